@@ -1,0 +1,64 @@
+/** Bitmaps: one picture drawn at its own size with its top-left corner at the origin. */
+
+import { DisplayObject } from "./display";
+import type { Rect } from "./geom";
+
+/** Anything with a pixel size: an HTML image, a canvas, or a decoded picture in Node. */
+export interface ImageLike {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A decoded picture in memory (RGBA rows), as Node tests and tools hold them. */
+export interface PixelImage extends ImageLike {
+  readonly data: Uint8Array | Uint8ClampedArray;
+}
+
+/** Reads a picture's alpha channel once; the browser supplies one that draws into a canvas. */
+export type AlphaReader = (image: ImageLike) => Uint8Array | null;
+
+const masks = new WeakMap<object, Uint8Array | null>();
+let alphaReader: AlphaReader = (image) => {
+  const px = image as Partial<PixelImage>;
+  if (!px.data) return null;
+  const n = image.width * image.height;
+  const out = new Uint8Array(n);
+  for (let i = 0; i < n; i++) out[i] = px.data[i * 4 + 3];
+  return out;
+};
+
+export function setAlphaReader(reader: AlphaReader): void {
+  alphaReader = reader;
+}
+
+/** The picture's alpha mask, computed once per picture. */
+export function alphaMask(image: ImageLike): Uint8Array | null {
+  if (masks.has(image)) return masks.get(image)!;
+  let m: Uint8Array | null = null;
+  try {
+    m = alphaReader(image);
+  } catch {
+    m = null;
+  }
+  masks.set(image, m);
+  return m;
+}
+
+export class Bitmap extends DisplayObject {
+  constructor(readonly image: ImageLike | null) {
+    super();
+  }
+
+  hitsContent(x: number, y: number): boolean {
+    const img = this.image;
+    if (!img || x < 0 || y < 0 || x >= img.width || y >= img.height) return false;
+    const mask = alphaMask(img);
+    // Without readable pixels the picture counts as opaque over its rectangle.
+    if (!mask) return true;
+    return mask[Math.floor(y) * img.width + Math.floor(x)] > 0;
+  }
+
+  getContentBounds(): Rect | null {
+    return this.image ? { x: 0, y: 0, width: this.image.width, height: this.image.height } : null;
+  }
+}

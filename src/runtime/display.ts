@@ -1,0 +1,294 @@
+/** Display objects and containers: placement, alpha, visibility, mouse flags, masks, caches. */
+
+import type { FilterSpec } from "./clip-data";
+import { Dispatcher, GameEvent } from "./events";
+import { Matrix, type Point, type Rect, transformRect, unionRect } from "./geom";
+
+/** One leaf drawing of a frozen (cached) picture, in the cached object's own coordinates. */
+export interface DrawItem {
+  leaf: DisplayObject;
+  matrix: Matrix;
+  alpha: number;
+  /** Masks that clip the leaf, each with its matrix in the cached object's coordinates. */
+  masks: readonly { shape: DisplayObject; matrix: Matrix }[];
+}
+
+export interface CacheState {
+  rect: Rect;
+  filters: readonly FilterSpec[];
+  items: readonly DrawItem[];
+  /** Bumped when the cache is made anew, so a renderer knows to redraw its picture. */
+  version: number;
+}
+
+const scratch: Point = { x: 0, y: 0 };
+
+export abstract class DisplayObject extends Dispatcher {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  regX = 0;
+  regY = 0;
+  alpha = 1;
+  visible = true;
+  mouseEnabled = true;
+  name: string | null = null;
+  parent: Container | null = null;
+  /** A shape in the parent's coordinates that clips this object; null draws it whole. */
+  mask: DisplayObject | null = null;
+  /** An object whose drawing, in this object's coordinates, stands for this object in hit tests. */
+  hitArea: DisplayObject | null = null;
+  cacheState: CacheState | null = null;
+  /** True while this object is in its parent's `children` (a clip's managed child may be off it). */
+  listed = false;
+
+  /** This object's placement in its parent. */
+  getMatrix(out: Matrix = new Matrix()): Matrix {
+    return out
+      .identity()
+      .appendPlacement(
+        this.x,
+        this.y,
+        this.scaleX,
+        this.scaleY,
+        this.rotation,
+        this.skewX,
+        this.skewY,
+        this.regX,
+        this.regY,
+      );
+  }
+
+  /** From this object's coordinates to the stage's (the top of its parent chain). */
+  getConcatenatedMatrix(out: Matrix = new Matrix()): Matrix {
+    const chain: DisplayObject[] = [];
+    for (let o: DisplayObject | null = this; o; o = o.parent) chain.push(o);
+    out.identity();
+    const m = new Matrix();
+    for (let i = chain.length - 1; i >= 0; i--) out.appendMatrix(chain[i].getMatrix(m));
+    return out;
+  }
+
+  localToGlobal(x: number, y: number): Point {
+    return this.getConcatenatedMatrix().apply(x, y, { x: 0, y: 0 });
+  }
+
+  globalToLocal(x: number, y: number): Point {
+    return this.getConcatenatedMatrix().invert().apply(x, y, { x: 0, y: 0 });
+  }
+
+  localToLocal(x: number, y: number, target: DisplayObject): Point {
+    const p = this.localToGlobal(x, y);
+    return target.globalToLocal(p.x, p.y);
+  }
+
+  /** Whether this object's own drawing covers the local point, whatever its own flags say. */
+  abstract hitsContent(x: number, y: number): boolean;
+
+  /** Bounds of the content in this object's own coordinates, or null when it draws nothing. */
+  abstract getContentBounds(): Rect | null;
+
+  getBounds(): Rect | null {
+    if (this.cacheState) return { ...this.cacheState.rect };
+    return this.getContentBounds();
+  }
+
+  /**
+   * The point test used for drops and strokes: does this object's drawing cover the local point?
+   * Its own visibility, alpha and mouse flags do not matter; those of its descendants do.
+   */
+  hitTest(x: number, y: number): boolean {
+    if (this.hitArea) {
+      const p = this.hitArea.getMatrix().invert().apply(x, y, scratch);
+      return this.hitArea.hitTest(p.x, p.y);
+    }
+    if (this.cacheState) return hitDrawItems(this.cacheState.items, x, y);
+    return this.hitsContent(x, y);
+  }
+
+  /** Draws this object once into a cache of the given rectangle, through its filters. */
+  cache(x: number, y: number, width: number, height: number, filters: readonly FilterSpec[] = []): void {
+    this.prepareSnapshot();
+    const items: DrawItem[] = [];
+    collectDrawItems(this, new Matrix(), 1, [], items, true);
+    this.finishSnapshot();
+    this.cacheState = {
+      rect: { x, y, width, height },
+      filters,
+      items,
+      version: (this.cacheState?.version ?? 0) + 1,
+    };
+  }
+
+  uncache(): void {
+    this.cacheState = null;
+  }
+
+  /** Lets a clip show its first frame for a snapshot without running anything. */
+  protected prepareSnapshot(): void {}
+  protected finishSnapshot(): void {}
+
+  /** Advances this object by one tick; plain objects have nothing to advance. */
+  tick(): void {}
+
+  /** Whether touches may land on this object (its own flags; ancestors are checked on the way down). */
+  takesTouches(): boolean {
+    return this.visible && this.mouseEnabled && this.alpha > 0;
+  }
+}
+
+export class Container extends DisplayObject {
+  readonly children: DisplayObject[] = [];
+  mouseChildren = true;
+  private tickEvent: GameEvent | null = null;
+
+  addChild<T extends DisplayObject>(child: T): T {
+    return this.addChildAt(child, this.children.length);
+  }
+
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (child.parent && child.listed) child.parent.removeChild(child);
+    child.parent = this;
+    child.listed = true;
+    this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    return child;
+  }
+
+  removeChild(child: DisplayObject): boolean {
+    const i = this.children.indexOf(child);
+    if (i < 0) return false;
+    this.children.splice(i, 1);
+    child.listed = false;
+    child.parent = null;
+    return true;
+  }
+
+  removeAllChildren(): void {
+    for (const c of this.children) {
+      c.listed = false;
+      c.parent = null;
+    }
+    this.children.length = 0;
+  }
+
+  getChildIndex(child: DisplayObject): number {
+    return this.children.indexOf(child);
+  }
+
+  contains(child: DisplayObject): boolean {
+    for (let o: DisplayObject | null = child; o; o = o.parent) if (o === this) return true;
+    return false;
+  }
+
+  /** Ticks the children front-most first over a snapshot, then tells this container's listeners. */
+  override tick(): void {
+    const list = this.children;
+    if (list.length > 0) {
+      const snapshot = list.slice();
+      for (let i = snapshot.length - 1; i >= 0; i--) {
+        const c = snapshot[i];
+        if (c.parent === this && c.listed) c.tick();
+      }
+    }
+    if (this.hasListener("tick")) {
+      if (!this.tickEvent) this.tickEvent = new GameEvent("tick");
+      this.tickEvent.target = this;
+      this.dispatch(this.tickEvent);
+    }
+  }
+
+  hitsContent(x: number, y: number): boolean {
+    const m = new Matrix();
+    const p: Point = { x: 0, y: 0 };
+    for (let i = this.children.length - 1; i >= 0; i--) {
+      const c = this.children[i];
+      if (!c.visible || c.alpha <= 0) continue;
+      if (c.mask && !maskCovers(c.mask, x, y)) continue;
+      c.getMatrix(m).invert().apply(x, y, p);
+      if (c.hitTest(p.x, p.y)) return true;
+    }
+    return false;
+  }
+
+  getContentBounds(): Rect | null {
+    let r: Rect | null = null;
+    const m = new Matrix();
+    for (const c of this.children) {
+      if (!c.visible) continue;
+      const b = c.getBounds();
+      if (b) r = unionRect(r, transformRect(c.getMatrix(m), b));
+    }
+    return r;
+  }
+}
+
+/** Whether a mask shape (placed in the masked object's parent) covers a point of that parent. */
+export function maskCovers(mask: DisplayObject, x: number, y: number): boolean {
+  const p = mask.getMatrix().invert().apply(x, y, { x: 0, y: 0 });
+  return mask.hitsContent(p.x, p.y);
+}
+
+/**
+ * Collects the leaves of a subtree as drawn: visible, alpha above 0, with their matrices relative
+ * to the subtree's top and the masks that clip them. A cached descendant contributes its items.
+ */
+export function collectDrawItems(
+  obj: DisplayObject,
+  matrix: Matrix,
+  alpha: number,
+  masks: readonly { shape: DisplayObject; matrix: Matrix }[],
+  out: DrawItem[],
+  isTop = false,
+): void {
+  if (!isTop && obj.cacheState) {
+    for (const it of obj.cacheState.items) {
+      out.push({
+        leaf: it.leaf,
+        matrix: matrix.clone().appendMatrix(it.matrix),
+        alpha: alpha * it.alpha,
+        masks: [
+          ...masks,
+          ...it.masks.map((mk) => ({ shape: mk.shape, matrix: matrix.clone().appendMatrix(mk.matrix) })),
+        ],
+      });
+    }
+    return;
+  }
+  if (obj instanceof Container) {
+    const m = new Matrix();
+    for (const c of obj.children) {
+      if (!c.visible || c.alpha <= 0) continue;
+      let childMasks = masks;
+      if (c.mask) {
+        childMasks = [...masks, { shape: c.mask, matrix: matrix.clone().appendMatrix(c.mask.getMatrix(m)) }];
+      }
+      collectDrawItems(c, matrix.clone().appendMatrix(c.getMatrix(m)), alpha * c.alpha, childMasks, out);
+    }
+    return;
+  }
+  out.push({ leaf: obj, matrix, alpha, masks });
+}
+
+function hitDrawItems(items: readonly DrawItem[], x: number, y: number): boolean {
+  const p: Point = { x: 0, y: 0 };
+  const inv = new Matrix();
+  for (let i = items.length - 1; i >= 0; i--) {
+    const it = items[i];
+    inv.copy(it.matrix).invert().apply(x, y, p);
+    if (!it.leaf.hitsContent(p.x, p.y)) continue;
+    let clipped = false;
+    for (const mk of it.masks) {
+      inv.copy(mk.matrix).invert().apply(x, y, p);
+      if (!mk.shape.hitsContent(p.x, p.y)) {
+        clipped = true;
+        break;
+      }
+    }
+    if (!clipped) return true;
+  }
+  return false;
+}

@@ -1,0 +1,525 @@
+import { describe, expect, it } from "vitest";
+import type { ClipDef } from "./clip-data";
+import type { MovieClip } from "./movieclip";
+import { counter, kit, note } from "./test-kit";
+
+const show = (...names: string[]) => names;
+
+describe("placement restart", () => {
+  it("runs frame N's script N ticks after the child comes on stage, whatever its parent does", () => {
+    const k = kit({
+      Child: counter("c", 5),
+      Parent: {
+        frames: 1,
+        children: { kid: { clip: "Child" } },
+        layers: [{ keys: [{ f: 0, show: show("kid") }] }],
+        scripts: { 0: (c) => c.self.stop() },
+      },
+    });
+    k.add("Parent");
+    k.step(1);
+    expect(k.log).toEqual(["c:0"]);
+    k.step(4);
+    expect(k.log).toEqual(["c:0", "c:1", "c:2", "c:3", "c:4"]);
+    k.step(1);
+    expect(k.log.at(-1)).toBe("c:0");
+  });
+
+  it("a child placed anew while standing on frame 0 runs nothing; elsewhere it goes back to 0", () => {
+    const cases: { frames: number; keys: ClipDef["layers"]; ticks: number; log: string[] }[] = [
+      {
+        // frame 0 shows the kid, frame 1 not, frame 2 again: it never left frame 0
+        frames: 3,
+        keys: [
+          {
+            keys: [
+              { f: 0, show: ["kid"] },
+              { f: 1, show: [] },
+              { f: 2, show: ["kid"] },
+            ],
+          },
+        ],
+        ticks: 4,
+        log: ["c:0", "c:1"],
+      },
+      {
+        // the kid plays to frame 2, is taken off on frame 3 and comes back on frame 4
+        frames: 5,
+        keys: [
+          {
+            keys: [
+              { f: 0, show: ["kid"] },
+              { f: 3, show: [] },
+              { f: 4, show: ["kid"] },
+            ],
+          },
+        ],
+        ticks: 6,
+        log: ["c:0", "c:1", "c:2", "c:0", "c:1"],
+      },
+    ];
+    for (const c of cases) {
+      const k = kit({
+        Child: counter("c", 9),
+        Parent: { frames: c.frames, children: { kid: { clip: "Child" } }, layers: c.keys },
+      });
+      k.add("Parent");
+      k.step(c.ticks);
+      expect(k.log).toEqual(c.log);
+    }
+  });
+
+  it("moving among frames that all show a child restarts nothing", () => {
+    const k = kit({
+      Child: counter("c", 20),
+      State: {
+        frames: 4,
+        labels: { a: 1, b: 2, c: 3 },
+        children: { kid: { clip: "Child" } },
+        layers: [{ keys: [{ f: 0, show: ["kid"] }] }],
+        scripts: { 0: (c) => c.self.stop() },
+      },
+    });
+    const s = k.add("State");
+    k.step(3);
+    s.gotoAndStop("a");
+    k.step(1);
+    s.gotoAndStop("c");
+    s.gotoAndStop("b");
+    k.step(1);
+    expect(k.log).toEqual(["c:0", "c:1", "c:2", "c:3", "c:4"]);
+  });
+
+  it("the first tick of a level undoes the frames its set-up gave its children", () => {
+    // a bubble sent to "blank" rests on frame 0 from the first tick; a tub sent to frame 0 whose
+    // frames 0 and 1 stop rests on frame 1 from the second tick and plays on after a go-to-and-play
+    const stopper = (c: { self: MovieClip }) => c.self.stop();
+    const k = kit({
+      Bubble: { frames: 6, labels: { blank: 4 }, scripts: { 0: stopper } },
+      Tub: { frames: 6, scripts: { 0: stopper, 1: stopper } },
+      Level: {
+        frames: 1,
+        children: { bubble: { clip: "Bubble" }, tub: { clip: "Tub" } },
+        layers: [{ keys: [{ f: 0, show: ["bubble", "tub"] }] }],
+      },
+    });
+    const level = k.lib.build("Level") as MovieClip;
+    const bubble = level.child<MovieClip>("bubble")!;
+    const tub = level.child<MovieClip>("tub")!;
+    bubble.gotoAndStop("blank");
+    tub.gotoAndStop(0);
+    expect([bubble.currentFrame, tub.currentFrame]).toEqual([4, 0]);
+    k.stage.addChild(level);
+    k.step(1);
+    expect([bubble.currentFrame, tub.currentFrame, tub.paused]).toEqual([0, 0, false]);
+    k.step(1);
+    expect([bubble.currentFrame, tub.currentFrame, tub.paused]).toEqual([0, 1, true]);
+    k.step(3);
+    expect(tub.currentFrame).toBe(1);
+    tub.gotoAndPlay(1);
+    k.step(1);
+    expect(tub.currentFrame).toBe(2);
+  });
+
+  it("a child shown by a go-to between ticks reaches frame 25 on the 25th tick after it", () => {
+    const k = kit({
+      Wipe: { frames: 30, scripts: { 25: (c) => (c.g as { log: string[] }).log.push("wipeDone") } },
+      Mirror: {
+        frames: 2,
+        labels: { normal: 0, wipe: 1 },
+        children: { wipe: { clip: "Wipe" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: [] },
+              { f: 1, show: ["wipe"] },
+            ],
+          },
+        ],
+        scripts: { 0: (c) => c.self.stop() },
+      },
+    });
+    const m = k.add("Mirror");
+    k.step(3);
+    m.gotoAndStop("wipe");
+    let ticks = 0;
+    while (!k.log.includes("wipeDone") && ticks < 100) {
+      k.step(1);
+      ticks++;
+    }
+    expect(ticks).toBe(25);
+  });
+});
+
+describe("go-to", () => {
+  function clip() {
+    const k = kit({
+      G: counter("g", 6, { 2: (c) => c.self.stop() }),
+    });
+    k.lib.registerClip("L", "plain", null, { ...counter("l", 4), labels: { dup: [1, 3], one: 1 } });
+    return k;
+  }
+
+  it("runs only the landing frame's script, and a stop in it wins over play", () => {
+    const k = clip();
+    const g = k.add("G");
+    k.step(1);
+    k.log.length = 0;
+    g.gotoAndStop(4);
+    expect(k.log).toEqual(["g:4"]);
+    g.gotoAndPlay(2);
+    expect(k.log).toEqual(["g:4", "g:2"]);
+    expect(g.paused).toBe(true);
+    k.step(2);
+    expect(g.currentFrame).toBe(2);
+  });
+
+  it("does nothing when sent to the frame it stands on, but play still lets it play on", () => {
+    const k = clip();
+    const g = k.add("G");
+    k.step(1);
+    g.gotoAndStop(1);
+    k.log.length = 0;
+    g.gotoAndStop(1);
+    expect(k.log).toEqual([]);
+    g.gotoAndPlay(1);
+    expect(k.log).toEqual([]);
+    k.step(1);
+    expect([g.currentFrame, k.log]).toEqual([2, ["g:2"]]);
+  });
+
+  it.each([
+    ["an unknown label moves nothing (stop)", (g: MovieClip) => g.gotoAndStop("nope"), 3, true],
+    ["an unknown label moves nothing (play)", (g: MovieClip) => g.gotoAndPlay("nope"), 3, false],
+    ["a frame past the end lands on the last", (g: MovieClip) => g.gotoAndStop(99), 5, true],
+    ["a negative frame lands on the first", (g: MovieClip) => g.gotoAndStop(-4), 0, true],
+  ])("%s", (_, act, frame, paused) => {
+    const k = clip();
+    const g = k.add("G");
+    k.step(1);
+    g.gotoAndStop(3);
+    act(g);
+    expect([g.currentFrame, g.paused]).toEqual([frame, paused]);
+  });
+
+  it("a label on several frames names the last; the current label is the last at or before the frame", () => {
+    const k = clip();
+    const l = k.add("L");
+    const seen: string[] = [];
+    k.step(1);
+    for (let i = 0; i < 4; i++) {
+      seen.push(l.currentLabel);
+      k.step(1);
+    }
+    expect(seen).toEqual(["", "one", "one", "dup"]);
+    expect(l.resolveFrame("dup")).toBe(3);
+    expect(l.labels).toEqual([
+      { label: "one", position: 1 },
+      { label: "dup", position: 3 },
+    ]);
+  });
+});
+
+describe("modes", () => {
+  function frames(parentDef: ClipDef, childFrames: number, ticks: number, stopAt?: number) {
+    const k = kit({ Kid: counter("kid", childFrames), P: parentDef });
+    const p = k.add("P");
+    const seen: number[] = [];
+    for (let i = 0; i < ticks; i++) {
+      if (stopAt !== undefined && i === stopAt) p.stop();
+      k.step(1);
+      seen.push(p.child<MovieClip>("kid")!.currentFrame);
+    }
+    return { seen, log: k.log };
+  }
+
+  it("synched: start plus parent frames since its key, re-based by a later key, wrapping", () => {
+    const { seen, log } = frames(
+      {
+        frames: 10,
+        children: { kid: { clip: "Kid", mode: "synched" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: ["kid"] },
+              { f: 4, show: [{ c: "kid", start: 2 }] },
+            ],
+          },
+        ],
+      },
+      6,
+      10,
+    );
+    expect(seen).toEqual([0, 1, 2, 3, 2, 3, 4, 5, 0, 1]);
+    expect(log).toEqual([]);
+  });
+
+  it("synched with loop false holds its last frame while the parent plays on", () => {
+    const { seen } = frames(
+      {
+        frames: 8,
+        children: { kid: { clip: "Kid", mode: "synched", loop: false } },
+        layers: [{ keys: [{ f: 0, show: ["kid"] }] }],
+      },
+      4,
+      8,
+    );
+    expect(seen).toEqual([0, 1, 2, 3, 3, 3, 3, 3]);
+  });
+
+  it("synched is frozen while its parent stands stopped", () => {
+    const { seen } = frames(
+      {
+        frames: 8,
+        children: { kid: { clip: "Kid", mode: "synched" } },
+        layers: [{ keys: [{ f: 0, show: ["kid"] }] }],
+      },
+      8,
+      6,
+      3,
+    );
+    expect(seen).toEqual([0, 1, 2, 2, 2, 2]);
+  });
+
+  it("single shows its start on every tick and runs no scripts; a key may switch it to independent", () => {
+    const { seen, log } = frames(
+      {
+        frames: 8,
+        children: { kid: { clip: "Kid", mode: "single", start: 2 } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: ["kid"] },
+              { f: 4, show: [{ c: "kid", mode: "independent" }] },
+            ],
+          },
+        ],
+      },
+      9,
+      8,
+    );
+    // the switch comes on the parent's frame 4; in that tick the kid plays on from where it was held
+    expect(seen).toEqual([2, 2, 2, 2, 3, 4, 5, 6]);
+    expect(log).toEqual(["kid:3", "kid:4", "kid:5", "kid:6"]);
+  });
+});
+
+describe("tick order", () => {
+  it("a clip advances, then its children front-most first, then its tick listeners", () => {
+    const k = kit({
+      A: counter("a", 3),
+      B: counter("b", 3),
+      P: {
+        frames: 3,
+        children: { a: { clip: "A" }, b: { clip: "B" } },
+        layers: [{ keys: [{ f: 0, show: ["a"] }] }, { keys: [{ f: 0, show: ["b"] }] }],
+        scripts: { 1: note("p:1") },
+      },
+    });
+    const p = k.add("P");
+    p.on("tick", () => k.log.push("p:tick"));
+    k.step(2);
+    expect(k.log).toEqual(["a:0", "b:0", "p:tick", "p:1", "a:1", "b:1", "p:tick"]);
+  });
+
+  it("a script that takes its own clip off the display list does not stop its siblings", () => {
+    const k = kit({
+      A: counter("a", 3, { 1: (c) => c.self.parent!.removeChild(c.self) }),
+      B: counter("b", 3),
+      P: {
+        frames: 1,
+        children: { a: { clip: "A" }, b: { clip: "B" } },
+        layers: [{ keys: [{ f: 0, show: ["a", "b"] }] }],
+      },
+    });
+    const p = k.add("P");
+    k.step(3);
+    expect(k.log).toEqual(["a:0", "b:0", "a:1", "b:1", "b:2"]);
+    expect(p.children.map((c) => c === p.child("b"))).toEqual([true]);
+  });
+
+  it("hidden children still tick; children off the display list do not", () => {
+    const k = kit({
+      A: counter("a", 5),
+      B: counter("b", 5),
+      P: {
+        frames: 1,
+        children: { a: { clip: "A" }, b: { clip: "B" } },
+        layers: [{ keys: [{ f: 0, show: ["a"] }] }],
+      },
+    });
+    const p = k.add("P");
+    p.child("a")!.visible = false;
+    k.step(3);
+    expect(k.log).toEqual(["a:0", "a:1", "a:2"]);
+  });
+});
+
+describe("values", () => {
+  it("keeps alpha as a raw double that code set, and tweened values unrounded", () => {
+    const k = kit({
+      Kid: { frames: 1 },
+      P: {
+        frames: 4,
+        children: { kid: { clip: "Kid" }, fade: { clip: "Kid" } },
+        layers: [
+          { keys: [{ f: 0, show: ["kid"] }] },
+          {
+            keys: [
+              { f: 0, show: [{ c: "fade", alpha: 1 }], ease: 0 },
+              { f: 3, show: [{ c: "fade", alpha: 0 }] },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    const kid = p.child("kid")!;
+    k.step(1);
+    for (let i = 0; i < 18; i++) kid.alpha -= 0.05;
+    k.step(3);
+    let expected = 1;
+    for (let i = 0; i < 18; i++) expected -= 0.05;
+    expect(kid.alpha).toBe(expected);
+    expect(kid.alpha).toBeLessThan(0.1);
+    // frame 3 has been shown; step back to frame 1 for the in-between value
+    p.gotoAndStop(1);
+    expect(p.child("fade")!.alpha).toBe(1 - 1 / 3);
+  });
+
+  it("eases a key by one amount: p(t) = t + a·t·(1 − t)", () => {
+    const cases = [
+      [1, 75],
+      [0, 50],
+      [-1, 25],
+      [0.5, 62.5],
+    ] as const;
+    for (const [ease, x] of cases) {
+      const k = kit({
+        Kid: { frames: 1 },
+        P: {
+          frames: 5,
+          children: { kid: { clip: "Kid" } },
+          layers: [
+            {
+              keys: [
+                { f: 0, show: [{ c: "kid", x: 0 }], ease },
+                { f: 4, show: [{ c: "kid", x: 100 }] },
+              ],
+            },
+          ],
+        },
+      });
+      const p = k.add("P");
+      k.step(1);
+      p.gotoAndStop(2);
+      expect(p.child("kid")!.x).toBeCloseTo(x, 10);
+    }
+  });
+
+  it("rotations tween numerically, never the short way round", () => {
+    const k = kit({
+      Kid: { frames: 1 },
+      P: {
+        frames: 30,
+        children: { kid: { clip: "Kid" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: [{ c: "kid", rotation: 0 }], ease: 0 },
+              { f: 29, show: [{ c: "kid", rotation: 360 }] },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    k.step(1);
+    p.gotoAndStop(15);
+    expect(p.child("kid")!.rotation).toBeCloseTo((360 * 15) / 29, 10);
+    p.gotoAndStop(29);
+    expect(p.child("kid")!.rotation).toBe(360);
+  });
+
+  it("leaves values that no key names to whatever code set", () => {
+    const k = kit({
+      Kid: { frames: 1 },
+      P: {
+        frames: 3,
+        children: { kid: { clip: "Kid", at: [10, 20] } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: [{ c: "kid", y: 20 }] },
+              { f: 2, show: [{ c: "kid", y: 40 }] },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    const kid = p.child("kid")!;
+    k.step(1);
+    kid.x = 500;
+    kid.y = 500;
+    kid.mouseEnabled = false;
+    k.step(2);
+    expect([kid.x, kid.y, kid.mouseEnabled]).toEqual([500, 40, false]);
+    p.gotoAndStop(0);
+    expect([kid.x, kid.y]).toEqual([500, 20]);
+  });
+
+  it("moves a child along a path of quadratic segments at even speed", () => {
+    const k = kit({
+      Kid: { frames: 1 },
+      P: {
+        frames: 11,
+        children: { kid: { clip: "Kid" } },
+        layers: [
+          {
+            keys: [
+              // two straight segments of lengths 30 and 10, written as curves
+              { f: 0, show: [{ c: "kid", path: [0, 0, 15, 0, 30, 0, 30, 5, 30, 10] }] },
+              { f: 10, show: [{ c: "kid", x: 30, y: 10 }] },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    k.step(1);
+    const at = (f: number) => {
+      p.gotoAndStop(f);
+      const kid = p.child("kid")!;
+      return [Math.round(kid.x * 10) / 10, Math.round(kid.y * 10) / 10];
+    };
+    expect([at(5), at(8), at(10)]).toEqual([
+      [20, 0],
+      [30, 2],
+      [30, 10],
+    ]);
+  });
+});
+
+describe("clone", () => {
+  it("keeps the frame and the paused state in the symbol form", () => {
+    const k = kit({});
+    k.lib.registerClip("S", "symbol", [0, 0, 1, 1], counter("s", 10));
+    const s = k.add("S");
+    k.step(6);
+    s.stop();
+    const stopped = s.clone();
+    s.play();
+    const playing = s.clone();
+    expect([stopped.currentFrame, stopped.paused, playing.currentFrame, playing.paused]).toEqual([
+      5,
+      true,
+      5,
+      false,
+    ]);
+    expect(stopped.constructor).toBe(s.constructor);
+    k.stage.addChild(playing);
+    k.step(1);
+    expect(playing.currentFrame).toBe(6);
+  });
+});

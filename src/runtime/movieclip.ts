@@ -1,0 +1,389 @@
+/**
+ * Movie clips: a timeline of frames with labels, layers of children and frame scripts.
+ *
+ * The rules every clip of the game relies on:
+ * - Modes. "independent" clips play their own timeline one frame a tick and run their scripts;
+ *   "single" clips show their start frame; "synched" clips show their start frame plus the frames
+ *   their parent has moved on since the key that placed them, wrapping or (loop false) holding.
+ *   Only independent clips run frame scripts.
+ * - A child that its parent places anew is set playing from frame 0 at once: standing on frame 0
+ *   it runs nothing; elsewhere (or never having entered a frame) it enters frame 0 and runs that
+ *   frame's script. It does not advance again in the tick in which it was placed.
+ * - A go-to lands at once and runs only the landing frame's script; a go-to to the frame already
+ *   shown does nothing; an unknown label moves nothing; a frame past the end lands on the last.
+ * - A clip advances first, then ticks its children front-most first, then tells its listeners.
+ */
+
+import { ButtonHelper } from "./button";
+import type { ChildMode, ChildSpec, ScriptGlobals } from "./clip-data";
+import { Container, type DisplayObject } from "./display";
+import { keyEase } from "./easing";
+import { Shape } from "./shape";
+import { type CompiledClip, type CompiledLayer, placementProps, type ResolvedProps } from "./timeline";
+
+/** How a clip builds the classes and pictures its children name. */
+export interface ClassResolver {
+  /** Builds a registered class by name: a clip class with its mode, or a bitmap symbol. */
+  build(name: string, mode?: ChildMode, start?: number, loop?: boolean): DisplayObject;
+  /** The shared surface handed to frame scripts. */
+  readonly env: ScriptGlobals;
+}
+
+/** The number of the tick under way (or the last one), shared by every clip. */
+export const tickClock = { tick: 0 };
+
+const RESERVED = new Set<string>();
+let buildingHitArea = false;
+
+export class MovieClip extends Container {
+  mode: ChildMode;
+  startPosition: number;
+  loop: boolean;
+  currentFrame = 0;
+  paused = false;
+  /** Whether this clip has ever entered a frame (a new clip has not). */
+  private entered = false;
+  private placedTick = -1;
+  private managed: DisplayObject[] = [];
+  private readonly objects: Record<string, DisplayObject> = {};
+  private previewed: MovieClip[] | null = null;
+
+  constructor(
+    readonly compiled: CompiledClip,
+    readonly resolver: ClassResolver,
+    mode?: ChildMode,
+    startPosition?: number,
+    loop?: boolean,
+  ) {
+    super();
+    this.mode = mode ?? "independent";
+    this.startPosition = startPosition ?? 0;
+    this.loop = loop !== false;
+    if (this.mode !== "independent") this.currentFrame = this.startPosition;
+    const cached: [DisplayObject, ChildSpec][] = [];
+    for (const [name, spec] of Object.entries(compiled.children)) {
+      const obj = this.buildChild(spec);
+      obj.parent = this;
+      applyProps(obj, placementProps(spec.at));
+      if (spec.mouseEnabled !== undefined) obj.mouseEnabled = spec.mouseEnabled;
+      this.objects[name] = obj;
+      if (RESERVED.has(name) || name in this) {
+        throw new Error(`instance name "${name}" would hide a property of the clip`);
+      }
+      (this as unknown as Record<string, DisplayObject>)[name] = obj;
+      if (spec.cache || spec.filters) cached.push([obj, spec]);
+    }
+    for (const [obj, spec] of cached) {
+      const b = obj.getBounds() ?? { x: 0, y: 0, width: 0, height: 0 };
+      const [x, y, w, h] = spec.cache ?? [b.x, b.y, b.width, b.height];
+      obj.cache(x, y, w, h, spec.filters ?? []);
+    }
+    const button = compiled.def.button;
+    if (button && !buildingHitArea) {
+      let hit: MovieClip | null = null;
+      if (button.hitFrame !== undefined) {
+        buildingHitArea = true;
+        try {
+          hit = this.makeSameClass("single");
+        } finally {
+          buildingHitArea = false;
+        }
+        hit.gotoAndStop(button.hitFrame);
+      }
+      this.buttonHelper = new ButtonHelper(this, button.out, button.over, button.down, hit);
+    }
+  }
+
+  /** The button behaviour, for clips whose class data asks for one. */
+  buttonHelper: ButtonHelper | null = null;
+
+  private buildChild(spec: ChildSpec): DisplayObject {
+    if ("bitmap" in spec) return this.resolver.build(spec.bitmap);
+    if ("clip" in spec) return this.resolver.build(spec.clip, spec.mode, spec.start, spec.loop);
+    return new Shape(spec.shape);
+  }
+
+  get totalFrames(): number {
+    return this.compiled.frames;
+  }
+
+  /** The last label at or before the current frame; empty before the first label. */
+  get currentLabel(): string {
+    const lf = this.compiled.labelFrames;
+    let label = "";
+    for (let i = 0; i < lf.length && lf[i][0] <= this.currentFrame; i++) label = lf[i][1];
+    return label;
+  }
+
+  get labels(): { label: string; position: number }[] {
+    return this.compiled.labelFrames.map(([position, label]) => ({ label, position }));
+  }
+
+  /** A child by its instance name, on the display list or not. */
+  child<T extends DisplayObject = DisplayObject>(name: string): T | null {
+    return (this.objects[name] as T | undefined) ?? null;
+  }
+
+  get instanceNames(): string[] {
+    return Object.keys(this.objects);
+  }
+
+  play(): void {
+    this.paused = false;
+  }
+
+  stop(): void {
+    this.paused = true;
+  }
+
+  gotoAndStop(frameOrLabel: number | string): void {
+    this.paused = true;
+    this.goto(frameOrLabel);
+  }
+
+  gotoAndPlay(frameOrLabel: number | string): void {
+    this.paused = false;
+    this.goto(frameOrLabel);
+  }
+
+  /** A frame number for a label or number; null for a label the clip lacks. */
+  resolveFrame(frameOrLabel: number | string): number | null {
+    if (typeof frameOrLabel === "string") return this.compiled.labels.get(frameOrLabel) ?? null;
+    if (Number.isNaN(frameOrLabel)) return null;
+    return Math.max(0, Math.min(this.compiled.frames - 1, Math.floor(frameOrLabel)));
+  }
+
+  private goto(frameOrLabel: number | string): void {
+    const f = this.resolveFrame(frameOrLabel);
+    if (f === null) return;
+    if (this.entered && f === this.currentFrame) return;
+    this.enterFrame(f, true);
+  }
+
+  override tick(): void {
+    if (this.mode === "independent") this.advance();
+    else if (!this.entered) this.showFrame(this.startPosition);
+    super.tick();
+  }
+
+  /** One step of an independent clip's own timeline. */
+  private advance(): void {
+    if (!this.entered) {
+      this.enterFrame(0, true);
+      return;
+    }
+    if (this.paused || this.placedTick === tickClock.tick) return;
+    let next = this.currentFrame + 1;
+    if (next >= this.compiled.frames) {
+      if (!this.loop) return;
+      next = 0;
+    }
+    if (next !== this.currentFrame) this.enterFrame(next, true);
+  }
+
+  private enterFrame(f: number, runScript: boolean): void {
+    this.currentFrame = f;
+    this.entered = true;
+    this.applyFrame(f, false);
+    if (runScript && this.mode === "independent") {
+      const script = this.compiled.scripts[f];
+      if (script) script({ self: this, g: this.resolver.env });
+    }
+  }
+
+  /** Shows a frame without running its script (the way single and synched clips move). */
+  private showFrame(f: number): void {
+    if (this.entered && f === this.currentFrame) return;
+    this.currentFrame = f;
+    this.entered = true;
+    this.applyFrame(f, false);
+  }
+
+  /** Set playing from the first frame, as when a parent places this clip anew. */
+  private restart(): void {
+    this.paused = false;
+    if (!this.entered || this.currentFrame !== 0) this.enterFrame(0, true);
+    this.placedTick = tickClock.tick;
+  }
+
+  /**
+   * Lays out the children of frame f: which stand on the display list, their placements, masks and
+   * modes. Children that come on anew are restarted (not while previewing for a snapshot).
+   */
+  private applyFrame(f: number, preview: boolean): void {
+    const next: DisplayObject[] = [];
+    const clips: [MovieClip, number][] = [];
+    for (const layer of this.compiled.layers) {
+      const ki = layer.keyAt[f];
+      if (ki < 0) continue;
+      const key = layer.keys[ki];
+      const mask = layer.maskAt ? this.resolveMask(layer, f) : undefined;
+      const span = key.end - key.f;
+      const eased = key.ease === null || span <= 0 ? 0 : keyEase(key.ease, (f - key.f) / span);
+      for (const e of key.entries) {
+        const obj = this.objects[e.child];
+        next.push(obj);
+        if (e.target && eased !== 0) applyTween(obj, e.props, e.target.props, eased);
+        else applyProps(obj, e.props);
+        if (e.path && key.ease !== null) {
+          const pt = e.path.pointAt(eased);
+          obj.x = pt.x;
+          obj.y = pt.y;
+        }
+        if (mask !== undefined) obj.mask = mask;
+        if (obj instanceof MovieClip) {
+          obj.mode = e.mode;
+          obj.startPosition = e.start;
+          obj.loop = e.loop;
+          let target = -1;
+          if (e.mode === "single") target = e.start;
+          else if (e.mode === "synched") {
+            const total = obj.compiled.frames;
+            const raw = e.start + (f - key.f);
+            target = e.loop ? raw % total : Math.min(raw, total - 1);
+          }
+          clips.push([obj, target]);
+        }
+      }
+    }
+    const placed = this.syncDisplayList(next);
+    // Front-most first, the order in which children tick.
+    for (let i = clips.length - 1; i >= 0; i--) {
+      const [clip, target] = clips[i];
+      if (preview) {
+        if (!clip.entered) clip.previewFrame(Math.max(target, 0), this.previewed!);
+      } else if (target >= 0) clip.showFrame(target);
+      else if (placed?.has(clip)) clip.restart();
+    }
+  }
+
+  private resolveMask(layer: CompiledLayer, f: number): DisplayObject | null {
+    const mi = layer.maskAt![f];
+    if (mi < 0) return null;
+    const mk = layer.maskKeys![mi];
+    if (!mk.shape) return null;
+    const shape = this.objects[mk.shape];
+    const span = mk.end - mk.f;
+    if (mk.target && mk.ease !== null && span > 0 && f > mk.f) {
+      applyTween(shape, mk.props, mk.target.props, keyEase(mk.ease, (f - mk.f) / span));
+    } else applyProps(shape, mk.props);
+    return shape;
+  }
+
+  /**
+   * Makes the managed part of the display list equal to `next` (back to front), keeping children
+   * that code added after them. Returns the children that came on anew, or null when none did.
+   */
+  private syncDisplayList(next: DisplayObject[]): Set<DisplayObject> | null {
+    const old = this.managed;
+    if (old.length === next.length && old.every((o, i) => o === next[i])) return null;
+    const nextSet = new Set(next);
+    const oldSet = new Set(old);
+    const extra = this.children.filter((c) => !oldSet.has(c) && !nextSet.has(c));
+    let placed: Set<DisplayObject> | null = null;
+    for (const o of old) {
+      if (!nextSet.has(o)) o.listed = false;
+    }
+    for (const o of next) {
+      if (!o.listed || o.parent !== this) {
+        if (o.parent && o.parent !== this && o.listed) o.parent.removeChild(o);
+        placed ??= new Set();
+        placed.add(o);
+      }
+      o.parent = this;
+      o.listed = true;
+    }
+    this.children.length = 0;
+    this.children.push(...next, ...extra);
+    this.managed = next;
+    return placed;
+  }
+
+  // Snapshots for caches: a clip that has not entered a frame shows its first frame for the moment
+  // of the snapshot, without running anything, and is put back afterwards.
+  protected override prepareSnapshot(): void {
+    this.previewed = [];
+    if (!this.entered)
+      this.previewFrame(this.mode === "independent" ? 0 : this.startPosition, this.previewed);
+    else this.previewChildren();
+  }
+
+  private previewChildren(): void {
+    for (const c of this.children) {
+      if (c instanceof MovieClip && !c.entered)
+        c.previewFrame(c.mode === "independent" ? 0 : c.startPosition, this.previewed!);
+    }
+  }
+
+  private previewFrame(f: number, list: MovieClip[]): void {
+    list.push(this);
+    this.previewed = list;
+    this.applyFrame(f, true);
+  }
+
+  protected override finishSnapshot(): void {
+    const list = this.previewed ?? [];
+    for (const clip of list) {
+      if (clip.entered) continue;
+      for (const o of clip.managed) o.listed = false;
+      clip.children.length = 0;
+      clip.managed = [];
+      clip.previewed = null;
+    }
+    this.previewed = null;
+  }
+
+  /** A new clip of the same class with the same mode, start and loop, and the same display values. */
+  clone(): MovieClip {
+    const c = this.makeSameClass();
+    copyDisplay(this, c);
+    return c;
+  }
+
+  protected makeSameClass(mode = this.mode, start = this.startPosition, loop = this.loop): MovieClip {
+    const Ctor = this.constructor as new (...args: unknown[]) => MovieClip;
+    if (Ctor === MovieClip) return new MovieClip(this.compiled, this.resolver, mode, start, loop);
+    return new Ctor(mode, start, loop);
+  }
+
+  /** Whether this clip has entered a frame yet (tests and tools read it). */
+  get hasEntered(): boolean {
+    return this.entered;
+  }
+}
+
+for (let p: object | null = MovieClip.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+  for (const k of Object.getOwnPropertyNames(p)) RESERVED.add(k);
+}
+
+function applyProps(obj: DisplayObject, props: ResolvedProps): void {
+  const o = obj as unknown as Record<string, number | boolean>;
+  for (const k in props) o[k] = (props as Record<string, number | boolean>)[k];
+}
+
+function applyTween(obj: DisplayObject, from: ResolvedProps, to: ResolvedProps, p: number): void {
+  const o = obj as unknown as Record<string, number | boolean>;
+  const a = from as Record<string, number | boolean>;
+  const b = to as Record<string, number | boolean>;
+  for (const k in a) {
+    const v = a[k];
+    const w = b[k];
+    o[k] = typeof v === "number" && typeof w === "number" ? v + (w - v) * p : v;
+  }
+}
+
+export function copyDisplay(from: DisplayObject, to: DisplayObject): void {
+  to.x = from.x;
+  to.y = from.y;
+  to.scaleX = from.scaleX;
+  to.scaleY = from.scaleY;
+  to.rotation = from.rotation;
+  to.skewX = from.skewX;
+  to.skewY = from.skewY;
+  to.regX = from.regX;
+  to.regY = from.regY;
+  to.alpha = from.alpha;
+  to.visible = from.visible;
+  to.mouseEnabled = from.mouseEnabled;
+  to.name = from.name;
+}

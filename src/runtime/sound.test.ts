@@ -1,0 +1,41 @@
+import { describe, expect, it } from "vitest";
+import { SilentPlayer } from "./sound";
+
+describe("the sound player's books", () => {
+  function player() {
+    let now = 0;
+    const p = new SilentPlayer(() => now);
+    p.register("clickSound", 200);
+    p.register("ingameSound1", 4000);
+    return { p, later: (ms: number) => (now += ms) };
+  }
+
+  it("gives a harmless handle for an unknown id", () => {
+    const { p } = player();
+    const h = p.play("noSuchSound");
+    expect(h.playState).toBe("failed");
+    expect(() => h.stop()).not.toThrow();
+    expect(p.playing()).toEqual([]);
+  });
+
+  it("keeps a volume above 1 and ends a sound after its length unless it loops", () => {
+    const { p, later } = player();
+    const once = p.play("clickSound", { volume: 2 });
+    const music = p.play("ingameSound1", { loop: -1 });
+    expect(once.volume).toBe(2);
+    later(250);
+    expect([once.playState, music.playState]).toEqual(["finished", "playing"]);
+    music.stop();
+    music.stop();
+    expect(p.playing()).toEqual([]);
+  });
+
+  it("stops the earliest instance when a sound's channels are full", () => {
+    const { p } = player();
+    p.setChannels("clickSound", 2);
+    const a = p.play("clickSound", { interrupt: "early" });
+    const b = p.play("clickSound", { interrupt: "early" });
+    const c = p.play("clickSound", { interrupt: "early" });
+    expect([a.playState, b.playState, c.playState]).toEqual(["stopped", "playing", "playing"]);
+  });
+});

@@ -1,0 +1,296 @@
+/**
+ * Compiling a clip definition into what instances resolve frame by frame: per layer, a lookup from
+ * frame to key, and each key's entries with every value the layer names filled in, so that resolving
+ * a frame is a lookup and, inside a tween, one interpolation per named value.
+ */
+
+import type {
+  ChildMode,
+  ChildSpec,
+  ClipDef,
+  DisplayProps,
+  EntrySpec,
+  FrameScript,
+  LayerSpec,
+  MaskKeySpec,
+  Placement,
+} from "./clip-data";
+import { MotionPath } from "./path";
+
+export const NUMERIC_PROPS = [
+  "x",
+  "y",
+  "scaleX",
+  "scaleY",
+  "rotation",
+  "skewX",
+  "skewY",
+  "regX",
+  "regY",
+  "alpha",
+] as const;
+export type NumericProp = (typeof NUMERIC_PROPS)[number];
+
+const PLACEMENT_ORDER = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
+const DEFAULTS: Record<NumericProp, number> = {
+  x: 0,
+  y: 0,
+  scaleX: 1,
+  scaleY: 1,
+  rotation: 0,
+  skewX: 0,
+  skewY: 0,
+  regX: 0,
+  regY: 0,
+  alpha: 1,
+};
+
+export type ResolvedProps = Partial<Record<NumericProp, number>> & { visible?: boolean };
+
+/**
+ * Reads a placement: an array sets the whole placement (missing numbers take their defaults), an
+ * object only the values it names.
+ */
+export function placementProps(p: Placement | undefined): ResolvedProps {
+  if (!p) return {};
+  if (Array.isArray(p)) {
+    const out: ResolvedProps = {};
+    PLACEMENT_ORDER.forEach((k, i) => {
+      out[k] = i < p.length ? p[i] : DEFAULTS[k];
+    });
+    return out;
+  }
+  const o = p as DisplayProps;
+  const out: ResolvedProps = {};
+  for (const k of NUMERIC_PROPS) if (o[k] !== undefined) out[k] = o[k];
+  if (o.visible !== undefined) out.visible = o.visible;
+  return out;
+}
+
+function entryProps(e: EntrySpec): ResolvedProps {
+  const out = e.p ? placementProps(e.p) : {};
+  Object.assign(out, placementProps(e as DisplayProps));
+  return out;
+}
+
+export interface CompiledEntry {
+  readonly child: string;
+  /** Values the layer names for this child, as they stand at this key. */
+  readonly props: ResolvedProps;
+  readonly mode: ChildMode;
+  readonly start: number;
+  readonly loop: boolean;
+  readonly path: MotionPath | null;
+  /** The same child's entry in the next key, when this key tweens towards it. */
+  target: CompiledEntry | null;
+}
+
+export interface CompiledKey {
+  readonly f: number;
+  /** Back to front, the order in which they join the display list. */
+  readonly entries: readonly CompiledEntry[];
+  readonly ease: number | null;
+  /** Frame of the next key, or the clip's length. */
+  readonly end: number;
+}
+
+export interface CompiledMaskKey {
+  readonly f: number;
+  readonly shape: string | null;
+  readonly props: ResolvedProps;
+  readonly ease: number | null;
+  readonly end: number;
+  target: CompiledMaskKey | null;
+}
+
+export interface CompiledLayer {
+  readonly name: string;
+  readonly keys: readonly CompiledKey[];
+  /** Frame to key index (−1 before the first key). */
+  readonly keyAt: Int16Array;
+  readonly maskKeys: readonly CompiledMaskKey[] | null;
+  readonly maskAt: Int16Array | null;
+}
+
+export interface CompiledClip {
+  readonly frames: number;
+  readonly labels: ReadonlyMap<string, number>;
+  /** Label frames in order, for the current label. */
+  readonly labelFrames: readonly (readonly [number, string])[];
+  readonly children: Readonly<Record<string, ChildSpec>>;
+  /** Back to front. */
+  readonly layers: readonly CompiledLayer[];
+  readonly scripts: readonly (FrameScript | undefined)[];
+  readonly def: ClipDef;
+}
+
+const compiled = new WeakMap<ClipDef, CompiledClip>();
+
+/** Compiles a definition once; all instances of the class share the result. */
+export function compileClip(def: ClipDef, className = "clip"): CompiledClip {
+  let c = compiled.get(def);
+  if (c) return c;
+  c = doCompile(def, className);
+  compiled.set(def, c);
+  return c;
+}
+
+function doCompile(def: ClipDef, className: string): CompiledClip {
+  const frames = def.frames;
+  if (!Number.isInteger(frames) || frames < 1)
+    throw new Error(`${className}: frames must be a whole number ≥ 1`);
+  const children = def.children ?? {};
+  const labels = new Map<string, number>();
+  for (const [name, f] of Object.entries(def.labels ?? {})) {
+    const fr = typeof f === "number" ? f : Math.max(...f);
+    if (fr < 0 || fr >= frames)
+      throw new Error(`${className}: label "${name}" on frame ${fr} is outside the clip`);
+    labels.set(name, fr);
+  }
+  const labelFrames = [...labels.entries()].map(([n, f]) => [f, n] as const).sort((a, b) => a[0] - b[0]);
+  const scripts: (FrameScript | undefined)[] = new Array(frames).fill(undefined);
+  for (const [f, s] of Object.entries(def.scripts ?? {})) {
+    const fr = Number(f);
+    if (!(fr >= 0 && fr < frames)) throw new Error(`${className}: script on frame ${f} is outside the clip`);
+    scripts[fr] = s;
+  }
+  const specs = def.layers ?? [];
+  const layers: CompiledLayer[] = [];
+  for (let i = specs.length - 1; i >= 0; i--) {
+    layers.push(compileLayer(specs[i], i, frames, children, className));
+  }
+  return { frames, labels, labelFrames, children, layers, scripts, def };
+}
+
+function compileLayer(
+  spec: LayerSpec,
+  index: number,
+  frames: number,
+  children: Readonly<Record<string, ChildSpec>>,
+  className: string,
+): CompiledLayer {
+  const where = `${className} layer ${spec.name ?? index}`;
+  const keySpecs = [...spec.keys].sort((a, b) => a.f - b.f);
+  for (let i = 1; i < keySpecs.length; i++) {
+    if (keySpecs[i].f === keySpecs[i - 1].f) throw new Error(`${where}: two keys on frame ${keySpecs[i].f}`);
+  }
+  // What each child's values are before this layer's first key: its first placement.
+  const current = new Map<string, { props: ResolvedProps; mode: ChildMode; start: number; loop: boolean }>();
+  const named = new Map<string, Set<keyof ResolvedProps>>();
+  const normalized = keySpecs.map((k) => ({
+    ...k,
+    show: k.show.map((e) => (typeof e === "string" ? { c: e } : e)),
+  }));
+  for (const k of normalized) {
+    for (const e of k.show) {
+      if (!(e.c in children)) throw new Error(`${where}: frame ${k.f} shows unknown child "${e.c}"`);
+      let set = named.get(e.c);
+      if (!set) {
+        set = new Set();
+        named.set(e.c, set);
+      }
+      for (const p of Object.keys(entryProps(e)) as (keyof ResolvedProps)[]) set.add(p);
+    }
+  }
+  const keys: CompiledKey[] = normalized.map((k, ki) => {
+    if (k.f < 0 || k.f >= frames) throw new Error(`${where}: key on frame ${k.f} is outside the clip`);
+    const entries: CompiledEntry[] = [];
+    for (let ei = k.show.length - 1; ei >= 0; ei--) {
+      const e = k.show[ei];
+      const spec = children[e.c];
+      let cur = current.get(e.c);
+      if (!cur) {
+        const first = placementProps(spec.at);
+        const clipSpec = "clip" in spec ? spec : null;
+        cur = {
+          props: first,
+          mode: clipSpec?.mode ?? "independent",
+          start: clipSpec?.start ?? 0,
+          loop: clipSpec?.loop ?? true,
+        };
+      }
+      const own = entryProps(e);
+      const props: ResolvedProps = {};
+      for (const p of named.get(e.c)!) {
+        const v = own[p] ?? cur.props[p] ?? (p === "visible" ? true : DEFAULTS[p as NumericProp]);
+        (props as Record<string, number | boolean>)[p] = v;
+      }
+      const next = {
+        props: { ...cur.props, ...props },
+        mode: e.mode ?? cur.mode,
+        start: e.start ?? cur.start,
+        loop: e.loop ?? cur.loop,
+      };
+      current.set(e.c, next);
+      entries.push({
+        child: e.c,
+        props,
+        mode: next.mode,
+        start: next.start,
+        loop: next.loop,
+        path: e.path ? new MotionPath(e.path) : null,
+        target: null,
+      });
+    }
+    return {
+      f: k.f,
+      entries,
+      ease: k.ease ?? (k.show.some((e) => e.path) ? 0 : null),
+      end: ki + 1 < normalized.length ? normalized[ki + 1].f : frames,
+    };
+  });
+  for (let i = 0; i + 1 < keys.length; i++) {
+    if (keys[i].ease === null) continue;
+    for (const e of keys[i].entries) e.target = keys[i + 1].entries.find((n) => n.child === e.child) ?? null;
+  }
+  const keyAt = frameIndex(keys, frames);
+  let maskKeys: CompiledMaskKey[] | null = null;
+  let maskAt: Int16Array | null = null;
+  if (spec.mask && spec.mask.length > 0) {
+    maskKeys = compileMask(spec.mask, frames, children, where);
+    maskAt = frameIndex(maskKeys, frames);
+  }
+  return { name: spec.name ?? String(index), keys, keyAt, maskKeys, maskAt };
+}
+
+function compileMask(
+  specs: readonly MaskKeySpec[],
+  frames: number,
+  children: Readonly<Record<string, ChildSpec>>,
+  where: string,
+): CompiledMaskKey[] {
+  const sorted = [...specs].sort((a, b) => a.f - b.f);
+  const last = new Map<string, ResolvedProps>();
+  const keys = sorted.map((m, i): CompiledMaskKey => {
+    if (m.shape !== null) {
+      const spec = children[m.shape];
+      if (!spec || !("shape" in spec)) throw new Error(`${where}: mask "${m.shape}" is not a shape child`);
+    }
+    const own = { ...(m.p ? placementProps(m.p) : {}), ...placementProps(m) };
+    const base = m.shape ? (last.get(m.shape) ?? placementProps(children[m.shape].at)) : {};
+    const props = { ...base, ...own };
+    if (m.shape) last.set(m.shape, props);
+    return {
+      f: m.f,
+      shape: m.shape,
+      props,
+      ease: m.ease ?? null,
+      end: i + 1 < sorted.length ? sorted[i + 1].f : frames,
+      target: null,
+    };
+  });
+  for (let i = 0; i + 1 < keys.length; i++) {
+    if (keys[i].ease !== null && keys[i + 1].shape === keys[i].shape) keys[i].target = keys[i + 1];
+  }
+  return keys;
+}
+
+function frameIndex(keys: readonly { f: number }[], frames: number): Int16Array {
+  const at = new Int16Array(frames).fill(-1);
+  let k = -1;
+  for (let f = 0; f < frames; f++) {
+    while (k + 1 < keys.length && keys[k + 1].f <= f) k++;
+    at[f] = k;
+  }
+  return at;
+}
