@@ -123,7 +123,7 @@ describe("placement restart", () => {
 
   it("a child shown by a go-to between ticks reaches frame 25 on the 25th tick after it", () => {
     const k = kit({
-      Wipe: { frames: 30, scripts: { 25: (c) => (c.g as { log: string[] }).log.push("wipeDone") } },
+      Wipe: { frames: 30, scripts: { 25: note("wipeDone") } },
       Mirror: {
         frames: 2,
         labels: { normal: 0, wipe: 1 },

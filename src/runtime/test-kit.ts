@@ -38,7 +38,7 @@ export function kit(defs: Record<string, ClipDef>, bitmaps: Record<string, [numb
 /** A frame script that writes a line into the kit's log. */
 export function note(text: string) {
   return (c: { g: unknown }) => {
-    (c.g as { log: string[] }).log.push(text);
+    (c.g as unknown as { log: string[] }).log.push(text);
   };
 }
 
@@ -48,7 +48,7 @@ export function counter(tag: string, frames: number, extra: ClipDef["scripts"] =
   for (let f = 0; f < frames; f++) {
     const more = extra?.[f];
     scripts[f] = (c) => {
-      (c.g as { log: string[] }).log.push(`${tag}:${f}`);
+      (c.g as unknown as { log: string[] }).log.push(`${tag}:${f}`);
       more?.(c as never);
     };
   }

@@ -1,0 +1,255 @@
+// Registration lines of the Level 3 scene, bath tub and child clip classes: name, form, nominal bounds,
+// frames, and the class a copy repeats.
+import type { RegistrationRow } from "./registration-row";
+
+export const LEVEL3_LINES: readonly RegistrationRow[] = [
+  // Level 3 bath tub with the child
+  ["B_leg3copy_1", "plain", null, 4],
+  ["Lirr_legs_intub", "symbol", [-70, -30, 140, 150], 1], // bounds chosen
+  ["Babyface1pony", "plain", [-112, -92, 224, 204], 5], // bounds chosen
+  ["water03", "symbol", [-20, -20, 40, 40], 1], // bounds chosen
+  ["water041", "symbol", [-30, -30, 60, 60], 1], // bounds chosen
+  ["Symbol19", "symbol", [-28, -45, 56, 90], 1], // bounds chosen
+  ["water041copy", "symbol", [-40, -103, 80, 110], 1], // bounds chosen
+  ["Symbol20", "symbol", [-45, -112, 90, 125], 1], // bounds chosen
+  ["Babynormal_intub", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["Babyhappy_intub", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["Babywatchtense_intub", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["Babysobbing_intub", "plain", [-122.1, -169.2, 246.3, 373.2], 19], // bounds chosen
+  ["Babylaugh_intub", "plain", [-122.1, -169.2, 246.3, 373.2], 11], // bounds chosen
+  ["Symbol84", "plain", [-232.3, -89.2, 470, 177], 83], // bounds chosen
+  ["waterintupws", "plain", [-233.7, -65.1, 458, 183], 50], // bounds chosen
+  ["fillwater", "plain", null, 48],
+  ["Waterpouringst3", "plain", [-278.2, -109.8, 470, 177], 2], // bounds chosen
+  ["waterintupwscopy3", "plain", [-194.7, -65, 360.6, 102.2], 50], // bounds chosen
+  ["fillwat01copy", "plain", [-243, -39.6, 357, 101.2], 48], // bounds chosen
+  ["fillwat01", "plain", null, 48],
+  ["Waterpouringst3_uppercopy", "plain", [-243, -39.6, 357, 101.2], 2], // bounds chosen
+  ["Wateroverflow", "plain", [-285.1, -114.9, 470, 180], 30], // bounds chosen
+  ["grfgfh", "plain", [-245, -178.6, 486, 229.5], 20], // bounds chosen
+  ["gfgffgf", "plain", [-245, -178.6, 486, 229.5], 2], // bounds chosen
+  ["waterflow0002", "symbol", [0, 0, 60, 50], 1], // bounds chosen
+  ["Water_flow_outside", "plain", [-232.5, -27.1, 450, 140], 17], // bounds chosen
+  ["TAPcopy4", "plain", [-25, -10, 50, 35], 3], // bounds chosen
+  ["TAPcopy", "plain", [-25, -10, 50, 35], 3], // bounds chosen
+  ["drainbutton", "plain", [-10, -0.5, 19, 25], 2], // bounds chosen
+  ["draintab", "plain", [-15, -10, 30, 20], 2], // bounds chosen
+  ["bathtub02", "symbol", [-215, -150, 430, 240], 1], // bounds chosen
+  ["GDGS", "symbol", [-40, -30, 80, 60], 1], // bounds chosen
+  ["wtrlegpatch", "symbol", [-60, -25, 120, 48], 1], // bounds chosen
+  ["wateronfloorcopy3", "symbol", [-278.1, -21, 497.5, 204], 1], // bounds chosen
+  ["wateronfloorcopy", "symbol", [-278.1, -21, 497.5, 204], 1, "wateronfloorcopy3"], // bounds chosen
+  ["wavetoy", "plain", [-10.4, -2.8, 46.8, 12.8], 21], // bounds chosen
+  ["boatcopy", "plain", [-24.9, -36.3, 56.8, 61.3], 32], // bounds chosen
+  ["fferg", "plain", [-20, -20, 40, 47], 25], // bounds chosen
+  ["stilltoy3", "plain", [3.3, 0, 56.8, 61.3], 3], // bounds chosen
+  ["bathduckcopy", "plain", [-75, -85, 140, 130], 32], // bounds chosen
+  ["duckanimation", "symbol", [-46.4, -45.1, 80.2, 74.5], 1], // bounds chosen
+  ["gfgfht", "plain", [-30, -30, 60, 56], 25], // bounds chosen
+  ["stilltoy2", "plain", [0, 0, 57.4, 60.8], 3], // bounds chosen
+  ["boat", "plain", [-14, -28, 40, 52], 32], // bounds chosen
+  ["tghghyh", "plain", [-18.1, -23.9, 36.3, 47.6], 25], // bounds chosen
+  ["stilltoy1", "plain", [0, 0, 56.8, 61.2], 3], // bounds chosen
+  ["octwater", "plain", [-14.4, -8, 73.8, 75], 31], // bounds chosen
+  ["gfgfhrfr", "plain", [-52.5, -39.5, 73.8, 59.7], 25], // bounds chosen
+  ["ovtstill", "plain", [0, 0, 76.2, 68.2], 3], // bounds chosen
+  ["form_001", "plain", [-155, -47.5, 310, 95], 20], // bounds chosen
+  ["ffdfdg", "plain", [-155, -47.5, 310, 95], 30], // bounds chosen
+  ["bubble02", "plain", [-146.5, -21.6, 310, 95], 3], // bounds chosen
+  ["bubblebotlecopy", "plain", [-152.9, -14.8, 76.5, 82.9], 48], // bounds chosen
+  ["Symbol75", "symbol", [-95, -175, 190, 260], 1], // bounds chosen
+  ["Lirra1Eyefrontblink_001", "symbol", [-40, -15, 100, 30], 1], // bounds chosen
+  ["lirnormal_water", "plain", [-122.1, -169.2, 246.3, 427.2], 26], // bounds chosen
+  ["Babynormal_intub_water", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["tence_water", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["cry_water", "plain", [-122.1, -169.2, 246.3, 373.2], 19], // bounds chosen
+  ["lirwithwater", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
+  ["Babywatchtenseinbathtub_watercopy2", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["eyeclose_water", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["spry_left_001", "plain", [89.1, -83.5, 44.5, 20], 42], // bounds chosen
+  ["spry_left_top", "plain", [89.1, -83.5, 44.5, 20], 39], // bounds chosen
+  ["spry_leftcopy3", "plain", [89.1, -83.5, 44.5, 20], 40], // bounds chosen
+  ["dropshanpoo_top", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["Babyface1_001", "plain", [-112, -92, 224, 204], 8], // bounds chosen
+  ["hands", "symbol", [-30, -40, 60, 80], 1], // bounds chosen
+  ["Eyefrontblink_up", "plain", [5, -24, 50, 44], 40], // bounds chosen
+  ["Eyefrontblink2copy2_up", "plain", [-40, -24, 100, 46], 30], // bounds chosen
+  ["Symbol1fffff", "plain", [-60, -40, 120, 80], 30], // bounds chosen
+  ["Symbol1gggg", "plain", [-90, -60, 180, 120], 29], // bounds chosen
+  ["Mc_BubbleAnim_01", "plain", [-25, -25, 70, 45], 50], // bounds chosen
+  ["form_t", "symbol", [-80, -40, 160, 80], 1], // bounds chosen
+  ["form_p", "symbol", [-45, -30, 90, 60], 1], // bounds chosen
+  ["form_l", "symbol", [-45, -30, 90, 60], 1], // bounds chosen
+  ["formremove", "plain", [-80, -40, 160, 80], 15], // bounds chosen
+  ["washbodyhand", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["washbodyhandcopy", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["washbodyhandcopy2", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["washbodyhandcopy3", "plain", [-122.1, -169.2, 246.3, 373.2], 19], // bounds chosen
+  ["washwithhandshower", "plain", [-160, -169.2, 282.1, 373.2], 96], // bounds chosen
+  ["Symbol42", "symbol", [-40, -15, 100, 25], 1], // bounds chosen
+  ["Symbol38", "symbol", [-40, -15, 100, 25], 1, "Symbol42"], // bounds chosen
+  ["Symbol41", "symbol", [-40, -10, 100, 20], 1], // bounds chosen
+  ["Symbol39", "symbol", [-40, -12, 100, 22], 1], // bounds chosen
+  ["Symbol37", "symbol", [-30, -9, 80, 18], 1], // bounds chosen
+  ["Symbol36", "symbol", [-30, -9, 80, 18], 1, "Symbol37"], // bounds chosen
+  ["Symbol34", "symbol", [-30, -9, 80, 18], 1, "Symbol37"], // bounds chosen
+  ["Symbol33", "symbol", [-40, -24, 100, 12], 1], // bounds chosen
+  ["Symbol25", "symbol", [-40, -24, 100, 12], 1, "Symbol33"], // bounds chosen
+  ["Symbol22", "symbol", [-40, -24, 100, 12], 1, "Symbol33"], // bounds chosen
+  ["Symbol21", "symbol", [-40, -24, 100, 12], 1, "Symbol33"], // bounds chosen
+  ["Eyefrontblink2copy2_down", "plain", [-40, -22, 100, 44], 30], // bounds chosen
+  ["handscopy", "symbol", [-35, -35, 70, 70], 1], // bounds chosen
+  ["handrabform", "symbol", [-60.9, -14.7, 123.5, 32], 1], // bounds chosen
+  ["fmt", "plain", [-52.6, -14.8, 93.9, 24.3], 26], // bounds chosen
+  ["lirwithhandsoap", "plain", [-122.1, -169.2, 246.3, 373.2], 26], // bounds chosen
+  ["lirwithhandsoapcopy", "plain", [-122.1, -169.2, 246.3, 373.2], 26], // bounds chosen
+  ["lirwithhandsoapcopy2", "plain", [-122.1, -169.2, 246.3, 373.2], 26], // bounds chosen
+  ["lirwithhandsoapcopy3", "plain", [-122.1, -169.2, 246.3, 373.2], 19], // bounds chosen
+  ["handwash_1", "plain", [-160, -169.2, 282.1, 373.2], 26], // bounds chosen
+  ["Lirra4stsideL_rightdown", "plain", [-40, -22, 100, 44], 40], // bounds chosen
+  ["underarmformrub", "symbol", [1.7, 0.6, 94.2, 25.6], 1], // bounds chosen
+  ["fmtcopyarm", "plain", [-83.3, -16.1, 134.7, 36.6], 26], // bounds chosen
+  ["rubsoapunderarms", "plain", [-130, -169.2, 260, 373.2], 26], // bounds chosen
+  ["rubsoapunderarmscopy", "plain", [-130, -169.2, 260, 373.2], 26], // bounds chosen
+  ["rubsoapunderarmscopy2", "plain", [-130, -169.2, 260, 373.2], 26], // bounds chosen
+  ["rubsoapunderarmscopy3", "plain", [-130, -169.2, 260, 373.2], 26], // bounds chosen
+  ["washunderarmscopy", "plain", [-160, -169.2, 282.1, 373.2], 76], // bounds chosen
+  ["Lirr_legs_intubcopy", "symbol", [-70, -30, 140, 130], 1], // bounds chosen
+  ["Lirr_legs_intub_001", "symbol", [-70, 0, 140, 100], 1], // bounds chosen
+  ["boatcopy2", "plain", [-12.9, -3.4, 25.8, 6.9], 32], // bounds chosen
+  ["lirwashlegs_001copy", "plain", [-117, 110, 234, 100], 25], // bounds chosen
+  ["lirwashlegs_001", "plain", [-117, 110, 234, 100], 50], // bounds chosen
+  ["lirwashlegs_00_1", "plain", [-122.1, -169.2, 246.3, 373.2], 13], // bounds chosen
+  ["lirwashlegscopy3", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["lirwashlegscopy4", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
+  ["lirwashlegscopy5", "plain", [-122.1, -169.2, 246.3, 373.2], 19], // bounds chosen
+  ["lirwashlegs_spry", "plain", [-160, -169.2, 282.1, 373.2], 49], // bounds chosen
+  ["bubble01", "plain", [-10.9, -7.8, 19.1, 14.3], 20], // bounds chosen
+  ["folmblowanim", "plain", [-30, -25, 60, 50], 2], // bounds chosen
+  ["folmblow", "plain", [-122.1, -169.2, 246.3, 373.2], 68], // bounds chosen
+  ["bathtub01", "plain", [-273.6, -215.1, 488.6, 328], 46], // bounds chosen
+  // Level 3 child on the stool and after the bath
+  ["Lirra4stsideL_down_watchopt", "plain", [-40, -22, 100, 44], 40], // bounds chosen
+  ["playwiyhtoy", "plain", [-122.1, -169.2, 246.3, 427.2], 16], // bounds chosen
+  ["lirshocking", "plain", [-122.1, -169.2, 246.3, 427.2], 32], // bounds chosen
+  ["playwiyhtoycopy", "plain", [-122.1, -169.2, 246.3, 427.2], 30], // bounds chosen
+  ["Babyclaping", "plain", [-122.1, -169.2, 246.3, 427.2], 11], // bounds chosen
+  ["Babynormal", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babynormalcopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babyhappycopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babyhappy", "plain", [-122.1, -169.2, 246.3, 427.2], 25, "Babyhappycopy"], // bounds chosen
+  ["Babywatchtense_toy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babysobbing", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
+  ["Babysobbing_toy", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
+  ["Babylaugh", "plain", [-122.1, -169.2, 246.3, 427.2], 11], // bounds chosen
+  ["Babynormal_removefrock", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babywatchtensecopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["lirtense_removecloth", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["lirsobbing_removecloths", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
+  ["lirnormal", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babywatchtenseinbathtub", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babywatchtenseinbathtubcopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babysobbinginbathtub", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
+  ["Babylaugh_intub01", "plain", [-122.1, -169.2, 246.3, 427.2], 11], // bounds chosen
+  ["Babyhappyinbathtub", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babywatchtenseinbathtubcopy2fdfd", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["lir03_onstool", "plain", [-124.5, -224.4, 246.3, 431.7], 25], // bounds chosen
+  ["lirnormal_water_mocopy", "symbol", [-123.1, -213.5, 246.3, 427.2], 1],
+  ["lirnormal_water_mo", "symbol", [-123.1, -213.5, 246.3, 427.2], 1],
+  ["bathrobe_", "symbol", [-0.8, 0, 146, 169.2], 1],
+  ["lirnormal_15bathrobe", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["lirnormal_15bathrobecopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babylaugh_rathrope", "plain", [-122.1, -169.2, 246.3, 427.2], 11], // bounds chosen
+  ["Babylaugh_rathropecopy", "plain", [-122.1, -169.2, 246.3, 427.2], 11], // bounds chosen
+  ["Babyhappyinbathrope", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babyhappyinbathropecopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babywatchtenseinbathrope", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babywatchtenseinbathropecopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babysobbing_bathrope", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
+  ["Babysobbing_bathropecopy", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
+  ["laughwithbathrobecopy", "plain", [-135.6, -190.5, 273.3, 448.5], 11], // bounds chosen
+  ["wpatch", "symbol", [-62, -142, 128, 249], 1], // bounds chosen
+  ["Babywatchtenseinbathtub_water", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["Babywatchtenseinbathtub_watercopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["lirnormal_watercopy1689", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
+  ["liroutwithwater", "plain", [-583, -282.9, 623.6, 287.1], 27], // bounds chosen
+  // Level 3 scene
+  ["toy02", "symbol", [-25, -25, 50, 50], 1], // bounds chosen
+  ["Symbol92", "symbol", [-25, -25, 50, 50], 1], // bounds chosen
+  ["Symbol91", "symbol", [-25, -25, 50, 50], 1], // bounds chosen
+  ["toy01", "symbol", [-51, -50.6, 73.8, 65], 1], // bounds chosen
+  ["Symbol76", "symbol", [-82, -85, 135, 139], 1], // bounds chosen
+  ["foamliquid", "symbol", [-47, -86, 94, 180], 1], // bounds chosen
+  ["Mc_Bubblebottle01copy", "symbol", [-26, -38, 50, 78], 1], // bounds chosen
+  ["bathrobe_copy", "symbol", [-75, 0, 150, 175], 1], // bounds chosen
+  ["bathrobe", "plain", [-80, -10, 160, 190], 2], // bounds chosen
+  ["bathrobecopy", "plain", [0, 0, 93.2, 131.4], 2], // bounds chosen
+  ["baby_hair_pin_o1", "symbol", [-30, -15, 60, 30], 1], // bounds chosen
+  ["Symbol95", "symbol", [-30, -15, 60, 30], 1], // bounds chosen
+  ["nellcutter", "symbol", [-25, -5, 50, 100], 1], // bounds chosen
+  ["vdvd", "symbol", [-10, -6, 20, 12], 1], // bounds chosen
+  ["SOAPBOX", "plain", [-2, -40, 160, 95], 5], // bounds chosen
+  ["handshower01", "plain", [-110, -105, 115, 110], 2], // bounds chosen
+  ["NAKIcopy5", "symbol", [-10, -9, 84, 110], 1], // bounds chosen
+  ["bucket", "plain", [0, 0, 137, 137], 2], // bounds chosen
+  ["BRROOcopy", "symbol", [-30, -175, 60, 185], 1], // bounds chosen
+  ["Symbol65", "symbol", [-20, -37, 40, 77], 1], // bounds chosen
+  ["showerani_side", "plain", [-21.7, -9.3, 43, 20], 8], // bounds chosen
+  ["Tween69", "plain", [-20, -12, 40, 30], 1], // bounds chosen
+  ["Tween68", "plain", [-20, -12, 40, 30], 1, "Tween69"], // bounds chosen
+  ["Tween67", "plain", [-20, -12, 40, 30], 1, "Tween69"], // bounds chosen
+  ["Tween66", "plain", [-20, -12, 40, 30], 1, "Tween69"], // bounds chosen
+  ["showeran_side", "plain", [-25, -12, 50, 35], 24], // bounds chosen
+  ["showermain", "plain", [-27, -64, 58, 87], 2], // bounds chosen
+  ["showeran_sidecopy", "plain", [-25, -12, 50, 35], 24], // bounds chosen
+  ["showermaincopy", "plain", [-20, -92, 40, 184], 2], // bounds chosen
+  ["fin", "symbol", [-84, -61.3, 174.8, 143.3], 1],
+  ["hfolm1", "plain", [-84, -61.3, 174.8, 143.3], 45], // bounds chosen
+  ["hfolm1copy2", "plain", [-84, -61.3, 174.8, 143.3], 25], // bounds chosen
+  ["shampoofolming_0001", "plain", [-88.1, -290, 180.2, 146.7], 2], // bounds chosen
+  ["nbjg", "symbol", [-56.6, -119.1, 115.2, 134.4], 1],
+  ["nhj", "plain", [-56.6, -119.1, 115.2, 134.4], 19], // bounds chosen
+  ["nhjcopy", "plain", [-56.6, -119.1, 115.2, 134.4], 31], // bounds chosen
+  ["Symbol98copy3", "plain", [-57.5, -65.8, 121.1, 147.3], 2], // bounds chosen
+  ["dots01", "plain", [-6.1, -3.5, 12.3, 7], 13], // bounds chosen
+  ["Mc_Shampooanim1", "plain", [52.7, 40, 17.7, 10.1], 22], // bounds chosen
+  ["Mc_Shampooanim2", "plain", [30.5, 37.9, 16.8, 13.2], 22], // bounds chosen
+  ["Mc_Shampooanim3", "plain", [28.9, 38.7, 16.2, 13.6], 22], // bounds chosen
+  ["Mc_ShampooRubani", "plain", [24.7, 34.2, 27.3, 23.4], 12], // bounds chosen
+  ["Mc_Shampooanim1copy", "plain", [46.9, 31.4, 31.2, 27.3], 12], // bounds chosen
+  ["Mc_Shampooanim3copy", "plain", [26, 34.2, 25.3, 25], 12], // bounds chosen
+  ["Mc_Babyshampooani", "plain", [-47.2, -13.3, 163, 46], 3], // bounds chosen
+  ["babylirra1leg", "symbol", [-45, -30, 90, 90], 1], // bounds chosen
+  ["nailcutting_anim", "symbol", [-83.6, -55.6, 82, 82], 1], // bounds chosen
+  ["nailcutting", "plain", [-140.1, 138.6, 88.8, 88.8], 41], // bounds chosen
+  ["Symbol51st2copy3", "plain", [-40, -40, 80, 80], 23], // bounds chosen
+  ["Tween22", "plain", [-38.8, -43.3, 77.6, 86.5], 1],
+  ["Tween21", "plain", [-38.8, -43.3, 77.6, 86.5], 1, "Tween22"],
+  ["Tween20", "plain", [-38.8, -43.3, 77.6, 86.5], 1, "Tween22"],
+  ["Tween19", "plain", [-38.8, -43.3, 77.6, 86.5], 1], // bounds chosen
+  ["soferubanimation", "plain", [43.6, 0.6, 78.4, 85.3], 30], // bounds chosen
+  ["underarmhint", "plain", [171.2, 89.6, 53.7, 58.4], 60], // bounds chosen
+  ["Lirr_legs_intubcopy2", "symbol", [-55, -72.4, 116.4, 152.4], 1], // bounds chosen
+  ["Lirra3blinknormal", "plain", [-40, -25, 100, 48], 34], // bounds chosen
+  ["Symbol83", "symbol", [-122.1, -190, 246.3, 394], 1], // bounds chosen
+  ["dfdedwf", "symbol", [-130, -169.2, 260, 373.2], 1], // bounds chosen
+  ["HINTSBABYcopy", "symbol", [-112, -173.5, 224, 296], 1], // bounds chosen
+  ["NAKIcopy3", "symbol", [0, 0, 54, 63.8], 1], // bounds chosen
+  ["NAKIcopy", "symbol", [0, 0, 54, 63.8], 1, "NAKIcopy3"], // bounds chosen
+  ["handcursoranimationcopy", "plain", [-17.1, -19.9, 55.9, 48.8], 20], // bounds chosen
+  ["hintformanime", "plain", [-1.7, -1.7, 70.5, 66.8], 30], // bounds chosen
+  ["hint01kitchen_03", "plain", [-383.2, -284.8, 383.3, 284.8], 48], // bounds chosen
+  ["hint01kitchen_03copy", "plain", [-1.1, -143.2, 191.8, 142.5], 49], // bounds chosen
+  ["lir_hint_03", "plain", [-76.6, -57, 76.7, 57], 9], // bounds chosen
+  ["lir_hint_03copy", "plain", [-0.2, -28.6, 38.4, 28.5], 11], // bounds chosen
+  ["Symbol40", "symbol", [-41.2, -28.8, 95.8, 59.5], 1],
+  ["Symbol40copy", "symbol", [-46, -22.6, 106.1, 76.8], 1],
+  ["Symbol35", "symbol", [-38.8, -5.1, 88, 101.5], 1],
+  ["Symbol29", "symbol", [-39.5, -0.5, 48.1, 97], 1],
+  ["Symbol28", "symbol", [-57, -66.1, 114.1, 132.1], 1],
+  ["bathrobecopy2", "symbol", [-43.7, -46.2, 87.4, 92.5], 1],
+  ["perfumebottlecopy2", "symbol", [33.5, 2.9, 42, 48], 1], // bounds chosen
+  ["Symbol66", "symbol", [-20.1, -26.9, 40.2, 58], 1], // bounds chosen
+  ["STOOLcopy3", "symbol", [-50.9, -51.4, 123.7, 104.3], 1], // bounds chosen
+  ["Level3", "symbol", [-312.5, -244.6, 1758.6, 876.2], 1], // bounds chosen
+];

@@ -1,0 +1,58 @@
+import { describe, expect, it } from "vitest";
+import type { MovieClip } from "./movieclip";
+import { outAndBack, pose, rig } from "./rig";
+import { kit } from "./test-kit";
+
+const figure = rig(
+  {
+    hand: { clip: "Part", mode: "single", start: 0, at: [55.3, 112.9, 1, 1, 0, 0, 0, 6.3, -14.2] },
+    face: { clip: "Part", mode: "single", start: 6, at: [0, -81.5, 0.966, 0.966] },
+    body: { clip: "Part", at: [-4.1, 41.4, 1.172, 1.051] },
+  },
+  ["hand", "face", "body"],
+);
+
+const breathing = outAndBack(25, 12, {
+  hand: { by: { y: -1 } },
+  face: { by: { rotation: 2.7, x: 5.1, y: 0.2 } },
+  body: { by: { y: -0.8 }, to: { scaleX: 1.18, scaleY: 1.07 } },
+});
+
+describe("rigs and poses", () => {
+  function play(def: ReturnType<typeof pose>) {
+    const k = kit({ Part: { frames: 8 }, Pose: def });
+    const p = k.add("Pose");
+    k.step(1);
+    return p;
+  }
+
+  it("a pose goes out to its far point and back, holding rest on the loop seam", () => {
+    const p = play(pose(figure, { frames: 25, motion: breathing }));
+    const at = (f: number) => {
+      p.gotoAndStop(f);
+      const face = p.child("face")!;
+      const body = p.child("body")!;
+      return [face.x, face.y, face.rotation, body.y, body.scaleX].map((v) => Math.round(v * 1000) / 1000);
+    };
+    expect(at(0)).toEqual([0, -81.5, 0, 41.4, 1.172]);
+    expect(at(6)).toEqual([2.55, -81.4, 1.35, 41, 1.176]);
+    expect(at(12)).toEqual([5.1, -81.3, 2.7, 40.6, 1.18]);
+    expect(at(24)).toEqual(at(0));
+  });
+
+  it("a pose is the rig plus its differences: swapped parts, held frames, order, added parts", () => {
+    const def = pose(figure, {
+      frames: 1,
+      parts: { face: { start: 3 }, hand: null },
+      add: { cap: { clip: "Part", mode: "single", start: 1, at: [13.8, 97.7, 1, 1, 11.3] } },
+      order: ["face", "cap", "body"],
+    });
+    const p = play(def);
+    const names = p.children.map((c) => p.instanceNames.find((n) => p.child(n) === c));
+    // display lists run back to front
+    expect(names).toEqual(["body", "cap", "face"]);
+    expect(p.child<MovieClip>("face")!.currentFrame).toBe(3);
+    expect(p.child("hand")).toBe(null);
+    expect(p.child("cap")!.rotation).toBe(11.3);
+  });
+});
