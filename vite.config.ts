@@ -13,6 +13,7 @@ export default defineConfig({
       input: {
         index: resolve(__dirname, "index.html"),
         runtime: resolve(__dirname, "test-pages/runtime.html"),
+        gallery: resolve(__dirname, "test-pages/gallery.html"),
       },
     },
   },

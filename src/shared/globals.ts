@@ -33,3 +33,6 @@ export function createSurface(): SharedSurface {
     cnt: 0,
   };
 }
+
+/** The game's one surface in the browser build (tests make their own with `createSurface`). */
+export const globals: SharedSurface = createSurface();

@@ -11,8 +11,10 @@ declare module "vitest" {
 }
 
 export default async function setup(project: TestProject) {
-  if (!existsSync("dist/index.html")) throw new Error("dist/ is missing: run `npm run build` first");
-  const { server, url } = (await serve("dist", 0)) as { server: import("node:http").Server; url: string };
+  // DIST_DIR lets several checkouts of the build be tested side by side.
+  const dist = process.env.DIST_DIR ?? "dist";
+  if (!existsSync(`${dist}/index.html`)) throw new Error(`${dist}/ is missing: run \`npm run build\` first`);
+  const { server, url } = (await serve(dist, 0)) as { server: import("node:http").Server; url: string };
   project.provide("baseUrl", url);
   return () => new Promise<void>((done) => server.close(() => done()));
 }

@@ -11,7 +11,10 @@ describe("the runtime on a real canvas", () => {
     await page.waitForFunction(() => "runtimeCheck" in window);
     await page.evaluate(() => (window as unknown as { runtimeCheck: Check }).runtimeCheck.fit(800, 480));
     const at = (x: number, y: number) =>
-      page.evaluate(([px, py]) => (window as unknown as { runtimeCheck: Check }).runtimeCheck.pixel(px, py), [x, y]);
+      page.evaluate(
+        ([px, py]) => (window as unknown as { runtimeCheck: Check }).runtimeCheck.pixel(px, py),
+        [x, y],
+      );
     expect(await at(150, 150)).toEqual([255, 0, 0, 255]); // red square
     expect(await at(50, 50)).toEqual([0, 0, 255, 255]); // background
     const half = await at(350, 150); // white at alpha 0.5 over blue
@@ -39,7 +42,9 @@ describe("the runtime on a real canvas", () => {
     await click(150, 150); // the red square
     await click(20, 20); // the background
     await click(640, 340); // just outside the target
-    const clicks = await page.evaluate(() => (window as unknown as { runtimeCheck: Check }).runtimeCheck.clicks);
+    const clicks = await page.evaluate(
+      () => (window as unknown as { runtimeCheck: Check }).runtimeCheck.clicks,
+    );
     expect(clicks).toEqual(["target", "red", "back", "back"]);
     const backing = await page.evaluate(() => {
       const c = document.querySelector("canvas")!;

@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import type { ChildSpec, ClipDef } from "../runtime/clip-data";
+import type { MovieClip } from "../runtime/movieclip";
+import { Stage } from "../runtime/stage";
+import { BITMAP_CLIPS } from "./data/bitmap-clips";
+import { SMALL_CLIPS } from "./data/small-clips";
+import { createLibrary } from "./library";
+import type { AnyClass } from "./registry";
+
+const lib = createLibrary();
+
+describe("the registry", () => {
+  it("holds 1,597 classes: 424 bitmap symbols, 704 plain, 469 symbol form; 16 without bounds", () => {
+    const classes = lib.classNames.map((n) => lib.get(n)!);
+    const by = (form: string) => classes.filter((c) => c.form === form).length;
+    expect([classes.length, by("bitmap"), by("plain"), by("symbol")]).toEqual([1597, 424, 704, 469]);
+    expect(classes.filter((c) => c.nominalBounds === null).length).toBe(16);
+    expect(lib.lib.ssMetadata).toEqual([]);
+    expect(lib.lib.properties).toMatchObject({ width: 800, height: 480, fps: 30 });
+  });
+
+  it("is case-sensitive and keeps twins apart", () => {
+    expect(lib.has("TEXT7")).toBe(true);
+    expect(lib.has("text7")).toBe(false);
+    expect(lib.get("NAPKIN")).not.toBe(lib.get("napkin"));
+    const twin = lib.build("Tween12_1");
+    expect(twin.constructor).toBe(lib.get("Tween12_1"));
+    expect(twin.constructor).not.toBe(lib.get("Tween11_1"));
+  });
+
+  it("gives nominal bounds by class: none for the root and nose01, the picture's size for a bitmap", () => {
+    const nb = (n: string) => (lib.build(n) as unknown as { nominalBounds: unknown }).nominalBounds;
+    expect(nb("Sudsaroo")).toBe(null);
+    expect(nb("nose01")).toBe(null);
+    expect(nb("BG_Level3")).toEqual({ x: 0, y: 0, width: 907, height: 568 });
+    expect(nb("_216")).toEqual({ x: 0, y: 0, width: 11, height: 9 });
+    expect((nb("BtnSetting") as { height: number }).height).toBe(80.3);
+  });
+
+  it("resolves every name that any class body places", () => {
+    const missing: string[] = [];
+    const visit = (owner: string, def: ClipDef) => {
+      for (const spec of Object.values(def.children ?? {}) as ChildSpec[]) {
+        const n = "clip" in spec ? spec.clip : "bitmap" in spec ? spec.bitmap : null;
+        if (n && !lib.has(n)) missing.push(`${owner} → ${n}`);
+      }
+    };
+    for (const name of lib.classNames) {
+      const cls = lib.get(name) as AnyClass;
+      if (cls.form === "bitmap") continue;
+      const clip = lib.build(name) as MovieClip;
+      visit(name, clip.compiled.def);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it("builds every small clip in every mode and shows its first frame", () => {
+    const names = [...BITMAP_CLIPS.map((r) => r[0]), ...Object.keys(SMALL_CLIPS)];
+    expect(names.length).toBe(320);
+    const stage = new Stage();
+    for (const name of names) {
+      for (const mode of [undefined, "single", "synched"] as const) {
+        const c = stage.addChild(lib.build(name, mode, 0) as MovieClip);
+        stage.tick();
+        expect(c.currentFrame).toBe(0);
+        stage.removeChild(c);
+      }
+    }
+  });
+});

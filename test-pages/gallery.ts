@@ -1,0 +1,85 @@
+// The clip gallery: the whole library with the generated pictures, one class at a time on an
+// 800 by 480 canvas, so browser tests can look at figures, poses and scenes.
+import { createLibrary } from "../src/library/library";
+import type { MovieClip } from "../src/runtime/movieclip";
+import { CanvasRenderer } from "../src/runtime/renderer";
+import { Shape } from "../src/runtime/shape";
+import { Stage } from "../src/runtime/stage";
+import { createSurface } from "../src/shared/globals";
+
+interface ShowOptions {
+  x?: number;
+  y?: number;
+  scale?: number;
+  /** Frame or label to stop the clip at before drawing. */
+  at?: number | string;
+  /** Ticks to play before drawing (after `at`, if given). */
+  ticks?: number;
+  mode?: "single" | "synched";
+  start?: number;
+  /** A light backdrop, so pictures of any colour stand out. */
+  backdrop?: string;
+}
+
+async function loadImages(): Promise<Record<string, HTMLImageElement>> {
+  const manifest = (await (await fetch("../manifest.json")).json()) as {
+    image_manifest: { src: string; id: string }[];
+  };
+  const images: Record<string, HTMLImageElement> = {};
+  await Promise.all(
+    manifest.image_manifest.map(
+      (rec) =>
+        new Promise<void>((done) => {
+          const img = new Image();
+          img.onload = () => {
+            images[rec.id] = img;
+            done();
+          };
+          img.onerror = () => done();
+          img.src = `../${rec.src}`;
+        }),
+    ),
+  );
+  return images;
+}
+
+const canvas = document.getElementById("canvas") as HTMLCanvasElement;
+const renderer = new CanvasRenderer(canvas.getContext("2d")!);
+renderer.background = "#cfd8dc";
+const stage = new Stage();
+const calls: string[] = [];
+
+const ready = loadImages().then((images) => {
+  const lib = createLibrary({ images });
+  const g = createSurface();
+  g.playSound = (id: string) => {
+    calls.push(`sound:${id}`);
+    return null;
+  };
+  lib.env = new Proxy(g, {
+    get(t, p: string) {
+      if (p in t) return t[p];
+      // Any callback a clip calls is recorded and does nothing else.
+      return (...args: unknown[]) => calls.push(`${p}(${args.length})`);
+    },
+  });
+  return lib;
+});
+
+async function show(name: string, o: ShowOptions = {}): Promise<{ frame: number; label: string }> {
+  const lib = await ready;
+  stage.removeAllChildren();
+  if (o.backdrop) stage.addChild(new Shape({ paths: [{ rect: [0, 0, 800, 480], fill: o.backdrop }] }));
+  const clip = lib.build(name, o.mode, o.start) as MovieClip;
+  clip.x = o.x ?? 0;
+  clip.y = o.y ?? 0;
+  clip.scaleX = clip.scaleY = o.scale ?? 1;
+  stage.addChild(clip);
+  stage.tick();
+  if (o.at !== undefined && "gotoAndStop" in clip) clip.gotoAndStop(o.at);
+  for (let i = 0; i < (o.ticks ?? 0); i++) stage.tick();
+  renderer.draw(stage);
+  return { frame: clip.currentFrame ?? 0, label: clip.currentLabel ?? "" };
+}
+
+Object.assign(window, { gallery: { ready: ready.then(() => true), show, calls } });
