@@ -11,7 +11,10 @@ lib.registerClip("Scene", "plain", null, {
   children: {
     back: { shape: { paths: [{ rect: [0, 0, 800, 480], fill: "#0000ff" }] } },
     red: { shape: { paths: [{ rect: [0, 0, 100, 100], fill: "#ff0000" }] }, at: [100, 100] },
-    half: { shape: { paths: [{ rect: [0, 0, 100, 100], fill: "#ffffff" }] }, at: { x: 300, y: 100, alpha: 0.5 } },
+    half: {
+      shape: { paths: [{ rect: [0, 0, 100, 100], fill: "#ffffff" }] },
+      at: { x: 300, y: 100, alpha: 0.5 },
+    },
     masked: { shape: { paths: [{ rect: [0, 0, 100, 100], fill: "#00ff00" }] }, at: [500, 100] },
     window: { shape: { paths: [{ rect: [0, 0, 50, 100], fill: "#000" }] }, at: [500, 100] },
     tinted: {
@@ -47,7 +50,10 @@ for (const n of ["red", "target", "back"]) {
   o.name = n;
 }
 stage.on("stagemousedown", (e) => {
-  const t = stage.objectUnderPoint((e as unknown as { stageX: number }).stageX, (e as unknown as { stageY: number }).stageY);
+  const t = stage.objectUnderPoint(
+    (e as unknown as { stageX: number }).stageX,
+    (e as unknown as { stageY: number }).stageY,
+  );
   clicks.push(t?.name ?? "none");
 });
 bindPointer(stage, canvas);
