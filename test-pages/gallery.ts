@@ -82,4 +82,44 @@ async function show(name: string, o: ShowOptions = {}): Promise<{ frame: number;
   return { frame: clip.currentFrame ?? 0, label: clip.currentLabel ?? "" };
 }
 
-Object.assign(window, { gallery: { ready: ready.then(() => true), show, calls } });
+/**
+ * Draws every bitmap symbol alone at 0, 0 on a canvas a little larger than its nominal size and
+ * reports those that draw outside their nominal rectangle or nothing inside it. `missing` names a
+ * picture to leave out of the image table, as if its file had failed to load.
+ */
+async function checkBitmaps(missing?: string) {
+  const lib = await ready;
+  const images = { ...lib.images };
+  if (missing) delete images[missing];
+  const check = createLibrary({ images: images as Record<string, HTMLImageElement> });
+  const report = { checked: 0, outside: [] as string[], empty: [] as string[] };
+  for (const name of check.classNames) {
+    const cls = check.get(name)!;
+    if (cls.form !== "bitmap") continue;
+    const b = cls.nominalBounds!;
+    const c = document.createElement("canvas");
+    c.width = b.width + 4;
+    c.height = b.height + 4;
+    const r = new CanvasRenderer(c.getContext("2d")!);
+    r.background = null;
+    const s = new Stage();
+    s.addChild(check.build(name));
+    r.draw(s);
+    const px = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    let inside = 0;
+    let outside = 0;
+    for (let y = 0; y < c.height; y++) {
+      for (let x = 0; x < c.width; x++) {
+        if (px[(y * c.width + x) * 4 + 3] === 0) continue;
+        if (x < b.width && y < b.height) inside++;
+        else outside++;
+      }
+    }
+    report.checked++;
+    if (outside > 0) report.outside.push(name);
+    if (inside === 0) report.empty.push(name);
+  }
+  return report;
+}
+
+Object.assign(window, { gallery: { ready: ready.then(() => true), show, calls, checkBitmaps } });

@@ -68,3 +68,52 @@ describe("the registry", () => {
     }
   });
 });
+
+describe("small clips on the runtime", () => {
+  const stage = new Stage();
+  const shown = (name: string, mode?: "single" | "synched", start?: number) => {
+    stage.removeAllChildren();
+    const c = stage.addChild(lib.build(name, mode, start) as MovieClip);
+    stage.tick();
+    return c;
+  };
+
+  it("turn the sparkle a full turn a second, frames 29 and 0 alike; slide the brush out and back", () => {
+    const fl1 = shown("fl1");
+    const spark = fl1.children[0];
+    const at = (clip: MovieClip, f: number) => {
+      clip.gotoAndStop(f);
+      return clip.children[0];
+    };
+    expect(at(fl1, 29).rotation % 360).toBe(at(fl1, 0).rotation);
+    expect(at(fl1, 15).rotation).toBeCloseTo((360 * 15) / 29, 9);
+    expect(spark).toBe(fl1.children[0]);
+    const ania = shown("ania");
+    expect([at(ania, 0).x, at(ania, 14).x, at(ania, 29).x]).toEqual([88.3, -70.9, 88.3]);
+  });
+
+  it("show a leg piece held on frame 0 and nothing when held on a later frame", () => {
+    for (const leg of ["B_leg1copy", "B_leg2copysdsd", "mh1copy"]) {
+      expect(shown(leg, "single", 0).children.length).toBe(1);
+      expect(shown(leg, "single", 1).children.length).toBe(0);
+    }
+  });
+
+  it("stretch hitCap's box to 162 by 89 at the scene's scale of 5.198", () => {
+    const cap = shown("Symbol2");
+    cap.scaleX = cap.scaleY = 5.198;
+    const r = stage.getBounds()!;
+    expect([Math.round(r.width), Math.round(r.height)]).toEqual([162, 89]);
+  });
+
+  it("test a turned hit box by its outline, not by its rectangle", () => {
+    const box = shown("hitarea6");
+    box.x = 400;
+    box.y = 240;
+    box.scaleX = 79 / 81.3;
+    box.scaleY = 23 / 76.6;
+    box.rotation = 50;
+    const hits = (dx: number, dy: number) => stage.objectUnderPoint(400 + dx, 240 + dy) === box.children[0];
+    expect([hits(0, -2), hits(24.4, 27.2), hits(35, 6)]).toEqual([true, true, false]);
+  });
+});
