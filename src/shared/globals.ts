@@ -36,3 +36,6 @@ export function createSurface(): SharedSurface {
 
 /** The game's one surface in the browser build (tests make their own with `createSurface`). */
 export const globals: SharedSurface = createSurface();
+
+// The browser build's surface is also reachable as `window.sudsaroo`, for tests and debugging.
+if (typeof window !== "undefined") (window as unknown as { sudsaroo: SharedSurface }).sudsaroo = globals;

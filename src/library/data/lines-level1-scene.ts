@@ -16,8 +16,8 @@ export const LEVEL1_SCENE_LINES: readonly RegistrationRow[] = [
   ["SOAPBOXcopysdsd", "plain", [-1.1, 15.8, 67.1, 37.4], 3], // bounds chosen
   ["MSBDB", "symbol", [-17.5, -23.5, 27, 30.5], 1], // bounds chosen
   ["pump1", "symbol", [-9, -29.4, 24.3, 71], 1], // bounds chosen
-  ["handshower", "plain", [-16.1, -70.4, 47.2, 83.6], 1], // bounds chosen
-  ["HANDSHOWER_", "symbol", [50, -71, 102, 88], 1], // bounds chosen
+  ["handshower", "plain", [-16.1, -70.4, 47.3, 107.4], 1], // bounds chosen
+  ["HANDSHOWER_", "symbol", [50, -71.1, 102, 102], 1], // bounds chosen
   ["DRAINPOWER", "symbol", [-9, -23.4, 18.5, 45.5], 1], // bounds chosen
   ["Symbol81", "symbol", [-15.5, -22.5, 29.5, 47], 1], // bounds chosen
   ["hairbunch", "symbol", [-12.5, -7.5, 25, 16], 1], // bounds chosen

@@ -1,0 +1,42 @@
+/**
+ * Small helpers the figure poses share: dropping rig parts, far points of a motion, moving placements,
+ * and the few frame scripts that reach past the clip itself (the level's children, the carried copy).
+ */
+
+import type { FrameScript, PlacementArray } from "../../../runtime/clip-data";
+import type { MovieClip } from "../../../runtime/movieclip";
+import type { FarPoint } from "../../../runtime/rig";
+
+/** Rig parts a pose leaves out. */
+export function dropped(names: readonly string[]): Record<string, null> {
+  return Object.fromEntries(names.map((n) => [n, null]));
+}
+
+/** A far point that lifts a part by `d` (y grows downwards). */
+export function up(d: number, to?: FarPoint["to"]): FarPoint {
+  return to ? { by: { y: -d }, to } : { by: { y: -d } };
+}
+
+/** A far point given by absolute values. */
+export function to(values: NonNullable<FarPoint["to"]>): FarPoint {
+  return { to: values };
+}
+
+/** A placement moved by (dx, dy), kept to the tenths and hundredths the art is written in. */
+export function shifted(p: PlacementArray, dx: number, dy: number): PlacementArray {
+  const r = (v: number) => Math.round(v * 1e6) / 1e6;
+  return [r(p[0] + dx), r(p[1] + dy), ...p.slice(2)];
+}
+
+/** Sends a child of the current level clip (by instance name) to a label and stops it there. */
+export function levelChildTo(child: string, label: string): FrameScript {
+  return (c) => {
+    const level = c.g.currentStep as MovieClip | null | undefined;
+    level?.child<MovieClip>(child)?.gotoAndStop(label);
+  };
+}
+
+/** Shows the copy the player carries again (it was hidden while a clip played the carried tool). */
+export const showDragObject: FrameScript = (c) => {
+  if (c.g.dragObject) c.g.dragObject.visible = true;
+};

@@ -1,0 +1,4 @@
+// The game script `AllLinkButtons` (the link widgets), fetched and run by the preload queue.
+import { linkScript } from "../shell/app-links";
+
+linkScript();

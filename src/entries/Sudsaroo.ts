@@ -1,0 +1,4 @@
+// The game script `Sudsaroo` (the library with the controller), fetched and run by the preload queue.
+import { libraryScript } from "../shell/app-library";
+
+libraryScript();

@@ -1,0 +1,123 @@
+/**
+ * The game's settings: every outside address, identifier and key in one place. A service whose
+ * address is empty is never called, and the game keeps its defaults for what that service would
+ * have told it. Nothing here is a secret: these values ship with the page.
+ *
+ * A build may fill them from its environment (`VITE_...` variables at build time); a host page may
+ * also set `window.sudsarooSettings` before the game's scripts run, with any of these fields.
+ */
+
+export interface AdUnitIds {
+  banner: string;
+  interstitial: string;
+  rewardvideo: string;
+}
+
+export interface PortalAlias {
+  /** The portal host that is never sent as the embedding domain... */
+  host: string;
+  /** ...and the domain sent in its place. */
+  domain: string;
+}
+
+/** Address prefixes of the four kinds of store and video link; a catalogue id is appended. */
+export interface StoreLinkPrefixes {
+  GP: string;
+  APPS: string;
+  AZS: string;
+  UT: string;
+}
+
+export interface Settings {
+  /** The maker's web service (link settings, their default pictures, version and user info). */
+  makerServiceHost: string;
+  /** The address used as the embedding page when the page runs embedded with an empty referrer. */
+  defaultAddress: string;
+  /** The one-entry portal alias for the embedding domain; an empty host aliases nothing. */
+  portalAlias: PortalAlias;
+  /** The public IP-geolocation service. */
+  geolocationHost: string;
+  /** The web-analytics property id; without it no page view is recorded. */
+  analyticsId: string;
+  /** Where the page view is sent, and the cookie domain it carries. */
+  analyticsEndpoint: string;
+  analyticsCookieDomain: string;
+  /** The ad network's unit identifiers of this app (they belong to the maker's ad account). */
+  adUnitIds: AdUnitIds;
+  /** The global under which the phone's ad plugin offers itself. */
+  adPluginGlobal: string;
+  /** How long a shown ad may stay silent (no present event) before the game takes it as failed. */
+  adPresentTimeoutMs: number;
+  /** The game's version, appended to every file's own version in the version query. */
+  gameVersion: string;
+  storeLinkPrefixes: StoreLinkPrefixes;
+}
+
+type Env = Record<string, string | undefined>;
+
+function buildEnv(): Env {
+  try {
+    return ((import.meta as unknown as { env?: Env }).env ?? {}) as Env;
+  } catch {
+    return {};
+  }
+}
+
+/** The settings as the build gives them, before any page override. */
+export function defaultSettings(env: Env = buildEnv()): Settings {
+  const s = (name: string) => env[`VITE_${name}`] ?? "";
+  return {
+    makerServiceHost: s("MAKER_SERVICE_HOST"),
+    defaultAddress: s("DEFAULT_ADDRESS"),
+    portalAlias: { host: s("PORTAL_ALIAS_HOST"), domain: s("PORTAL_ALIAS_DOMAIN") },
+    geolocationHost: s("GEOLOCATION_HOST"),
+    analyticsId: s("ANALYTICS_ID"),
+    analyticsEndpoint: s("ANALYTICS_ENDPOINT"),
+    analyticsCookieDomain: s("ANALYTICS_COOKIE_DOMAIN"),
+    adUnitIds: {
+      banner: s("AD_UNIT_BANNER"),
+      interstitial: s("AD_UNIT_INTERSTITIAL"),
+      rewardvideo: s("AD_UNIT_REWARDVIDEO"),
+    },
+    adPluginGlobal: s("AD_PLUGIN_GLOBAL") || "AdMob",
+    adPresentTimeoutMs: Number(s("AD_PRESENT_TIMEOUT_MS")) || 8000,
+    gameVersion: s("GAME_VERSION") || "0.0.0",
+    storeLinkPrefixes: {
+      GP: s("STORE_PREFIX_GP"),
+      APPS: s("STORE_PREFIX_APPS"),
+      AZS: s("STORE_PREFIX_AZS"),
+      UT: s("STORE_PREFIX_UT"),
+    },
+  };
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/**
+ * Lays an override over the settings: only fields that exist and have the same kind of value are
+ * taken, so a stray object cannot turn an address into something else.
+ */
+export function mergeSettings(base: Settings, override: unknown): Settings {
+  if (!isRecord(override)) return base;
+  const out = structuredClone(base) as unknown as Record<string, unknown>;
+  const lay = (into: Record<string, unknown>, from: Record<string, unknown>) => {
+    for (const [k, v] of Object.entries(from)) {
+      if (!(k in into)) continue;
+      const cur = into[k];
+      if (isRecord(cur) && isRecord(v)) lay(cur, v);
+      else if (typeof cur === typeof v && !isRecord(cur)) into[k] = v;
+    }
+  };
+  lay(out, override);
+  return out as unknown as Settings;
+}
+
+function pageOverride(): unknown {
+  if (typeof window === "undefined") return undefined;
+  return (window as unknown as { sudsarooSettings?: unknown }).sudsarooSettings;
+}
+
+/** The game's settings in force. */
+export const settings: Settings = mergeSettings(defaultSettings(), pageOverride());

@@ -1,0 +1,80 @@
+/**
+ * The script `AllLinkButtons`: the ad-blocker flag, the user-info record, the link settings with
+ * their remote requests, the link-widget functions the controller calls, and the store-link entry.
+ */
+
+import { settings } from "../settings";
+import { detectDevice, fullscreen, g } from "./app";
+import { getURL } from "./catalogue";
+import { fetchHttp } from "./http";
+import {
+  allBtnLinks,
+  allBtnName,
+  checkLinkStatus,
+  getQueryString,
+  initialLinkState,
+  type LinkContext,
+  type LinkState,
+  toogleFullScreenBtn,
+} from "./links";
+import type { ShellSurface } from "./surface";
+import { adBlockerFlag, connectionType, setUserInfo, UserInfo } from "./userinfo";
+
+function linkContext(): LinkContext {
+  return {
+    g: g as ShellSurface & LinkState,
+    http: fetchHttp,
+    host: settings.makerServiceHost,
+    defaultAddress: settings.defaultAddress,
+    portalAlias: settings.portalAlias,
+    picture: (address) => {
+      if (!address) return null;
+      const img = new Image();
+      img.referrerPolicy = "no-referrer";
+      img.src = address;
+      return img;
+    },
+    fullscreen,
+    log: (...parts) => console.log(...parts),
+  };
+}
+
+export function linkScript(): void {
+  g.isAdBlocker = adBlockerFlag(window);
+  const user = new UserInfo();
+  // The record's device kind comes from a fresh detection.
+  detectDevice();
+  g.user = user;
+  setUserInfo(
+    user,
+    fetchHttp,
+    settings.geolocationHost,
+    () => ({
+      agent: navigator.appVersion ?? "",
+      detectDevice: g.detectDevice,
+      networkType: connectionType(navigator),
+      isAdBlocker: g.isAdBlocker,
+      gameName: g.gameName,
+    }),
+    () => {},
+    (...parts) => console.log(...parts),
+  );
+  Object.assign(g, initialLinkState());
+  try {
+    window.localStorage.clear();
+  } catch {
+    // no storage in this web view
+  }
+  detectDevice();
+  const c = linkContext();
+  g.allBtnName = () => allBtnName(c);
+  g.toogleFullScreenBtn = () => toogleFullScreenBtn(c);
+  g.allBtnLinks = (name: string) => allBtnLinks(c, name);
+  g.getQueryString = (field: string, url?: string) => getQueryString(field, url || location.href);
+  checkLinkStatus(c, {
+    href: location.href,
+    referrer: document.referrer,
+    embedded: window.parent !== window,
+  });
+  g.gamesurls = getURL(g.gameName, settings.storeLinkPrefixes);
+}

@@ -1,0 +1,125 @@
+import { describe, expect, it } from "vitest";
+import { FakeHttp, settle } from "./fakes";
+import {
+  builtInGame,
+  CustomFile,
+  Game,
+  isScript,
+  loadVerionInfo,
+  onLoadVersionInfo,
+  versionedPath,
+} from "./files";
+
+const game = () => builtInGame("baby-lirra-sudsaroo");
+
+describe("the file list", () => {
+  it("holds the three scripts and the manifest, in order, every one at 0.0.0", () => {
+    const g = game();
+    expect(g.files.map((f) => [f.getName(), f.getPath(), f.getVersion(), isScript(f)])).toEqual([
+      ["main.js", "main.js", "0.0.0", true],
+      ["Sudsaroo.js", "Sudsaroo.js", "0.0.0", true],
+      ["AllLinkButtons.js", "AllLinkButtons.js", "0.0.0", true],
+      ["manifest.json", "manifest.json", "0.0.0", false],
+    ]);
+  });
+
+  it.each([
+    ["manifest.json", "manifest.json"],
+    [3, "manifest.json"],
+    ["3", "manifest.json"],
+    [0, "main.js"],
+    ["Sudsaroo.js", "Sudsaroo.js"],
+    [4, null],
+    ["4", null],
+    [-1, null],
+    [1.5, null],
+    ["nothing.js", null],
+    ["", null],
+  ] as const)("getFile(%j) gives %j", (key, name) => {
+    expect(game().getFile(key)?.name ?? null).toBe(name);
+  });
+
+  it("finds the first record of a name, so built-in records win over added ones", () => {
+    const g = game();
+    g.addFile(new CustomFile("manifest.json", "9.9.9", "elsewhere/manifest.json", "JSON"));
+    expect(g.getFile("manifest.json")?.version).toBe("0.0.0");
+    g.removeFile("manifest.json");
+    expect(g.getFile("manifest.json")?.version).toBe("9.9.9");
+    g.removeFile(0);
+    expect(g.files.map((f) => f.name)).toEqual(["Sudsaroo.js", "AllLinkButtons.js", "manifest.json"]);
+    g.removeFile(7);
+    expect(g.files).toHaveLength(3);
+  });
+
+  it.each([
+    [undefined, "0.0.0", "main.js?v=0.0.0.0.0.0"],
+    [undefined, "1.2.0", "main.js?v=0.0.0.1.2.0"],
+    ["2.4.1", "1.2.0", "main.js?v=0.0.0.2.4.1"],
+  ])("the version query with game version %j (fallback %j)", (version, fallback, path) => {
+    const g = game();
+    if (version) g.setVersion(version);
+    expect(versionedPath(g.getFile(0)!, g, fallback)).toBe(path);
+  });
+
+  it("takes each file's own version", () => {
+    const g = new Game("x");
+    g.setVersion("3");
+    g.addFile(new CustomFile("a.js", "1.0.7", "js/a.js", "TEXT/JAVASCRIPT"));
+    expect(versionedPath(g.getFile("a.js")!, g)).toBe("js/a.js?v=1.0.7.3");
+    expect(isScript(g.getFile("a.js")!)).toBe(true);
+  });
+});
+
+describe("the version-info reply", () => {
+  const reply = JSON.stringify([
+    {
+      commonFiles: [{ name: "common.js", version: "1.0.0", path: "lib/common.js", type: "text/javascript" }],
+      gameInfo: [
+        {
+          version: "5.1",
+          gameFiles: [
+            { name: "manifest.json", version: "2.0.0", path: "manifest.json", type: "JSON" },
+            { name: "bad", version: 3, path: "x", type: "JSON" },
+          ],
+        },
+      ],
+    },
+  ]);
+
+  it("adds the common files, then the game's, behind the built-in ones, and takes the version", () => {
+    const g = game();
+    let ran = 0;
+    expect(onLoadVersionInfo(g, reply, () => ran++)).toBe(true);
+    expect(ran).toBe(1);
+    expect(g.getVersion()).toBe("5.1");
+    expect(g.files.map((f) => f.name).slice(4)).toEqual(["common.js", "manifest.json"]);
+    expect(g.getFile("manifest.json")?.version).toBe("0.0.0");
+  });
+
+  it.each(["not json", "null", "{}", "[]", "[null]", '[{"gameInfo":[]}]', '"text"'])(
+    "a reply of another shape (%s) changes nothing and starts nothing",
+    (text) => {
+      const g = game();
+      let ran = 0;
+      expect(onLoadVersionInfo(g, text, () => ran++)).toBe(false);
+      expect([ran, g.files.length, g.getVersion()]).toEqual([0, 4, undefined]);
+    },
+  );
+
+  it("is asked for only when the service has an address", async () => {
+    const http = new FakeHttp().reply("versionInfo.php", { status: 200, text: reply });
+    const got: string[] = [];
+    expect(loadVerionInfo(http, "", game(), (t) => got.push(t))).toBe(false);
+    expect(http.sent).toEqual([]);
+    expect(loadVerionInfo(http, "https://service.test", game(), (t) => got.push(t))).toBe(true);
+    await settle();
+    expect(http.sent).toEqual([
+      {
+        method: "POST",
+        url: "https://service.test/html5/VersionInfo/versionInfo.php",
+        fields: [["gamename", "baby-lirra-sudsaroo"]],
+      },
+    ]);
+    expect(got).toEqual([reply]);
+  });
+});

@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { defaultSettings, mergeSettings } from "../settings";
+
+describe("the settings", () => {
+  it("name no service by default, so nothing is called", () => {
+    const s = defaultSettings({});
+    expect([
+      s.makerServiceHost,
+      s.geolocationHost,
+      s.analyticsId,
+      s.defaultAddress,
+      s.portalAlias.host,
+    ]).toEqual(["", "", "", "", ""]);
+    expect(s.adUnitIds).toEqual({ banner: "", interstitial: "", rewardvideo: "" });
+  });
+
+  it("come from the build's environment", () => {
+    const s = defaultSettings({
+      VITE_MAKER_SERVICE_HOST: "https://maker.test",
+      VITE_AD_UNIT_REWARDVIDEO: "r-1",
+    });
+    expect([s.makerServiceHost, s.adUnitIds.rewardvideo]).toEqual(["https://maker.test", "r-1"]);
+  });
+
+  it("take a page's override only where it has the same kind of value", () => {
+    const base = defaultSettings({});
+    const s = mergeSettings(base, {
+      makerServiceHost: "https://maker.test",
+      geolocationHost: 7,
+      portalAlias: { host: "a.test", domain: ["x"] },
+      adPresentTimeoutMs: "1",
+      unknown: "x",
+    });
+    expect(s.makerServiceHost).toBe("https://maker.test");
+    expect(s.geolocationHost).toBe("");
+    expect(s.portalAlias).toEqual({ host: "a.test", domain: "" });
+    expect(s.adPresentTimeoutMs).toBe(base.adPresentTimeoutMs);
+    expect("unknown" in s).toBe(false);
+    expect(mergeSettings(base, null)).toBe(base);
+    expect(base.makerServiceHost).toBe("");
+  });
+});
