@@ -13,12 +13,17 @@ import type {
   KeySpec,
   LayerSpec,
 } from "./clip-data";
-import { NUMERIC_PROPS, type NumericProp, placementProps, type ResolvedProps } from "./timeline";
+import { DEFAULTS, NUMERIC_PROPS, type NumericProp, placementProps, type ResolvedProps } from "./timeline";
 
 /** A rig: its parts by role name, and their order front to back at rest. */
 export interface Rig {
   readonly parts: Readonly<Record<string, ChildSpec>>;
   readonly order: readonly string[];
+}
+
+/** A part held still at one frame of its sheet, at its rest placement. */
+export function still(clip: string, start: number, at: readonly number[]): ChildSpec {
+  return { clip, mode: "single", start, at };
 }
 
 export function rig(parts: Record<string, ChildSpec>, order: readonly string[] = Object.keys(parts)): Rig {
@@ -68,19 +73,6 @@ function numeric(r: ResolvedProps): DisplayProps {
   for (const k of NUMERIC_PROPS) if (r[k] !== undefined) o[k] = r[k]!;
   return o;
 }
-
-const DEFAULTS: Record<NumericProp, number> = {
-  x: 0,
-  y: 0,
-  scaleX: 1,
-  scaleY: 1,
-  rotation: 0,
-  skewX: 0,
-  skewY: 0,
-  regX: 0,
-  regY: 0,
-  alpha: 1,
-};
 
 function farValues(rest: ResolvedProps, fp: FarPoint): DisplayProps {
   const o: Record<string, number> = {};

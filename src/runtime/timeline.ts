@@ -32,7 +32,8 @@ export const NUMERIC_PROPS = [
 export type NumericProp = (typeof NUMERIC_PROPS)[number];
 
 const PLACEMENT_ORDER = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-const DEFAULTS: Record<NumericProp, number> = {
+/** The value of each placement property when nothing sets it. */
+export const DEFAULTS: Record<NumericProp, number> = {
   x: 0,
   y: 0,
   scaleX: 1,

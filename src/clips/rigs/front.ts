@@ -8,7 +8,7 @@
  */
 
 import type { ChildSpec } from "../../runtime/clip-data";
-import { type FarPoint, type Motion, outAndBack, type Rig, rig } from "../../runtime/rig";
+import { type FarPoint, type Motion, outAndBack, type Rig, rig, still } from "../../runtime/rig";
 
 /** The part classes of one part set; the idle pose after the fall uses the first, all others the second. */
 export interface FrontPartSet {
@@ -120,12 +120,6 @@ export function frontRig(
   set: FrontPartSet = SECOND_SET,
   options: { eyes?: string; mouth?: number } = {},
 ): Rig {
-  const still = (clip: string, start: number, at: readonly number[]): ChildSpec => ({
-    clip,
-    mode: "single",
-    start,
-    at,
-  });
   const parts: Record<FrontPart, ChildSpec> = {
     handL: still(set.hand, REST_FRAMES.hand, FRONT_REST.handL),
     handR: still(set.hand, REST_FRAMES.hand, FRONT_REST.handR),

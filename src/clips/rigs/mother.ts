@@ -5,9 +5,8 @@
  * viewer's.
  */
 
-import type { ChildSpec, DisplayProps } from "../../runtime/clip-data";
-import type { Motion } from "../../runtime/rig";
-import { type Rig, rig } from "../../runtime/rig";
+import type { DisplayProps } from "../../runtime/clip-data";
+import { type Motion, type Rig, rig, still } from "../../runtime/rig";
 
 /** Rest placement of each part (the idle pose's frame 0): nine numbers as everywhere. */
 export const MOTHER_REST = {
@@ -61,12 +60,6 @@ export interface MotherOptions {
 
 export function motherRig(o: MotherOptions = {}): Rig {
   const r = MOTHER_REST;
-  const still = (clip: string, start: number, at: readonly number[]): ChildSpec => ({
-    clip,
-    mode: "single",
-    start,
-    at,
-  });
   return rig(
     {
       mouth: still("mouthmcopy", o.mouth ?? 0, r.mouth),

@@ -6,7 +6,7 @@
  */
 
 import type { ChildSpec } from "../../runtime/clip-data";
-import { type Rig, rig } from "../../runtime/rig";
+import { type Rig, rig, still } from "../../runtime/rig";
 
 /** Rest placement of each part: x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY. */
 export const THREE_QUARTER_REST = {
@@ -42,12 +42,6 @@ export interface ThreeQuarterOptions {
 
 export function threeQuarterRig(o: ThreeQuarterOptions = {}): Rig {
   const r = THREE_QUARTER_REST;
-  const still = (clip: string, start: number, at: readonly number[]): ChildSpec => ({
-    clip,
-    mode: "single",
-    start,
-    at,
-  });
   const hair: ChildSpec =
     o.hairFrame === undefined
       ? { clip: o.hair ?? "bhair01copy", at: r.hair }
