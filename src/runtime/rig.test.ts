@@ -56,3 +56,17 @@ describe("rigs and poses", () => {
     expect(p.child("cap")!.rotation).toBe(11.3);
   });
 });
+
+describe("out and back", () => {
+  it("brings a value back to its default when the rest placement does not name it", () => {
+    const def = pose(rig({ bubble: { clip: "Part" } }), {
+      frames: 9,
+      motion: outAndBack(9, 4, { bubble: { to: { scaleX: 2, scaleY: 2 } } }),
+    });
+    const k = kit({ Part: { frames: 1 }, Pose: def });
+    const p = k.add("Pose");
+    k.step(1);
+    p.gotoAndStop(8);
+    expect([p.child("bubble")!.scaleX, p.child("bubble")!.scaleY]).toEqual([1, 1]);
+  });
+});

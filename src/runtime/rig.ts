@@ -57,7 +57,10 @@ export function outAndBack(
       const r = rest[part];
       if (!r) throw new Error(`motion moves unknown part "${part}"`);
       const at = farValues(r, fp);
-      const from: EntrySpec = { c: part, ...numeric(r) };
+      // Back to rest for every value the far point moves, its default where rest names none.
+      const back: Record<string, number> = {};
+      for (const k of Object.keys(at)) back[k] = r[k as NumericProp] ?? DEFAULTS[k as NumericProp];
+      const from: EntrySpec = { c: part, ...back, ...numeric(r) };
       out[part] = [
         { f: 0, show: [from], ease: options.ease ?? 0 },
         { f: far, show: [{ c: part, ...at }], ease: options.backEase ?? options.ease ?? 0 },

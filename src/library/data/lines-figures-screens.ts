@@ -9,7 +9,7 @@ export const FIGURE_SCREEN_LINES: readonly RegistrationRow[] = [
   ["Eyelidcopy8", "plain", [-26.2, -21.7, 49.9, 45.1], 4], // bounds chosen
   ["Eyelidcopy7", "plain", [-26.2, -21.7, 49.9, 45.1], 4], // bounds chosen
   ["Eyelidcopy6", "plain", [-26.2, -21.7, 49.9, 45.1], 4], // bounds chosen
-  ["Eyelid", "plain", [-25.8, -21.4, 49.4, 44.6], 4], // bounds chosen
+  ["Eyelid", "plain", [-25.1, -12.1, 50.2, 17.2], 4], // bounds chosen
   ["Eyefrontblink", "plain", [-49.9, -24.8, 44.8, 48.9], 40], // bounds chosen
   ["Eyefrontblinkcopy2", "plain", [-1.6, -24.8, 44.8, 48.9], 40], // bounds chosen
   ["Eyebkink001", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
@@ -17,11 +17,11 @@ export const FIGURE_SCREEN_LINES: readonly RegistrationRow[] = [
   ["Lirra4stsideL_leftdown", "plain", [-49.9, -24.8, 93.1, 48.9], 40], // bounds chosen
   ["Lirra4stsideL_down", "plain", [-49.9, -24.8, 93.1, 48.9], 40], // bounds chosen
   ["Lirra5crysobing", "plain", [-49.9, -24.8, 93.1, 52.6], 40], // bounds chosen
-  ["Lirra4st4tense", "plain", [-49.9, -24.8, 93.1, 48.9], 73], // bounds chosen
+  ["Lirra4st4tense", "plain", [-49.5, -24.8, 92.5, 47.1], 73], // bounds chosen
   ["Symbol61", "plain", [-64.5, -0.2, 129.1, 67.8], 1], // bounds chosen
   // the child's front-view mouth, hands, fingers, legs and hearts
-  ["Babymouth01_1", "plain", [-21.7, -12, 43.4, 24], 16], // bounds chosen
-  ["Babymouth01", "plain", [-21.7, -12, 43.4, 24], 16], // bounds chosen
+  ["Babymouth01_1", "plain", [-21.7, -12, 45.4, 18.9], 16], // bounds chosen
+  ["Babymouth01", "plain", [-21.7, -12, 45.4, 18.9], 16], // bounds chosen
   ["hand", "plain", null, 7],
   ["hand_1", "plain", null, 7],
   ["c_finger_1", "plain", [-12.7, -14.9, 25.2, 29.3], 39], // bounds chosen
@@ -29,7 +29,7 @@ export const FIGURE_SCREEN_LINES: readonly RegistrationRow[] = [
   ["B_leg3copy", "plain", null, 5],
   ["B_leg3", "plain", null, 5, "B_leg3copy"],
   ["Lirr_legs", "symbol", [-66.6, -111, 135.7, 155], 1], // bounds chosen
-  ["Heart001", "plain", [-12.6, -11.2, 23.2, 23.9], 83], // bounds chosen
+  ["Heart001", "plain", [-5.7, -4.1, 9.3, 9.6], 83], // bounds chosen
   // the child's three-quarter lips, palms, hands, arm and legs
   ["leaps34", "plain", [-22.4, -9.6, 40.8, 19.6], 16], // bounds chosen
   ["bpaw", "plain", [-12.7, -14.9, 25.2, 29.3], 15], // bounds chosen
@@ -39,7 +39,7 @@ export const FIGURE_SCREEN_LINES: readonly RegistrationRow[] = [
   ["legs", "symbol", [-52.6, -36.5, 101.4, 88.6], 1], // bounds chosen
   // the mother's figure parts
   ["mouthmcopy", "plain", [-17.9, -6.8, 35.8, 13.7], 7], // bounds chosen
-  ["mouthmsync", "plain", [-18.4, -11.6, 36.3, 14], 12], // bounds chosen
+  ["mouthmsync", "plain", [-17.9, -6.8, 35.8, 13.7], 12], // bounds chosen
   ["mom_eye_01", "plain", [13.6, -22.1, 36.2, 43.8], 35], // bounds chosen
   ["mom_eye_01copy", "plain", [-49.5, -24.6, 44.8, 44.7], 35], // bounds chosen
   ["mom_eye_01copy2", "plain", [13.6, -22.1, 36.2, 43.8], 35], // bounds chosen
@@ -59,30 +59,30 @@ export const FIGURE_SCREEN_LINES: readonly RegistrationRow[] = [
   // the dialogue box
   ["texbmomst3z1", "plain", [-112.3, -65.7, 263.7, 126.7], 10],
   // water, spray and foam effects
-  ["w5_new", "symbol", [-12.4, -17.1, 24.6, 38.2], 1], // bounds chosen
-  ["Tween33", "plain", [-10.8, -9.2, 21.7, 18.5], 1], // bounds chosen
-  ["Tween32", "plain", [-10.8, -9.2, 21.7, 18.5], 1, "Tween33"], // bounds chosen
-  ["Tween31", "plain", [-10.8, -9.2, 21.7, 18.5], 1, "Tween33"], // bounds chosen
-  ["Tween30", "plain", [-10.8, -9.2, 21.7, 18.5], 1, "Tween33"], // bounds chosen
-  ["waterflow_side", "plain", [-36.2, -20.4, 74.5, 42.8], 24], // bounds chosen
+  ["w5_new", "symbol", [-18.9, -17.1, 37.7, 31.8], 1], // bounds chosen
+  ["Tween33", "plain", [-11.6, -9.5, 23.3, 19], 1], // bounds chosen
+  ["Tween32", "plain", [-11.6, -9.5, 23.3, 19], 1, "Tween33"], // bounds chosen
+  ["Tween31", "plain", [-11.6, -9.5, 23.3, 19], 1, "Tween33"], // bounds chosen
+  ["Tween30", "plain", [-11.6, -9.5, 23.3, 19], 1, "Tween33"], // bounds chosen
+  ["waterflow_side", "plain", [-26.1, -9.6, 56.8, 20.9], 24], // bounds chosen
   ["line", "plain", [-18.4, -33.9, 32, 55.4], 7], // bounds chosen
   ["roomfreshner01copy", "symbol", [-150.2, -58.6, 152.1, 67.4], 1], // bounds chosen
-  ["sg121245", "plain", [-12.8, -12.3, 25.5, 24.6], 9], // bounds chosen
-  ["Mc_BubbleAnim1245", "plain", [-37.6, -49, 89.6, 92.7], 50], // bounds chosen
+  ["sg121245", "plain", [-11.5, -11.2, 23, 22.4], 9], // bounds chosen
+  ["Mc_BubbleAnim1245", "plain", [-36.1, -47.8, 86.7, 87.6], 50], // bounds chosen
   // toys, hand-wash bottles and the napkin
   ["toy2_", "symbol", [-21.2, -29.4, 45.6, 61.8], 1], // bounds chosen
   ["fish", "symbol", [-22.6, -21.5, 47.2, 45.1], 1], // bounds chosen
   ["duck_1", "symbol", [-23.4, -25.3, 48.6, 52.3], 1], // bounds chosen
   ["mainfgcopy2xxx", "symbol", [3.9, -35.5, 69.8, 146.9], 1], // bounds chosen
   ["Symbol58", "symbol", [-25.4, -49.6, 50.8, 101.5], 1], // bounds chosen
-  ["Symbol58copy", "symbol", [-23.6, -48.1, 47, 98.9], 1], // bounds chosen
-  ["napkin", "symbol", [-14.3, 8.2, 76.5, 78.4], 1], // bounds chosen
+  ["Symbol58copy", "symbol", [-25.4, -49.6, 50.8, 101.5], 1], // bounds chosen
+  ["napkin", "symbol", [-24.3, 3.6, 89.3, 78.8], 1], // bounds chosen
   // germ monsters and smoke
-  ["jeye01", "plain", [-10.2, -8.9, 20.5, 17.6], 16], // bounds chosen
-  ["j1", "plain", [-31, -27.7, 61.2, 54.9], 6], // bounds chosen
-  ["j2", "plain", [-27.4, -33.7, 54.6, 67], 6], // bounds chosen
-  ["j3", "plain", [-27.3, -34.9, 54.4, 70.7], 6], // bounds chosen
-  ["j4", "plain", [-30.8, -30.5, 60.2, 61.1], 6], // bounds chosen
+  ["jeye01", "plain", [-17, -13.4, 29, 21.7], 16], // bounds chosen
+  ["j1", "plain", [-34.3, -37, 68.6, 73.9], 6], // bounds chosen
+  ["j2", "plain", [-34.2, -37.1, 68.4, 74.1], 6], // bounds chosen
+  ["j3", "plain", [-42.1, -42, 84.3, 83], 6], // bounds chosen
+  ["j4", "plain", [-36.4, -36.5, 72.8, 73], 6], // bounds chosen
   ["smoke01000", "plain", [34.5, -314.4, 41.1, 646.7], 50], // bounds chosen
   // toenails, clipper and star
   ["Symbol82", "symbol", [-12.3, -13.5, 24.9, 29.8], 1], // bounds chosen
@@ -90,8 +90,8 @@ export const FIGURE_SCREEN_LINES: readonly RegistrationRow[] = [
   ["Symbol86", "symbol", [-13.1, -14.2, 26.4, 31.1], 1], // bounds chosen
   ["Symbol87", "symbol", [-11.6, -12.4, 23.4, 27.9], 1], // bounds chosen
   ["Symbol88", "symbol", [-10.9, -12.1, 22.1, 27.2], 1], // bounds chosen
-  ["Nailcutteranimation", "plain", [-118.4, -32.6, 131.2, 58.7], 12], // bounds chosen
-  ["star_01", "plain", [-21.4, -21.3, 42.8, 42.6], 36], // bounds chosen
+  ["Nailcutteranimation", "plain", [-118.2, -33.6, 131, 38.8], 12], // bounds chosen
+  ["star_01", "plain", [-18.8, -18.8, 37.5, 37.5], 36], // bounds chosen
   ["middlenailcutleftcopy", "plain", [-14.6, -13.8, 29.5, 32.4], 21], // bounds chosen
   ["Lastnailcutleftcopy", "plain", [-13.9, -12.2, 27.8, 30.6], 21], // bounds chosen
   // the child's front-view head, face and body parts

@@ -1,0 +1,206 @@
+import { describe, expect, it } from "vitest";
+import { Container, type DisplayObject } from "../../../runtime/display";
+import { Matrix } from "../../../runtime/geom";
+import type { MovieClip } from "../../../runtime/movieclip";
+import { child, clipKit } from "../../test-kit";
+
+/** The door child as the Level 1 scene places it: at (707.2, 209), scale 0.309, reg (1, 0.1). */
+function doorChild() {
+  const kit = clipKit();
+  const spot = kit.stage.addChild(new Container());
+  Object.assign(spot, { x: 707.2, y: 209, scaleX: 0.309, scaleY: 0.309, regX: 1, regY: 0.1 });
+  const baby1 = spot.addChild(kit.lib.build("standneardoor") as MovieClip);
+  kit.step(1);
+  return { kit, baby1 };
+}
+
+/** Where an object's own origin lands on the stage, and its overall scale there. */
+function onStage(o: DisplayObject) {
+  const m = o.getConcatenatedMatrix();
+  return { x: m.tx, y: m.ty, sx: Math.hypot(m.a, m.b), sy: Math.hypot(m.c, m.d) };
+}
+
+/** Each value of `b` matched by `a` within the tolerance. */
+function near(a: object, b: object, tol: number) {
+  const x = a as Record<string, number>;
+  for (const [k, v] of Object.entries(b))
+    expect([k, Math.abs(x[k] - v) <= tol, x[k]]).toEqual([k, true, x[k]]);
+}
+
+describe("the child at the door", () => {
+  it("slips with the slip sound on frame 32 of the walk in and calls back once on frame 59, stopped", () => {
+    const { kit, baby1 } = doorChild();
+    baby1.gotoAndStop("comingIn");
+    const t0 = kit.ticks;
+    expect(kit.stepUntil("fallingDone", 200)).toBe(59);
+    kit.step(120);
+    expect(kit.events.map((e) => `${e.tick - t0}:${e.what}`)).toEqual([
+      "32:sound:lirraSlipSound",
+      "59:fallingDone",
+    ]);
+    const walkIn = child(baby1, "comingIn");
+    expect([walkIn.currentFrame, walkIn.paused]).toEqual([59, true]);
+  });
+
+  it("sits sobbing without replaying the fall, and shows nothing at 'blank'", () => {
+    const { kit, baby1 } = doorChild();
+    baby1.gotoAndStop("comingIn");
+    kit.stepUntil("fallingDone");
+    baby1.gotoAndStop("sitSobbing");
+    const sob = child(baby1, "sitSobbing");
+    kit.step(40);
+    expect(kit.log()).toEqual(["sound:lirraSlipSound", "fallingDone"]);
+    expect(sob.currentFrame).toBe(40 % 18);
+    baby1.gotoAndStop("blank");
+    expect(baby1.children).toEqual([]);
+  });
+
+  it("starts the walk where she stood: her shadow stays on its spot", () => {
+    const { baby1 } = doorChild();
+    baby1.gotoAndStop("normal");
+    const standing = onStage(child(baby1, "shadow"));
+    baby1.gotoAndStop("comingIn");
+    const walking = onStage(child(baby1, "comingIn", "walker", "shadow"));
+    near(walking, standing, 1e-9);
+  });
+
+  it("hands the walker over to the fall between frames 31 and 32, and shows only the fall's frames 0 to 27", () => {
+    const { kit, baby1 } = doorChild();
+    baby1.gotoAndStop("comingIn");
+    const walkIn = child(baby1, "comingIn");
+    const walker = child(walkIn, "walker");
+    const fall = child(walkIn, "fall");
+    const seen: string[] = [];
+    for (let f = 1; f <= 59; f++) {
+      kit.step(1);
+      if (f === 31 || f === 32 || f === 59) {
+        const on = (c: MovieClip) => walkIn.children.includes(c);
+        seen.push(
+          `${f}: walker ${on(walker) ? walker.currentFrame : "-"}, fall ${on(fall) ? fall.currentFrame : "-"}`,
+        );
+      }
+    }
+    expect(seen).toEqual(["31: walker 7, fall -", "32: walker -, fall 0", "59: walker -, fall 27"]);
+  });
+
+  it("puts the soap on the floor and the resting soap exactly over the scene's soap before and after", () => {
+    // the scene's soap prop stands at (732.2, 288.7), scale 0.873, reg (0.1, 0.1); at "before" its bar
+    // (a 102 by 111 picture) lies at (-64.8, 13.5), scale 0.281; at "after" it is the soap clip at
+    // (5.5, 0.9), scale (0.564, 0.505), skew (-6.3, -6), reg (0.1, 0.4)
+    const prop = new Matrix().appendPlacement(732.2, 288.7, 0.873, 0.873, 0, 0, 0, 0.1, 0.1);
+    const before = prop.clone().appendPlacement(-64.8, 13.5, 0.281, 0.281, 0, 0, 0, 0, 0);
+    const after = prop.clone().appendPlacement(5.5, 0.9, 0.564, 0.505, 0, -6.3, -6, 0.1, 0.4);
+    const corners = (m: Matrix) => [m.apply(0, 0), m.apply(102, 111)];
+    const { kit, baby1 } = doorChild();
+    baby1.gotoAndStop("comingIn");
+    const walkIn = child(baby1, "comingIn");
+    const floorSoap = child<DisplayObject>(walkIn, "floorSoap").getConcatenatedMatrix();
+    corners(floorSoap).forEach((p, i) => {
+      near(p, corners(before)[i], 0.6);
+    });
+    kit.step(45);
+    const resting = child(walkIn, "restingSoap");
+    const bar = resting.children[resting.children.length - 1].getConcatenatedMatrix();
+    const soapClip = after.clone().appendPlacement(-26.3, -28.6, 0.517, 0.517, 0, 0, 0, 0, 0);
+    corners(bar).forEach((p, i) => {
+      near(p, corners(soapClip)[i], 1.5);
+    });
+  });
+
+  it("lets the flying soap meet the resting soap without a jump", () => {
+    const { kit, baby1 } = doorChild();
+    baby1.gotoAndStop("comingIn");
+    const walkIn = child(baby1, "comingIn");
+    kit.step(44);
+    const flying = child(walkIn, "flyingSoap");
+    const last = { x: flying.x, y: flying.y, sx: flying.scaleX, sy: flying.scaleY };
+    kit.step(1);
+    const resting = child(walkIn, "restingSoap");
+    expect(flying.visible).toBe(false);
+    near({ x: resting.x, y: resting.y, sx: resting.scaleX, sy: resting.scaleY }, last, 3);
+  });
+
+  it("ends the fall where the seated sobbing pose stands, in legs, frock, dress, body, face and shadow", () => {
+    const { kit, baby1 } = doorChild();
+    baby1.gotoAndStop("comingIn");
+    kit.step(59);
+    const fall = child(baby1, "comingIn", "fall");
+    const parts = ["legs", "frock", "dress", "body", "face", "shadow"];
+    const end = parts.map((p) => onStage(child(fall, p)));
+    baby1.gotoAndStop("sitSobbing");
+    const sob = child(baby1, "sitSobbing");
+    parts.forEach((p, i) => {
+      near(onStage(child(sob, p)), end[i], 0.01);
+    });
+  });
+
+  it("has no label on frame 0, and 'normal' lands on frame 1 with the same idle pose running on", () => {
+    for (const name of ["standneardoor", "liraferfall"]) {
+      const kit = clipKit();
+      const clip = kit.show(name);
+      kit.step(6);
+      const idle = child(clip, "idle");
+      expect([clip.currentFrame, clip.currentLabel, idle.currentFrame]).toEqual([0, "", 5]);
+      clip.gotoAndStop("normal");
+      expect([clip.currentFrame, clip.currentLabel, idle.currentFrame]).toEqual([1, "normal", 5]);
+      kit.step(1);
+      expect(idle.currentFrame).toBe(6);
+    }
+  });
+});
+
+describe("the walking child and her fall", () => {
+  it("steps the two legs in turn and restarts them with the walker's cycle", () => {
+    const kit = clipKit();
+    const walker = kit.show("lirfall");
+    const behind: number[] = [];
+    const ahead: number[] = [];
+    for (let i = 0; i < 48; i++) {
+      kit.step(1);
+      behind.push(child(walker, "legBehind").currentFrame);
+      ahead.push(child(walker, "legAhead").currentFrame);
+    }
+    const cycle = (from: number) => Array.from({ length: 24 }, (_, f) => (from + f) % 27);
+    expect(behind).toEqual([...cycle(0), ...cycle(0)]);
+    expect(ahead).toEqual([...cycle(10), ...cycle(10)]);
+  });
+
+  it("plays the fall on its own to the sitting pose and stops there, calling nothing", () => {
+    const kit = clipKit();
+    const fall = kit.show("lirfallcopy");
+    kit.step(80);
+    expect([fall.currentFrame, fall.paused]).toEqual([46, true]);
+    expect(kit.log()).toEqual([]);
+  });
+
+  it("shows the blurred pose in the air from its cache, drawn once, on frames 10 and 11 only", () => {
+    const kit = clipKit();
+    const fall = kit.show("lirfallcopy");
+    const blur = child(fall, "blur");
+    expect(blur.cacheState?.rect).toEqual({ x: -130, y: -209, width: 261, height: 419 });
+    expect(blur.cacheState?.filters).toEqual([{ blur: [4, 4, 1] }]);
+    const shown: number[] = [];
+    for (let f = 0; f < 20; f++) {
+      kit.step(1);
+      if (fall.children.includes(blur)) shown.push(f);
+    }
+    expect(shown).toEqual([10, 11]);
+    expect(blur.cacheState?.version).toBe(1);
+  });
+
+  it("draws each foot clip's foot on its one frame only", () => {
+    const cases: [string, number][] = [
+      ["B_leg3_1", 3],
+      ["B_leg3ggg", 1],
+    ];
+    for (const [name, frame] of cases) {
+      const kit = clipKit();
+      const foot = kit.show(name, "single", 0);
+      const drawn = [0, 1, 2, 3].filter((f) => {
+        foot.gotoAndStop(f);
+        return foot.children.length > 0;
+      });
+      expect([name, drawn]).toEqual([name, [frame]]);
+    }
+  });
+});
