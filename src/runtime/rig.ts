@@ -107,6 +107,8 @@ export interface PoseOptions {
   children?: Readonly<Record<string, ChildSpec>>;
   labels?: ClipDef["labels"];
   scripts?: Readonly<Record<number, FrameScript>>;
+  /** Masks on the layers of some parts, as a layer's mask keys. */
+  masks?: Readonly<Record<string, LayerSpec["mask"]>>;
 }
 
 /** A pose: the rig plus its differences, as a clip definition with one layer per part. */
@@ -123,7 +125,11 @@ export function pose(base: Rig, o: PoseOptions): ClipDef {
   const rest: Record<string, ResolvedProps> = {};
   for (const n of order) rest[n] = placementProps(parts[n].at);
   const moved = o.motion ? o.motion(rest) : {};
-  const figure: LayerSpec[] = order.map((n) => ({ name: n, keys: moved[n] ?? [{ f: 0, show: [n] }] }));
+  const figure: LayerSpec[] = order.map((n) => ({
+    name: n,
+    keys: moved[n] ?? [{ f: 0, show: [n] }],
+    ...(o.masks?.[n] ? { mask: o.masks[n] } : {}),
+  }));
   return {
     frames: o.frames,
     labels: o.labels,
