@@ -210,3 +210,35 @@ describe("pointer events", () => {
     expect(seen).toEqual(["over", "out"]);
   });
 });
+
+describe("buttons", () => {
+  it("stay on their out frame when a parent places them, and follow the pointer over and down", () => {
+    const k = kit({
+      Banner: {
+        frames: 4,
+        children: { face: { shape: { paths: [{ rect: [0, 0, 40, 20], fill: "#08f" }] } } },
+        layers: [{ keys: [{ f: 0, show: ["face"] }] }],
+        button: { out: 0, over: 1, down: 2, hitFrame: 3 },
+      },
+      Screen: {
+        frames: 1,
+        children: { banner: { clip: "Banner", at: [100, 100] } },
+        layers: [{ keys: [{ f: 0, show: ["banner"] }] }],
+      },
+    });
+    k.stage.enableMouseOver();
+    const screen = k.add("Screen");
+    const banner = screen.child<MovieClip>("banner")!;
+    k.step(5);
+    expect([banner.currentFrame, banner.paused]).toEqual([0, true]);
+    k.stage.pointerMove(110, 110);
+    expect(banner.currentFrame).toBe(1);
+    k.stage.pointerDown(110, 110);
+    expect(banner.currentFrame).toBe(2);
+    k.stage.pointerUp(110, 110);
+    k.stage.pointerMove(300, 300);
+    k.step(2);
+    expect(banner.currentFrame).toBe(0);
+    expect(k.stage.objectUnderPoint(110, 110)).toBe(banner);
+  });
+});

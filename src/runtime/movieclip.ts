@@ -199,9 +199,12 @@ export class MovieClip extends Container {
     this.applyFrame(f, false);
   }
 
-  /** Set playing from the first frame, as when a parent places this clip anew. */
+  /**
+   * Set playing from the first frame, as when a parent places this clip anew. A button stays
+   * stopped: its frames follow the pointer, not the clock.
+   */
   private restart(): void {
-    this.paused = false;
+    this.paused = this.buttonHelper !== null;
     if (!this.entered || this.currentFrame !== 0) this.enterFrame(0, true);
     this.placedTick = tickClock.tick;
   }
