@@ -1,0 +1,186 @@
+/**
+ * The automatic player: it waits until a bubble stands at "canAct", reads the want from the
+ * picture the bubble shows, looks the want up in its walkthrough and does what it asks, touching
+ * only where the stage's own targeting finds the thing. It drives the game through a `Driver`, so
+ * the same play runs headless on a stepped ticker and in the page with real pointer events.
+ */
+
+import type { Place, StagePoint, View } from "./sight";
+import type { Step, WantStep } from "./walkthrough-level1";
+
+export interface Driver {
+  look(): Promise<View>;
+  /** See `pointOn` in sight.ts. */
+  pointOn(place: Place, how: "touch" | "drawn"): Promise<StagePoint | null>;
+  /** Pointer down and up at a stage point. */
+  tap(p: StagePoint): Promise<void>;
+  move(p: StagePoint): Promise<void>;
+  /** Lets the game run on for a number of ticks. */
+  wait(ticks: number): Promise<void>;
+}
+
+export interface PlayOptions {
+  /** Put the lifted stopper down at once ("early") or only once the child has stopped clapping ("late"). */
+  stopper?: "early" | "late";
+  /** Called when the player takes up a want, before it acts (the browser test keeps a screenshot). */
+  onWant?: (want: string, index: number) => Promise<void> | void;
+  /** Ticks the player may spend waiting, in all, before it gives up. */
+  patience?: number;
+}
+
+export interface PlayResult {
+  /** The wants the player answered, in order. */
+  wants: string[];
+  /** Ticks it waited. */
+  ticks: number;
+}
+
+export class PlayError extends Error {}
+
+const level = (path: string): Place => ({ from: "currentStep", path: path.split(".") });
+
+/** The want a bubble stands open with, when the walkthrough knows it and the bubble is its own. */
+export function openWant(
+  v: View,
+  walkthrough: Readonly<Record<string, WantStep>>,
+): { want: string; entry: WantStep } | null {
+  for (const [name, b] of Object.entries(v.bubbles)) {
+    if (b.label !== "canAct") continue;
+    const entry = walkthrough[b.hint];
+    if (entry && entry.bubble === name) return { want: b.hint, entry };
+  }
+  return null;
+}
+
+function isOpen(v: View, want: string, bubble: string): boolean {
+  const b = v.bubbles[bubble];
+  return !!b && b.label === "canAct" && b.hint === want;
+}
+
+export async function playLevel(
+  d: Driver,
+  walkthrough: Readonly<Record<string, WantStep>>,
+  options: PlayOptions = {},
+): Promise<PlayResult> {
+  const patience = options.patience ?? 40_000;
+  const wants: string[] = [];
+  let ticks = 0;
+  let at: StagePoint = { x: 400, y: 240 };
+
+  const wait = async (n: number): Promise<void> => {
+    ticks += n;
+    if (ticks > patience) {
+      const v = await d.look();
+      throw new PlayError(`no progress after ${wants.join(", ")}: ${JSON.stringify(v)}`);
+    }
+    await d.wait(n);
+  };
+
+  /** Waits until `done` holds for what is on screen; false when `ticks` run out first. */
+  const until = async (done: (v: View) => boolean, limit: number): Promise<boolean> => {
+    for (let i = 0; i < limit; i++) {
+      if (done(await d.look())) return true;
+      await wait(1);
+    }
+    return done(await d.look());
+  };
+
+  const point = async (target: string, how: "touch" | "drawn"): Promise<StagePoint> => {
+    const p = await d.pointOn(level(target), how);
+    if (!p) throw new PlayError(`nothing to ${how === "touch" ? "touch" : "reach"} on "${target}"`);
+    return p;
+  };
+
+  /** Moves the pointer to a point in a few steps, as a hand would. */
+  const glide = async (to: StagePoint, steps = 4): Promise<void> => {
+    const from = at;
+    for (let i = 1; i <= steps; i++) {
+      at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      await d.move(at);
+    }
+  };
+
+  const touch = async (target: string, how: "touch" | "drawn"): Promise<void> => {
+    const p = await point(target, how);
+    await glide(p);
+    await d.tap(p);
+  };
+
+  const take = async (target: string): Promise<void> => {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await touch(target, "touch");
+      if (await until((v) => v.carried !== null, 3)) return;
+    }
+    throw new PlayError(`touching "${target}" took nothing up`);
+  };
+
+  const drop = async (target: string): Promise<void> => {
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await touch(target, "drawn");
+      if (await until((v) => v.carried === null, 3)) return;
+    }
+    throw new PlayError(`"${(await d.look()).carried}" stays in hand over "${target}"`);
+  };
+
+  const stroke = async (targets: readonly string[], want: string, bubble: string): Promise<void> => {
+    for (let round = 0; round < 60; round++) {
+      for (const target of targets) {
+        const p = await d.pointOn(level(target), "drawn");
+        if (!p) continue;
+        await glide(p, 2);
+        for (let i = 0; i < 8; i++) {
+          at = i % 2 === 0 ? { x: p.x + 2, y: p.y + 1 } : p;
+          await d.move(at);
+        }
+        await wait(1);
+        if (!isOpen(await d.look(), want, bubble)) return;
+      }
+    }
+    throw new PlayError(`stroking ${targets.join(", ")} did not answer "${want}"`);
+  };
+
+  const clapHasEnded = async (): Promise<void> => {
+    if (!(await until((v) => v.labels.baby3 === "clap1", 600))) throw new PlayError("the child never claps");
+    if (!(await until((v) => v.labels.baby3 !== "clap1", 600))) throw new PlayError("the clap never ends");
+  };
+
+  const perform = async (step: Step, want: string, bubble: string): Promise<void> => {
+    if ("tap" in step) {
+      for (let attempt = 0; attempt < 3; attempt++) {
+        await touch(step.tap, "touch");
+        if (await until((v) => !isOpen(v, want, bubble), 3)) return;
+      }
+      throw new PlayError(`touching "${step.tap}" did not answer "${want}"`);
+    }
+    if ("carry" in step) {
+      await take(step.carry);
+      if (step.wait === "clapEnds" && options.stopper === "late") await clapHasEnded();
+      await drop(step.to);
+      return;
+    }
+    if ("take" in step) return take(step.take);
+    if ("stroke" in step) return stroke(step.stroke, want, bubble);
+    return drop(step.drop);
+  };
+
+  for (;;) {
+    const v = await d.look();
+    if (v.panel) return { wants, ticks };
+    const open = openWant(v, walkthrough);
+    if (!open) {
+      await wait(1);
+      continue;
+    }
+    wants.push(open.want);
+    await options.onWant?.(open.want, wants.length);
+    await perform(open.entry.step, open.want, open.entry.bubble);
+  }
+}
+
+/** Touches a button of the screen on top (the welcome's Play, the tutorial's Start, the panel's Replay). */
+export async function pressButton(d: Driver, place: Place): Promise<void> {
+  const p = await d.pointOn(place, "touch");
+  if (!p) throw new PlayError(`no button "${place.path.join(".")}" to touch on ${place.from}`);
+  await d.move(p);
+  await d.tap(p);
+}
