@@ -22,6 +22,10 @@ export default defineConfig({
         index: resolve(import.meta.dirname, "index.html"),
         runtime: resolve(import.meta.dirname, "test-pages/runtime.html"),
         gallery: resolve(import.meta.dirname, "test-pages/gallery.html"),
+        // The benchmark's stress page, and its probe as a module of its own that the benchmark
+        // imports into the game's page.
+        bench: resolve(import.meta.dirname, "test-pages/bench.html"),
+        benchProbe: resolve(import.meta.dirname, "test-pages/bench.ts"),
         ...Object.fromEntries(
           Object.entries(GAME_SCRIPTS).map(([name, src]) => [name, resolve(import.meta.dirname, src)]),
         ),

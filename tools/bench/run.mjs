@@ -1,0 +1,143 @@
+// `npm run bench`: builds the game into a temporary folder, serves it on localhost, and measures it
+// in Debian's Chromium: the cost of a tick (update against draw, and against a bare Canvas 2D loop)
+// on each screen and on Level 1 at its busiest, the synthetic stress scene at growing sizes, the
+// start-up time and the heap. Writes bench-report/report.json and prints a short table.
+//
+// Settings (environment): BENCH_TICKS (ticks per scene, at least 300), BENCH_STARTUPS (page loads
+// timed), BENCH_SCAN_TICKS (ticks per label in Level 1's scan), BENCH_STRESS (sizes, e.g.
+// "250,500,1000,2000"), BENCH_OUT (report folder), CHROMIUM_PATH.
+import { execFileSync, spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { cpus, tmpdir, totalmem } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { assetPaths, runAssets } from "../assets/generate.mjs";
+import { serve } from "../static-server.mjs";
+import { measureGame, measureStartup, measureStress } from "./game.mjs";
+import { formatTable, judge, linearity } from "./report.mjs";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+const env = process.env;
+const num = (v, d) => (v && Number.isFinite(Number(v)) ? Number(v) : d);
+
+const options = {
+  ticks: Math.max(300, num(env.BENCH_TICKS, 300)),
+  startups: Math.max(1, num(env.BENCH_STARTUPS, 5)),
+  scanTicks: Math.max(5, num(env.BENCH_SCAN_TICKS, 30)),
+  settle: 60,
+  stress: (env.BENCH_STRESS ?? "250,500,1000,2000")
+    .split(",")
+    .map(Number)
+    .filter((n) => n > 0),
+};
+const outDir = resolve(ROOT, env.BENCH_OUT ?? "bench-report");
+
+function chromiumPath() {
+  if (env.CHROMIUM_PATH && existsSync(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const p = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (p) return p;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+}
+
+function build(dir) {
+  runAssets(assetPaths(ROOT));
+  const vite = join(ROOT, "node_modules/vite/bin/vite.js");
+  const r = spawnSync(
+    process.execPath,
+    [vite, "build", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"],
+    {
+      cwd: ROOT,
+      stdio: "inherit",
+    },
+  );
+  if (r.status !== 0) throw new Error("the build failed");
+  const probe = readdirSync(join(dir, "assets")).find((f) => /^benchProbe-.*\.js$/.test(f));
+  if (!probe)
+    throw new Error("the build has no bench probe: is test-pages/bench.ts an input of vite.config.ts?");
+  return `/assets/${probe}`;
+}
+
+/** Serves the build isolated from other origins, which gives the page's clock its fine resolution. */
+async function serveIsolated(dir) {
+  const { server, url } = await serve(dir, 0);
+  server.prependListener("request", (_req, res) => {
+    res.setHeader("Cross-Origin-Opener-Policy", "same-origin");
+    res.setHeader("Cross-Origin-Embedder-Policy", "require-corp");
+  });
+  return { server, url };
+}
+
+async function main() {
+  const dist = mkdtempSync(join(tmpdir(), "bench-dist-"));
+  let server = null;
+  let browser = null;
+  try {
+    console.log(`bench: building into ${dist}`);
+    const probeUrl = build(dist);
+    const served = await serveIsolated(dist);
+    server = served.server;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--autoplay-policy=no-user-gesture-required",
+        // Only this machine answers: no name outside it resolves.
+        "--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1",
+      ],
+    });
+    const errors = [];
+    console.log(`bench: start-up, ${options.startups} page loads`);
+    const startup = await measureStartup(browser, served.url, options.startups, errors);
+    console.log("bench: screens and Level 1");
+    const game = await measureGame(browser, served.url, probeUrl, options, errors);
+    console.log("bench: stress scene");
+    const stress = await measureStress(browser, served.url, options.stress, options.ticks, errors);
+    const cpu = cpus();
+    const report = {
+      date: new Date().toISOString(),
+      machine: {
+        cpuModel: cpu[0]?.model?.trim() ?? "unknown",
+        cpus: cpu.length,
+        memoryGB: Math.round(totalmem() / 2 ** 30),
+        node: process.version,
+        browser: `Chromium ${browser.version()}`,
+        isolated: startup.runs.every((r) => r.isolated),
+      },
+      options,
+      startup,
+      heap: game.heap,
+      scenes: game.scenes,
+      moments: game.moments,
+      stress,
+      linearity: stress.length >= 2 ? linearity(stress) : null,
+      errors,
+    };
+    report.goals = judge(report);
+    mkdirSync(outDir, { recursive: true });
+    writeFileSync(join(outDir, "report.json"), `${JSON.stringify(report, null, 2)}\n`);
+    const table = formatTable(report);
+    writeFileSync(join(outDir, "table.txt"), `${table}\n`);
+    console.log(`\n${table}\n\nbench: report in ${join(outDir, "report.json")}`);
+  } finally {
+    await browser?.close();
+    if (server) await new Promise((done) => server.close(() => done()));
+    rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
