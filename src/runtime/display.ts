@@ -145,6 +145,7 @@ export class Container extends DisplayObject {
   readonly children: DisplayObject[] = [];
   mouseChildren = true;
   private tickEvent: GameEvent | null = null;
+  private readonly tickList: (DisplayObject | null)[] = [];
 
   addChild<T extends DisplayObject>(child: T): T {
     return this.addChildAt(child, this.children.length);
@@ -187,11 +188,15 @@ export class Container extends DisplayObject {
   /** Ticks the children front-most first over a snapshot, then tells this container's listeners. */
   override tick(): void {
     const list = this.children;
-    if (list.length > 0) {
-      const snapshot = list.slice();
-      for (let i = snapshot.length - 1; i >= 0; i--) {
+    const n = list.length;
+    if (n > 0) {
+      // The snapshot array is kept from tick to tick: a container never ticks inside its own tick.
+      const snapshot = this.tickList;
+      for (let i = 0; i < n; i++) snapshot[i] = list[i];
+      for (let i = n - 1; i >= 0; i--) {
         const c = snapshot[i];
-        if (c.parent === this && c.listed) c.tick();
+        snapshot[i] = null;
+        if (c && c.parent === this && c.listed) c.tick();
       }
     }
     if (this.hasListener("tick")) {

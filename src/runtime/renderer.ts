@@ -26,6 +26,8 @@ export class CanvasRenderer {
   background: string | null = "#000";
   private readonly caches = new WeakMap<DisplayObject, { version: number; canvas: CanvasImageSource }>();
   private readonly stack: Matrix[] = [];
+  /** Gradients by fill: a gradient lives in the shape's own coordinates, so one serves every draw. */
+  private readonly gradients = new WeakMap<object, CanvasGradient>();
   private readonly hasFilter: boolean;
 
   constructor(
@@ -141,10 +143,12 @@ export class CanvasRenderer {
 
   private paint(fill: FillSpec): string | CanvasGradient {
     if (typeof fill === "string") return fill;
+    let g = this.gradients.get(fill);
+    if (g) return g;
     const ctx = this.ctx;
-    const g =
-      "linear" in fill ? ctx.createLinearGradient(...fill.linear) : ctx.createRadialGradient(...fill.radial);
+    g = "linear" in fill ? ctx.createLinearGradient(...fill.linear) : ctx.createRadialGradient(...fill.radial);
     for (const [o, c] of fill.stops) g.addColorStop(Math.max(0, Math.min(1, o)), c);
+    this.gradients.set(fill, g);
     return g;
   }
 
@@ -241,11 +245,17 @@ export class CanvasRenderer {
 const scratch = new Matrix();
 const scratch2 = new Matrix();
 
+const drawable = new WeakSet<object>();
+
+/** Whether a picture can be drawn; a loaded picture stays loaded, so the answer is kept. */
 function isDrawable(img: object): boolean {
+  if (drawable.has(img)) return true;
+  let ok: boolean;
   if (typeof HTMLImageElement !== "undefined" && img instanceof HTMLImageElement) {
-    return img.complete && img.naturalWidth > 0;
-  }
-  return !("data" in img);
+    ok = img.complete && img.naturalWidth > 0;
+  } else ok = !("data" in img);
+  if (ok) drawable.add(img);
+  return ok;
 }
 
 type PathSink = Pick<Ctx, "moveTo" | "lineTo" | "quadraticCurveTo" | "bezierCurveTo" | "closePath">;
