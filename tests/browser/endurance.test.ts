@@ -1,6 +1,7 @@
 // Endurance: Level 1 played by the automatic player, then Replay, over and over in the real page.
 // After each run the stage's listeners, the root's children, the playing sounds and the heap stay
 // flat. `npm test` runs it three times; ENDURANCE_RUNS=10 gives the full run.
+import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { type Driver, playLevel, pressButton } from "../../src/autoplay/player";
@@ -122,12 +123,9 @@ describe("endurance", () => {
       await d.wait(60);
       samples.push(await sample(page, heap));
     }
-    console.log(
-      "endurance:",
-      samples.map(
-        (s) => `${s.heapMB.toFixed(1)} MB, ${s.treeListeners} listeners, ${s.rootChildren} on the root`,
-      ),
-    );
+    // The benchmark reads this file for its endurance line.
+    mkdirSync("test-artifacts", { recursive: true });
+    writeFileSync("test-artifacts/endurance.json", `${JSON.stringify({ runs: RUNS, samples }, null, 2)}\n`);
     const first = samples[0];
     for (const s of samples) {
       expect([s.stageListeners, s.treeListeners, s.rootChildren, s.sounds]).toEqual([

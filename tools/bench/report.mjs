@@ -9,6 +9,8 @@ export const GOALS = {
   heapMB: 100,
   r2: 0.98,
   marginalRatio: 1.5,
+  /** What the heap may gain, after garbage collection, from the first endurance run to the last. */
+  enduranceGrowthMB: 8,
 };
 
 /** Least squares of y on x: intercept, slope and R². */
@@ -122,7 +124,25 @@ export function judge(report) {
       `${l.usPerObject.toFixed(2)} µs a tick per object`,
     );
   }
-  add("no growth over ten endurance runs", "—", null, "added with the automatic player");
+  const end = report.endurance;
+  if (end?.samples?.length) {
+    const first = end.samples[0];
+    const last = end.samples[end.samples.length - 1];
+    const growth = last.heapMB - first.heapMB;
+    const countsFlat = end.samples.every(
+      (s) =>
+        s.stageListeners === first.stageListeners &&
+        s.treeListeners === first.treeListeners &&
+        s.rootChildren === first.rootChildren &&
+        s.sounds.join() === first.sounds.join(),
+    );
+    add(
+      `no growth over ${end.samples.length} endurance runs`,
+      `heap ${first.heapMB.toFixed(1)} → ${last.heapMB.toFixed(1)} MB`,
+      end.passed && countsFlat && growth < GOALS.enduranceGrowthMB,
+      `${first.treeListeners} listeners, ${first.rootChildren} on the root, looping: ${first.sounds.join(", ") || "none"}`,
+    );
+  } else add("no growth over the endurance runs", "—", false, "the endurance run did not finish");
   return goals;
 }
 

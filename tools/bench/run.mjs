@@ -5,9 +5,18 @@
 //
 // Settings (environment): BENCH_TICKS (ticks per scene, at least 300), BENCH_STARTUPS (page loads
 // timed), BENCH_SCAN_TICKS (ticks per label in Level 1's scan), BENCH_STRESS (sizes, e.g.
-// "250,500,1000,2000"), BENCH_OUT (report folder), CHROMIUM_PATH.
+// "250,500,1000,2000"), BENCH_ENDURANCE_RUNS (plays of Level 1, 10), BENCH_OUT (report folder),
+// CHROMIUM_PATH.
 import { execFileSync, spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import { cpus, tmpdir, totalmem } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -30,6 +39,7 @@ const options = {
     .split(",")
     .map(Number)
     .filter((n) => n > 0),
+  enduranceRuns: Math.max(2, num(env.BENCH_ENDURANCE_RUNS, 10)),
 };
 const outDir = resolve(ROOT, env.BENCH_OUT ?? "bench-report");
 
@@ -74,6 +84,31 @@ async function serveIsolated(dir) {
   return { server, url };
 }
 
+/**
+ * Plays Level 1 and Replay `runs` times with the automatic player, through the endurance browser
+ * test against this build, and reads back what it measured after each run.
+ */
+function runEndurance(dist, runs) {
+  const file = join(ROOT, "test-artifacts", "endurance.json");
+  rmSync(file, { force: true });
+  const r = spawnSync(
+    process.execPath,
+    [
+      join(ROOT, "node_modules", "vitest", "vitest.mjs"),
+      "run",
+      "--project",
+      "browser",
+      "tests/browser/endurance.test.ts",
+      "-t",
+      "nothing piling up",
+    ],
+    { cwd: ROOT, env: { ...env, DIST_DIR: dist, ENDURANCE_RUNS: String(runs) }, stdio: "inherit" },
+  );
+  if (!existsSync(file)) return { runs, passed: false, samples: [] };
+  const { samples } = JSON.parse(readFileSync(file, "utf8"));
+  return { runs, passed: r.status === 0, samples };
+}
+
 async function main() {
   const dist = mkdtempSync(join(tmpdir(), "bench-dist-"));
   let server = null;
@@ -104,6 +139,8 @@ async function main() {
     const game = await measureGame(browser, served.url, probeUrl, options, errors);
     console.log("bench: stress scene");
     const stress = await measureStress(browser, served.url, options.stress, options.ticks, errors);
+    console.log(`bench: endurance, Level 1 and Replay ${options.enduranceRuns} times`);
+    const endurance = runEndurance(dist, options.enduranceRuns);
     const cpu = cpus();
     const report = {
       date: new Date().toISOString(),
@@ -122,6 +159,7 @@ async function main() {
       moments: game.moments,
       stress,
       linearity: stress.length >= 2 ? linearity(stress) : null,
+      endurance,
       errors,
     };
     report.goals = judge(report);
