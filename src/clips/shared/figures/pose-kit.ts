@@ -35,8 +35,3 @@ export function levelChildTo(child: string, label: string): FrameScript {
     level?.child<MovieClip>(child)?.gotoAndStop(label);
   };
 }
-
-/** Shows the copy the player carries again (it was hidden while a clip played the carried tool). */
-export const showDragObject: FrameScript = (c) => {
-  if (c.g.dragObject) c.g.dragObject.visible = true;
-};

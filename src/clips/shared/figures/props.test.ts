@@ -143,13 +143,13 @@ describe("the toenails", () => {
       expect(nail.paused).toBe(true);
       // the long nail gives way to the cut one on the frame the clipper's piece flies
       expect(byFrame[cutOn - 1]).toContain("mc");
-      expect(byFrame[cutOn]).toContain("cutNail");
+      expect(byFrame[cutOn]).toContain("cut");
       expect(byFrame[cutOn]).not.toContain("mc");
       // the clipper from its first frame to 13, the sparkle from 14; no hit shape after frame 0
       expect(byFrame[clipperFrom]).toContain("clipper");
       expect(byFrame[clipperFrom - 1]).not.toContain("clipper");
       expect(byFrame[13]).toContain("clipper");
-      expect(byFrame[14]).toEqual(["sparkle", "cutNail"]);
+      expect(byFrame[14]).toEqual(["sparkle", "cut"]);
       expect(Object.entries(byFrame).filter(([, s]) => s.includes("hit"))).toEqual([["0", ["hit", "mc"]]]);
       // stopped, the sparkle turns on by itself and no sound comes again
       const sparkle = nail.child<MovieClip>("sparkle")!;
@@ -176,7 +176,7 @@ describe("the toenails", () => {
     const { k, nail } = cutting(name);
     nail.gotoAndStop("normal");
     k.step(5);
-    expect([nail.currentFrame, shown(nail)]).toEqual([20, ["cutNail"]]);
+    expect([nail.currentFrame, shown(nail)]).toEqual([20, ["cut"]]);
     expect(k.log()).toEqual([]);
   });
 

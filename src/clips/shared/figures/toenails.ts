@@ -8,22 +8,8 @@
  * (`normal`) is the cut nail alone.
  */
 
-import type { ClipDef, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
-import { sound, stop } from "../../scripts";
-import { showDragObject } from "./pose-kit";
-
-/** The clipper's frame on which the cut-off piece starts to fly. */
-const CLIPPER_CUT = 5;
-/** The frames every toenail shares. */
-const NAIL = {
-  rest: 0,
-  clipperFrom: 2,
-  sound: 7,
-  showCopy: 14,
-  sparkleUntil: 19,
-  normal: 20,
-  frames: 21,
-} as const;
+import type { ClipDef, PlacementArray } from "../../../runtime/clip-data";
+import { NAIL_CUT_FRAMES, nailCut } from "../parts/toenails";
 
 interface Toenail {
   longNail: string;
@@ -31,69 +17,29 @@ interface Toenail {
   cutAt: PlacementArray;
   clipperAt: PlacementArray;
   sparkleAt: PlacementArray;
-  /** Where the hit shape stands, and its outline over the long nail in its own space. */
+  /** Where the hit shape stands, and its rectangle over the long nail in its own space. */
   hitAt: PlacementArray;
   hit: readonly [x: number, y: number, w: number, h: number];
   /** The frame on which the clipper comes on (it holds its last frame from 13 either way). */
   clipperFrom?: number;
 }
 
-const faint = (r: Toenail["hit"]): ShapeSpec => ({
-  paths: [{ roundRect: [r[0], r[1], r[2], r[3], 4], fill: "rgba(0,0,0,0.008)" }],
-});
+/** The clipper's frame on which the cut-off piece starts to fly: the cut nail takes over then. */
+const CLIPPER_CUT = 5;
 
+/** A toenail of this foot: the shared cut clip, with the cut nail a picture of its own. */
 function toenail(o: Toenail): ClipDef {
-  const clipperFrom = o.clipperFrom ?? NAIL.clipperFrom;
-  const cut = clipperFrom + CLIPPER_CUT;
-  return {
-    frames: NAIL.frames,
-    labels: { normal: NAIL.normal },
-    children: {
-      sparkle: { clip: "star_01", at: o.sparkleAt },
-      clipper: { clip: "Nailcutteranimation", mode: "synched", start: 0, loop: false, at: o.clipperAt },
-      hit: { shape: faint(o.hit), at: o.hitAt },
-      mc: { clip: o.longNail, at: o.longAt },
-      cutNail: { bitmap: "_301", at: o.cutAt },
-    },
-    layers: [
-      {
-        name: "sparkle",
-        keys: [
-          { f: 0, show: [] },
-          { f: NAIL.showCopy, show: ["sparkle"] },
-          { f: NAIL.normal, show: [] },
-        ],
-      },
-      {
-        name: "clipper",
-        keys: [
-          { f: 0, show: [] },
-          { f: clipperFrom, show: ["clipper"] },
-          { f: NAIL.showCopy, show: [] },
-        ],
-      },
-      {
-        name: "hit area",
-        keys: [
-          { f: 0, show: ["hit"] },
-          { f: 1, show: [] },
-        ],
-      },
-      {
-        name: "nail",
-        keys: [
-          { f: 0, show: ["mc"] },
-          { f: cut, show: ["cutNail"] },
-        ],
-      },
-    ],
-    scripts: {
-      [NAIL.rest]: stop,
-      [NAIL.sound]: sound("nailSound"),
-      [NAIL.showCopy]: showDragObject,
-      [NAIL.sparkleUntil]: stop,
-    },
-  };
+  const clipperFrom = o.clipperFrom ?? NAIL_CUT_FRAMES.clipperFrom;
+  return nailCut({
+    longNail: o.longNail,
+    longNailAt: o.longAt,
+    shortNail: { bitmap: "_301", at: o.cutAt },
+    hit: [o.hitAt[0] + o.hit[0], o.hitAt[1] + o.hit[1], o.hit[2], o.hit[3]],
+    clipperAt: o.clipperAt,
+    sparkleAt: o.sparkleAt,
+    clipperFrom,
+    shortFrom: clipperFrom + CLIPPER_CUT,
+  });
 }
 
 const SPARKLE: PlacementArray = [4.3, 13.3, 0.261, 0.268, 0, 74.2, 64.6];
