@@ -146,7 +146,8 @@ export class CanvasRenderer {
     let g = this.gradients.get(fill);
     if (g) return g;
     const ctx = this.ctx;
-    g = "linear" in fill ? ctx.createLinearGradient(...fill.linear) : ctx.createRadialGradient(...fill.radial);
+    g =
+      "linear" in fill ? ctx.createLinearGradient(...fill.linear) : ctx.createRadialGradient(...fill.radial);
     for (const [o, c] of fill.stops) g.addColorStop(Math.max(0, Math.min(1, o)), c);
     this.gradients.set(fill, g);
     return g;
