@@ -1,4 +1,9 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+// Browser test files run side by side, each in its own Chromium: half the machine's cores, since
+// Chromium draws in software here and the game's ticks must keep up.
+const browserWorkers = Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -18,7 +23,8 @@ export default defineConfig({
           globalSetup: ["tests/browser/global-setup.ts"],
           testTimeout: 120_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          maxWorkers: browserWorkers,
+          sequence: { groupOrder: 1 },
         },
       },
     ],

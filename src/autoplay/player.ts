@@ -177,10 +177,25 @@ export async function playLevel(
   }
 }
 
-/** Touches a button of the screen on top (the welcome's Play, the tutorial's Start, the panel's Replay). */
-export async function pressButton(d: Driver, place: Place): Promise<void> {
-  const p = await d.pointOn(place, "touch");
-  if (!p) throw new PlayError(`no button "${place.path.join(".")}" to touch on ${place.from}`);
-  await d.move(p);
-  await d.tap(p);
+/**
+ * Touches a button of the screen on top (the welcome's Play, the tutorial's Start, the panel's
+ * Replay). A screen just made may not show its button at once (its children are placed on its
+ * first tick, the panel drops in by a tween): the game runs on until the stage's own targeting
+ * reaches the button, for at most `limit` ticks.
+ */
+export async function pressButton(d: Driver, place: Place, limit = 300): Promise<void> {
+  for (let waited = 0; ; waited++) {
+    const p = await d.pointOn(place, "touch");
+    if (p) {
+      await d.move(p);
+      await d.tap(p);
+      return;
+    }
+    if (waited >= limit) {
+      throw new PlayError(
+        `no button "${place.path.join(".")}" to touch on ${place.from} after ${limit} ticks`,
+      );
+    }
+    await d.wait(1);
+  }
 }

@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { installPageStandIns, type ShellLogEntry } from "../../src/shell/page-stand-ins";
+import { afterTicks } from "./drivers";
 import { baseUrl, closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -60,7 +61,7 @@ describe("the rewarded video on the level-up panel", () => {
       g.standIn.enterLevel();
       g.standIn.showLevelUp();
     });
-    await page.waitForTimeout(100);
+    await afterTicks(page, 2);
     expect(await state(page)).toMatchObject({ muted: false, volume: 1, playing: false, lock: "lock" });
 
     await pressNext(page);

@@ -3,11 +3,16 @@
 // panel with its lock, Next, Replay, Home, the win screen and Play Again.
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { FOLD_OUT } from "../../src/controller/screens";
+import { afterTicks, read, tweensDone, waitFor } from "./drivers";
 import { closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
 
 type Surface = Record<string, any>;
+
+/** The settings button and the buttons that fold out of it. */
+const FOLD = ["BtnSetting", ...Object.keys(FOLD_OUT)];
 
 /** A fake ad plugin that answers like a phone's: it loads at once and is told when to dismiss. */
 function installFakeAds() {
@@ -36,47 +41,44 @@ function installFakeAds() {
   document.addEventListener("DOMContentLoaded", () => document.dispatchEvent(new Event("deviceready")));
 }
 
-/** Where on the page a named object of the current screens takes a click: found by targeting. */
+/** Clicks a named object of the current screens where targeting finds it, once it takes a touch. */
 async function clickNamed(page: Page, name: string): Promise<void> {
-  const at = await page.evaluate((n) => {
-    const g = (window as unknown as { sudsaroo: Surface }).sudsaroo;
-    const find = (o: any): any => {
-      if (o.name === n && o.visible !== false) return o;
-      for (const c of o.children ?? []) {
-        const f = find(c);
-        if (f) return f;
+  const where = await page.waitForFunction(
+    (n) => {
+      const g = (window as unknown as { sudsaroo: Surface }).sudsaroo;
+      const find = (o: any): any => {
+        if (o.name === n && o.visible !== false) return o;
+        for (const c of o.children ?? []) {
+          const f = find(c);
+          if (f) return f;
+        }
+        return null;
+      };
+      const target = find(g.stage);
+      if (!target) return null;
+      const b = target.getBounds();
+      if (!b) return null;
+      const named = (o: any) => {
+        for (let p = o; p; p = p.parent) if (p === target) return true;
+        return false;
+      };
+      for (let i = 1; i < 10; i++) {
+        for (let j = 1; j < 10; j++) {
+          const p = target.localToGlobal(b.x + (b.width * i) / 10, b.y + (b.height * j) / 10);
+          if (named(g.stage.objectUnderPoint(p.x, p.y))) return p;
+        }
       }
       return null;
-    };
-    const target = find(g.stage);
-    if (!target) return null;
-    const b = target.getBounds();
-    if (!b) return null;
-    const named = (o: any) => {
-      for (let p = o; p; p = p.parent) if (p === target) return true;
-      return false;
-    };
-    for (let i = 1; i < 10; i++) {
-      for (let j = 1; j < 10; j++) {
-        const p = target.localToGlobal(b.x + (b.width * i) / 10, b.y + (b.height * j) / 10);
-        if (named(g.stage.objectUnderPoint(p.x, p.y))) return p;
-      }
-    }
-    return null;
-  }, name);
-  if (!at) throw new Error(`nothing named ${name} takes a touch`);
+    },
+    name,
+    { timeout: 60_000 },
+  );
+  const at = (await where.jsonValue()) as { x: number; y: number };
   const box = (await page.locator("#canvas").boundingBox())!;
   await page.mouse.click(box.x + (at.x * box.width) / 800, box.y + (at.y * box.height) / 480);
 }
 
-const read = <T>(page: Page, fn: (g: Surface) => T): Promise<T> =>
-  page.evaluate(`(${fn.toString()})(window.sudsaroo)`) as Promise<T>;
-
 const screenName = (page: Page) => read(page, (g) => g.currentScreen?.constructor?.name ?? null);
-
-async function waitFor(page: Page, fn: (g: Surface) => boolean, timeout = 15000): Promise<void> {
-  await page.waitForFunction(`(${fn.toString()})(window.sudsaroo)`, null, { timeout });
-}
 
 const playing = (page: Page, handle: string) =>
   page.evaluate((h) => {
@@ -90,8 +92,7 @@ describe("the game's circuit", () => {
     await page.addInitScript(installFakeAds);
     await page.reload();
     await waitFor(page, (g) => g.currentScreen?.constructor?.name === "Welcome");
-    await page.waitForTimeout(300);
-    expect(await playing(page, "welcomeMSC")).toBe(true);
+    await waitFor(page, (g) => g.welcomeMSC?.playState === "playing");
     await keepScreenshot(page, "circuit-welcome");
 
     // the welcome scene: the mother sprays, the child laughs six times, the mother sprays again
@@ -121,12 +122,12 @@ describe("the game's circuit", () => {
     const creditY = () => read(page, (g) => g.welcome.child("BtnCredit").y);
     const closed = await creditY();
     await clickNamed(page, "BtnSetting");
-    await page.waitForTimeout(600);
+    await tweensDone(page, FOLD);
     const open = await creditY();
     expect(open).toBeLessThan(closed);
     await keepScreenshot(page, "circuit-welcome-settings");
     await clickNamed(page, "BtnSetting");
-    await page.waitForTimeout(600);
+    await tweensDone(page, FOLD);
     // closed, the buttons stand hidden behind the settings button
     expect(await creditY()).toBe(await read(page, (g) => g.welcome.child("BtnSetting").y));
     expect(await read(page, (g) => g.welcome.child("BtnCredit").visible)).toBe(false);
@@ -137,11 +138,11 @@ describe("the game's circuit", () => {
       ["BtnCredit", "CreditScreen"],
     ] as const) {
       await clickNamed(page, "BtnSetting");
-      await page.waitForTimeout(600);
+      await tweensDone(page, FOLD);
       await clickNamed(page, button);
       await waitFor(page, (g) => g.currentScreen?.constructor?.name !== "Welcome");
       expect(await screenName(page)).toBe(screen);
-      await page.waitForTimeout(200);
+      await afterTicks(page, 6);
       await keepScreenshot(page, `circuit-${screen}`);
       await clickNamed(page, "BtnBack");
       await waitFor(page, (g) => g.currentScreen?.constructor?.name === "Welcome");
@@ -150,13 +151,13 @@ describe("the game's circuit", () => {
     // Play: the tutorial page of Level 1 with its music; Start: the level
     await clickNamed(page, "BtnPlay");
     await waitFor(page, (g) => g.currentScreen?.constructor?.name === "TutorialScreen");
-    await page.waitForTimeout(200);
-    expect(await playing(page, "ingame1MSC")).toBe(true);
+    await waitFor(page, (g) => g.ingame1MSC?.playState === "playing");
     expect(await playing(page, "welcomeMSC")).toBe(false);
     await keepScreenshot(page, "circuit-tutorial-level1");
     await clickNamed(page, "BtnStart");
     await waitFor(page, (g) => g.currentScreen?.constructor?.name === "Level1");
-    await page.waitForTimeout(2500);
+    // the level's opening, and its first bubble up
+    await waitFor(page, (g) => g.currentStep?.child("bubbleH")?.currentLabel === "canAct");
     await keepScreenshot(page, "circuit-level1");
 
     // the level's end: its panel drops in locked; Next asks for a rewarded video while locked
@@ -190,8 +191,7 @@ describe("the game's circuit", () => {
     await waitFor(page, (g) => g.levelUp?.child("mc")?.y === 0, 10000);
     await clickNamed(page, "BtnHome");
     await waitFor(page, (g) => g.currentScreen?.constructor?.name === "Welcome");
-    await page.waitForTimeout(200);
-    expect(await playing(page, "welcomeMSC")).toBe(true);
+    await waitFor(page, (g) => g.welcomeMSC?.playState === "playing");
 
     // after the last level: Next leads to the win screen, Play Again back to the welcome screen
     await read(page, (g) => {
@@ -208,8 +208,7 @@ describe("the game's circuit", () => {
     await read(page, (g) => g.levelupLockUnlock());
     await clickNamed(page, "BtnNext");
     await waitFor(page, (g) => g.currentScreen?.constructor?.name === "YouWin");
-    await page.waitForTimeout(300);
-    expect(await playing(page, "winMSC")).toBe(true);
+    await waitFor(page, (g) => g.winMSC?.playState === "playing");
     await keepScreenshot(page, "circuit-win");
     await clickNamed(page, "BtnPlayAgain");
     await waitFor(page, (g) => g.currentScreen?.constructor?.name === "Welcome");

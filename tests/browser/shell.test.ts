@@ -3,8 +3,10 @@
 // stand-in (src/shell/page-stand-ins.ts), so these tests pin the shell alone.
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { FIT_DELAY_MS } from "../../src/shell/fit";
 import { LOAD_ERROR_MANIFEST } from "../../src/shell/page";
 import { installPageStandIns, type ShellLogEntry, type StandInOptions } from "../../src/shell/page-stand-ins";
+import { afterTicks, until as waitUntil } from "./drivers";
 import { baseUrl, closeBrowser, keepScreenshot, type OpenPage, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -48,13 +50,38 @@ const surface = <T>(page: Page, fn: (g: any) => T) =>
 const shellLog = (page: Page) => page.evaluate(() => (window as unknown as W).shellLog);
 
 /** Waits, in real time, until the page says so (timers of the page may be frozen meanwhile). */
-async function until(page: Page, fn: () => boolean, what: string, ms = 30_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await page.evaluate(fn)) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
+const until = (page: Page, fn: () => boolean, what: string, ms = 60_000) =>
+  waitUntil(() => page.evaluate(fn), what, ms);
+
+/**
+ * Does something that makes the shell fit the canvas again (a resize, a full-screen change), then
+ * waits until that fit has run: the shell fits on a timer set when the event arrives, and a timer
+ * of the page set after it with a longer delay runs after it, however busy the machine is.
+ */
+async function refit(page: Page, change: () => Promise<unknown>, event = "resize"): Promise<void> {
+  await page.evaluate(
+    ([name, ms]) => {
+      const w = window as unknown as { refitDone?: boolean };
+      w.refitDone = false;
+      window.addEventListener(
+        name as string,
+        () => window.setTimeout(() => (w.refitDone = true), ms as number),
+        {
+          once: true,
+        },
+      );
+      document.addEventListener(
+        name as string,
+        () => window.setTimeout(() => (w.refitDone = true), ms as number),
+        {
+          once: true,
+        },
+      );
+    },
+    [event, FIT_DELAY_MS + 50] as const,
+  );
+  await change();
+  await page.waitForFunction(() => (window as unknown as { refitDone?: boolean }).refitDone === true);
 }
 
 const opened = () => (window as unknown as W).shellLog.some((e) => e.what === "createWelcome");
@@ -256,8 +283,11 @@ describe("full-screen changes", () => {
   ])("%s", async (_name, ua, css, mode) => {
     const p = await openShell({ viewport: { width: 1600, height: 900 }, userAgent: ua });
     await until(p.page, opened, "the opening");
-    await p.page.evaluate(() => document.dispatchEvent(new Event("fullscreenchange")));
-    await p.page.waitForTimeout(250);
+    await refit(
+      p.page,
+      () => p.page.evaluate(() => document.dispatchEvent(new Event("fullscreenchange"))),
+      "fullscreenchange",
+    );
     const got = await p.page.evaluate(() => {
       const r = document.getElementById("canvas")!.getBoundingClientRect();
       return { css: [r.width, r.height], mode: (window as unknown as W).sudsaroo.fullScreenMode };
@@ -270,7 +300,7 @@ describe("full-screen changes", () => {
     const p = await openShell();
     await until(p.page, opened, "the opening");
     await p.page.evaluate(() => document.dispatchEvent(new Event("fullscreenerror")));
-    await p.page.waitForTimeout(100);
+    await waitUntil(() => p.dialogs.length > 0, "the alert");
     expect(p.dialogs).toEqual(["Please try after sometime"]);
     await p.close();
   });
@@ -281,10 +311,8 @@ describe("portrait", () => {
     const p = await openShell();
     const { page } = p;
     await until(page, musicOn, "the welcome music");
-    const turn = async (width: number, height: number) => {
-      await page.setViewportSize({ width, height });
-      await page.waitForTimeout(250);
-    };
+    const turn = (width: number, height: number) =>
+      refit(page, () => page.setViewportSize({ width, height }));
     const state = () =>
       surface(page, (g) => ({
         mode: g.gameMode,
@@ -362,7 +390,7 @@ describe("the phone's pause and resume", () => {
       });
       expect(await page.textContent("#tap")).toBe("Tap anywhere to start");
       if (where === "corner") {
-        await page.waitForTimeout(800);
+        await afterTicks(page, 3);
         await keepScreenshot(page, "shell-paused");
       }
       await page.evaluate(() => document.dispatchEvent(new Event("resume")));
@@ -383,7 +411,7 @@ describe("the phone's pause and resume", () => {
     expect(await state()).toMatchObject({ paused: false, muted: false, volume: 1 });
 
     // No ad plugin on this page: the ad set-up tried again a second after the ready event, and said so.
-    await page.waitForTimeout(1200);
+    await waitUntil(() => p.dialogs.length > 0, "the second ad set-up");
     expect(p.dialogs).toEqual(["admob plugin not ready"]);
     await p.close();
   });
