@@ -48,6 +48,12 @@ export interface Settings {
   adPluginGlobal: string;
   /** How long a shown ad may stay silent (no present event) before the game takes it as failed. */
   adPresentTimeoutMs: number;
+  /** How long one file of the start-up (the manifest, a script, a picture, a sound) may take to arrive. */
+  loadTimeoutMs: number;
+  /** How long a request to an outside service may take before it counts as failed. */
+  requestTimeoutMs: number;
+  /** The longest reply of an outside service that is read; a longer one counts as failed. */
+  maxReplyBytes: number;
   /** The game's version, appended to every file's own version in the version query. */
   gameVersion: string;
   storeLinkPrefixes: StoreLinkPrefixes;
@@ -81,6 +87,9 @@ export function defaultSettings(env: Env = buildEnv()): Settings {
     },
     adPluginGlobal: s("AD_PLUGIN_GLOBAL") || "AdMob",
     adPresentTimeoutMs: Number(s("AD_PRESENT_TIMEOUT_MS")) || 8000,
+    loadTimeoutMs: Number(s("LOAD_TIMEOUT_MS")) || 20_000,
+    requestTimeoutMs: Number(s("REQUEST_TIMEOUT_MS")) || 10_000,
+    maxReplyBytes: Number(s("MAX_REPLY_BYTES")) || 256 * 1024,
     gameVersion: s("GAME_VERSION") || "0.0.0",
     storeLinkPrefixes: {
       GP: s("STORE_PREFIX_GP"),

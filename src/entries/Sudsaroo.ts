@@ -1,4 +1,5 @@
 // The game script `Sudsaroo` (the library with the controller), fetched and run by the preload queue.
+import { runScriptOnce } from "../shell/app";
 import { libraryScript } from "../shell/app-library";
 
-libraryScript();
+runScriptOnce("Sudsaroo", libraryScript);

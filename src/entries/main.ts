@@ -1,4 +1,5 @@
 // The game script `main`, fetched and run by the preload queue.
+import { runScriptOnce } from "../shell/app";
 import { mainScript } from "../shell/app-main";
 
-mainScript();
+runScriptOnce("main", mainScript);

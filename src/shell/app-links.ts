@@ -6,7 +6,7 @@
 import { settings } from "../settings";
 import { detectDevice, fullscreen, g } from "./app";
 import { getURL } from "./catalogue";
-import { fetchHttp } from "./http";
+import { fetchHttp, type Http } from "./http";
 import {
   allBtnLinks,
   allBtnName,
@@ -17,13 +17,17 @@ import {
   type LinkState,
   toogleFullScreenBtn,
 } from "./links";
+import { clearOwnStorage } from "./storage";
 import type { ShellSurface } from "./surface";
 import { adBlockerFlag, connectionType, setUserInfo, UserInfo } from "./userinfo";
+
+/** The outside services' HTTP layer, held to the time and size limits of the settings. */
+const http: Http = fetchHttp({ timeoutMs: settings.requestTimeoutMs, maxBytes: settings.maxReplyBytes });
 
 function linkContext(): LinkContext {
   return {
     g: g as ShellSurface & LinkState,
-    http: fetchHttp,
+    http,
     host: settings.makerServiceHost,
     defaultAddress: settings.defaultAddress,
     portalAlias: settings.portalAlias,
@@ -47,7 +51,7 @@ export function linkScript(): void {
   g.user = user;
   setUserInfo(
     user,
-    fetchHttp,
+    http,
     settings.geolocationHost,
     () => ({
       agent: navigator.appVersion ?? "",
@@ -60,11 +64,7 @@ export function linkScript(): void {
     (...parts) => console.log(...parts),
   );
   Object.assign(g, initialLinkState());
-  try {
-    window.localStorage.clear();
-  } catch {
-    // no storage in this web view
-  }
+  clearOwnStorage(window);
   detectDevice();
   const c = linkContext();
   g.allBtnName = () => allBtnName(c);

@@ -51,7 +51,7 @@ import {
   type PageElements,
   showLoadError,
 } from "./page";
-import { type Loader, PreloadQueue, type QueueItem } from "./preload";
+import { type Loader, LoadTimeout, PreloadQueue, type QueueItem } from "./preload";
 import { playSound, stopSound } from "./sound";
 import { GAME_NAME, type ShellSurface, startupGlobals } from "./surface";
 
@@ -62,6 +62,8 @@ export const g = globals as PageSurface;
 const LOADING_SCREEN_DELAY_MS = 200;
 const AD_SETUP_RETRY_MS = 1000;
 const MAX_CONNECTIONS = 20;
+/** A file that has not arrived in time is asked for once more before it counts as missing. */
+const LOAD_RETRIES = 1;
 
 export const fullscreen = pageFullscreen();
 
@@ -189,18 +191,27 @@ function onFullscreenChange(): void {
   g.toogleFullScreenBtn?.();
 }
 
+/** A file's address for a further try: the same file, asked for anew past any cache or stalled request. */
+export function retryAddress(src: string, n: number): string {
+  if (n === 0) return src;
+  return `${src}${src.includes("?") ? "&" : "?"}retry=${n}`;
+}
+
 const loaders: Record<QueueItem["kind"], Loader> = {
-  // A script enters the page's head and runs; it counts as loaded once it has run.
-  script: (item) =>
+  // A script enters the page's head and runs; it counts as loaded once it has run. A try that ran
+  // out of time leaves the page's head again (its script, should it still arrive, runs nothing: each
+  // game script runs once).
+  script: (item, attempt) =>
     new Promise((ok, fail) => {
       const el = document.createElement("script");
       el.type = "module";
-      el.src = item.src;
+      el.src = retryAddress(item.src, attempt.n);
       el.onload = () => ok(el);
       el.onerror = () => fail(new Error(`script ${item.src} failed to load`));
+      attempt.signal.addEventListener("abort", () => el.remove());
       document.head.appendChild(el);
     }),
-  image: (item) =>
+  image: (item, attempt) =>
     new Promise((ok, fail) => {
       const img = new Image();
       img.onload = () => {
@@ -210,12 +221,14 @@ const loaders: Record<QueueItem["kind"], Loader> = {
         );
       };
       img.onerror = () => fail(new Error(`image ${item.src} failed to load`));
-      img.src = item.src;
+      // Emptying the address of a try that ran out of time stops its request.
+      attempt.signal.addEventListener("abort", () => img.removeAttribute("src"));
+      img.src = retryAddress(item.src, attempt.n);
     }),
-  sound: async (item) => {
+  sound: async (item, attempt) => {
     const player = g.sound;
     if (player instanceof WebAudioPlayer) {
-      const r = await fetch(item.src);
+      const r = await fetch(retryAddress(item.src, attempt.n), { signal: attempt.signal });
       if (!r.ok) throw new Error(`sound ${item.src}: ${r.status}`);
       await player.decode(item.id, await r.arrayBuffer());
     } else if (player instanceof SilentPlayer) player.register(item.id, 1000);
@@ -223,27 +236,63 @@ const loaders: Record<QueueItem["kind"], Loader> = {
   },
 };
 
+/** Fetches the manifest within the time limit, trying once more when the first try runs out of time. */
+async function fetchManifest(address: string): Promise<unknown> {
+  for (let n = 0; ; n++) {
+    const abort = new AbortController();
+    const timer = window.setTimeout(
+      () => abort.abort(new LoadTimeout("no manifest in time")),
+      settings.loadTimeoutMs,
+    );
+    try {
+      const r = await fetch(retryAddress(address, n), { signal: abort.signal });
+      if (!r.ok) throw new Error(`manifest: ${r.status}`);
+      return await r.json();
+    } catch (err) {
+      if (!abort.signal.aborted || n >= LOAD_RETRIES) throw err;
+    } finally {
+      window.clearTimeout(timer);
+    }
+  }
+}
+
+const scriptsRun = new Set<string>();
+
+/** Each of the game scripts runs once, whichever of its tries arrives. */
+export function runScriptOnce(name: string, script: () => void): void {
+  const ran = scriptsRun;
+  if (ran.has(name)) return;
+  ran.add(name);
+  script();
+}
+
 /** Reads the manifest and starts the preload queue: the scripts of the file list, the sounds, the images. */
 async function loadAllFiles(customGame: Game): Promise<void> {
   const record = customGame.getFile("manifest.json");
   let manifest = null;
   try {
     if (!record) throw new Error("the file list names no manifest");
-    const r = await fetch(versionedPath(record, customGame, settings.gameVersion));
-    if (!r.ok) throw new Error(`manifest: ${r.status}`);
-    manifest = readManifest(await r.json());
+    manifest = readManifest(await fetchManifest(versionedPath(record, customGame, settings.gameVersion)));
     if (!manifest) throw new Error("manifest: not a manifest");
   } catch (err) {
     console.error("the asset manifest could not be read:", err);
     showLoadError(elements(), LOAD_ERROR_MANIFEST);
     return;
   }
-  const queue = new PreloadQueue(loaders, MAX_CONNECTIONS, {
-    progress: handleProgress,
-    fileload: handleFileLoad,
-    fileerror: (item, err) => console.warn("skipped:", item.src, err),
-    complete: handleComplete,
-  });
+  const queue = new PreloadQueue(
+    loaders,
+    MAX_CONNECTIONS,
+    {
+      progress: handleProgress,
+      fileload: handleFileLoad,
+      fileerror: (item, err) => {
+        console.warn("skipped:", item.src, err);
+        if (item.kind === "script") missingScripts.push(item.id);
+      },
+      complete: handleComplete,
+    },
+    { timeoutMs: settings.loadTimeoutMs, retries: LOAD_RETRIES },
+  );
   for (const f of customGame.files) {
     if (isScript(f)) {
       queue.loadFile({ kind: "script", id: f.name, src: versionedPath(f, customGame, settings.gameVersion) });
@@ -263,12 +312,15 @@ function handleFileLoad(item: QueueItem, result: unknown): void {
   if (item.kind === "image") g.images[item.id] = result as HTMLImageElement;
 }
 
+/** The game scripts that never arrived: without any of them the game cannot start. */
+const missingScripts: string[] = [];
+
 function handleComplete(): void {
   const e = elements();
   e.blackpatch.addEventListener("click", () => onTap(life()));
   e.splash.style.display = "none";
-  if (!g.library || !g.lib?.properties) {
-    console.error("the library script has not run: the game cannot start");
+  if (missingScripts.length > 0 || !g.library || !g.lib?.properties) {
+    console.error("a game script has not run: the game cannot start", missingScripts);
     showLoadError(e, LOAD_ERROR_LIBRARY);
     return;
   }

@@ -71,20 +71,13 @@ describe("the file list", () => {
 });
 
 describe("the version-info reply", () => {
-  const reply = JSON.stringify([
-    {
-      commonFiles: [{ name: "common.js", version: "1.0.0", path: "lib/common.js", type: "text/javascript" }],
-      gameInfo: [
-        {
-          version: "5.1",
-          gameFiles: [
-            { name: "manifest.json", version: "2.0.0", path: "manifest.json", type: "JSON" },
-            { name: "bad", version: 3, path: "x", type: "JSON" },
-          ],
-        },
-      ],
-    },
-  ]);
+  const entry = (name: string, path: string, version = "2.0.0") => ({ name, version, path, type: "JSON" });
+  const replyWith = (common: unknown[], own: unknown[], version: unknown = "5.1") =>
+    JSON.stringify([{ commonFiles: common, gameInfo: [{ version, gameFiles: own }] }]);
+  const reply = replyWith(
+    [entry("main.js", "main.js", "1.0.0")],
+    [entry("manifest.json", "manifest.json"), { name: "bad", version: 3, path: "x", type: "JSON" }],
+  );
 
   it("adds the common files, then the game's, behind the built-in ones, and takes the version", () => {
     const g = game();
@@ -92,8 +85,29 @@ describe("the version-info reply", () => {
     expect(onLoadVersionInfo(g, reply, () => ran++)).toBe(true);
     expect(ran).toBe(1);
     expect(g.getVersion()).toBe("5.1");
-    expect(g.files.map((f) => f.name).slice(4)).toEqual(["common.js", "manifest.json"]);
+    expect(g.files.map((f) => f.name).slice(4)).toEqual(["main.js", "manifest.json"]);
     expect(g.getFile("manifest.json")?.version).toBe("0.0.0");
+  });
+
+  it.each([
+    ["another game's file", entry("common.js", "lib/common.js")],
+    ["a script on another server", entry("main.js", "https://elsewhere.test/main.js")],
+    ["a host without a scheme", entry("main.js", "//elsewhere.test/main.js")],
+    ["a script address", entry("main.js", "javascript:alert(1)")],
+    ["a way up", entry("main.js", "../main.js")],
+    ["the server's root", entry("main.js", "/main.js")],
+    ["a query", entry("main.js", "main.js?x=1")],
+    ["a version that changes the address", entry("main.js", "main.js", "1&src=//x")],
+  ])("ignores %s", (_what, bad) => {
+    const g = game();
+    expect(onLoadVersionInfo(g, replyWith([bad], [bad]), () => {})).toBe(true);
+    expect(g.files.map((f) => f.path)).toEqual(game().files.map((f) => f.path));
+  });
+
+  it("keeps no version that would change the addresses", () => {
+    const g = game();
+    onLoadVersionInfo(g, replyWith([], [], "1#x"), () => {});
+    expect(g.getVersion()).toBeUndefined();
   });
 
   it.each(["not json", "null", "{}", "[]", "[null]", '[{"gameInfo":[]}]', '"text"'])(

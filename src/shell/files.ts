@@ -107,18 +107,35 @@ export function isScript(file: CustomFile): boolean {
   return file.type.toUpperCase() === SCRIPT_TYPE.toUpperCase();
 }
 
-function fileEntry(v: unknown): CustomFile | null {
+/**
+ * A path beside the page or below it: letters, digits and `_ - . /` only, no scheme, no host, no
+ * way up (`..`), no query. Anything else could point a script at another server.
+ */
+export function isOwnRelativePath(path: string): boolean {
+  return (
+    /^[A-Za-z0-9_\-./]+$/.test(path) &&
+    !path.startsWith("/") &&
+    !path.split("/").some((seg) => seg === ".." || seg === "")
+  );
+}
+
+/** A file entry of the reply, taken only for one of the game's own files at a relative path. */
+function fileEntry(v: unknown, ownNames: ReadonlySet<string>): CustomFile | null {
   if (typeof v !== "object" || v === null) return null;
   const e = v as Record<string, unknown>;
   const fields = [e.name, e.version, e.path, e.type];
   if (!fields.every((f) => typeof f === "string")) return null;
-  return new CustomFile(...(fields as [string, string, string, string]));
+  const [name, version, path, type] = fields as [string, string, string, string];
+  if (!ownNames.has(name) || !isOwnRelativePath(path) || !/^[A-Za-z0-9_.-]*$/.test(version)) return null;
+  return new CustomFile(name, version, path, type);
 }
 
 /**
  * The version-info reply: a JSON array whose first element holds `commonFiles` and `gameInfo`.
  * Its common files, then its game files, go behind the records already in the list (so a name that
- * is also built in still finds the built-in record), and the list takes the reply's version.
+ * is also built in still finds the built-in record), and the list takes the reply's version. The
+ * reply comes from outside: only entries for the game's own files, at paths beside the page, are
+ * taken, and versions are plain words, since both end up in the addresses the page loads.
  * Returns false, changing nothing, for a reply of any other shape.
  */
 export function onLoadVersionInfo(game: Game, text: string, then: () => void): boolean {
@@ -136,9 +153,11 @@ export function onLoadVersionInfo(game: Game, text: string, then: () => void): b
   if (!info || typeof info !== "object") return false;
   const common = Array.isArray(first.commonFiles) ? first.commonFiles : [];
   const own = Array.isArray(info.gameFiles) ? info.gameFiles : [];
-  if (typeof info.version === "string") game.setVersion(info.version);
+  if (typeof info.version === "string" && /^[A-Za-z0-9_.-]*$/.test(info.version))
+    game.setVersion(info.version);
+  const ownNames = new Set(game.files.map((f) => f.name));
   for (const e of [...common, ...own]) {
-    const f = fileEntry(e);
+    const f = fileEntry(e, ownNames);
     if (f) game.addFile(f);
   }
   then();

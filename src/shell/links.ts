@@ -202,8 +202,8 @@ export function onFirstReply(c: LinkContext, status: number, text: string): void
   else if (isTrue(stored.amazon_logo)) g.btn2Img = withDefault(stored.amazon_icon_link, DEFAULT_PICTURE_2);
   else if (isFalse(stored.amazon_logo) && isTrue(stored.playstore_logo))
     g.btn2Img = stored.playstore_icon_link;
+  // The reply's own text is never written out: it comes from outside.
   const webUrl = stored.web_url ?? "";
-  c.log?.("web_url:", webUrl);
   c.http.postForm(c.host + CHECK_ADSTEXT_PATH, [["url", webUrl]]).then(
     (r) => onSecondReply(c, r.status, r.text),
     () => {},

@@ -117,4 +117,94 @@ describe("the preload queue", () => {
     await flush();
     expect(complete).toBe(1);
   });
+
+  describe("with a time limit", () => {
+    /** Timers the test runs by hand. */
+    function timers() {
+      const due: { at: number; fn: () => void }[] = [];
+      let now = 0;
+      return {
+        setTimeout: (fn: () => void, ms: number) => {
+          const t = { at: now + ms, fn };
+          due.push(t);
+          return t;
+        },
+        clearTimeout: (h: unknown) => {
+          const i = due.indexOf(h as (typeof due)[number]);
+          if (i >= 0) due.splice(i, 1);
+        },
+        async advance(ms: number) {
+          now += ms;
+          for (const t of due.filter((x) => x.at <= now)) {
+            due.splice(due.indexOf(t), 1);
+            t.fn();
+            await flush();
+          }
+        },
+      };
+    }
+
+    /** A server that never answers the first `silent` tries of a file, and answers the rest. */
+    function slowServer(silent: number) {
+      const tries: { id: string; n: number; aborted: () => boolean }[] = [];
+      const loader = (item: QueueItem, a: { n: number; signal: AbortSignal }) => {
+        tries.push({ id: item.id, n: a.n, aborted: () => a.signal.aborted });
+        return a.n < silent ? new Promise(() => {}) : Promise.resolve(`got ${item.id}`);
+      };
+      return { tries, loaders: { script: loader, image: loader, sound: loader } };
+    }
+
+    it.each([
+      ["arrives on its second try", 1, ["fileload"], [0, 1]],
+      ["never arrives: skipped after its second try", 9, ["fileerror"], [0, 1]],
+    ])("a file that %s", async (_what, silent, outcome, tried) => {
+      const t = timers();
+      const server = slowServer(silent);
+      const seen: string[] = [];
+      let complete = 0;
+      const q = new PreloadQueue(
+        server.loaders,
+        20,
+        {
+          fileload: () => seen.push("fileload"),
+          fileerror: () => seen.push("fileerror"),
+          complete: () => complete++,
+        },
+        { timeoutMs: 1000, retries: 1, ...t },
+      );
+      q.loadManifest(items(1));
+      q.load();
+      await flush();
+      await t.advance(999);
+      expect(seen).toEqual([]);
+      await t.advance(1);
+      await t.advance(1000);
+      await t.advance(5000);
+      expect(seen).toEqual(outcome);
+      expect(complete).toBe(1);
+      expect(server.tries.map((x) => x.n)).toEqual(tried);
+      // the try that ran out of time was told so
+      expect(server.tries[0].aborted()).toBe(true);
+    });
+
+    it("does not ask again for a file that failed outright", async () => {
+      const t = timers();
+      let tries = 0;
+      const fail = () => {
+        tries++;
+        return Promise.reject(new Error("404"));
+      };
+      let complete = 0;
+      const q = new PreloadQueue(
+        { script: fail, image: fail, sound: fail },
+        20,
+        { complete: () => complete++ },
+        { timeoutMs: 1000, retries: 1, ...t },
+      );
+      q.loadManifest(items(1));
+      q.load();
+      await flush();
+      expect([tries, complete]).toEqual([1, 1]);
+    });
+  });
 });

@@ -1,7 +1,9 @@
 /**
  * The preload queue: scripts, images and sounds in one queue with one progress figure, at most a
  * given number of files at a time. A file that fails is skipped (it still counts as dealt with),
- * and completion comes once every file has been dealt with.
+ * and completion comes once every file has been dealt with. With a time limit, a file that has not
+ * arrived in time is asked for again (a number of times), then skipped like a failed one: one
+ * server that never answers cannot hold the loading screen for ever.
  */
 
 export type FileKind = "script" | "image" | "sound";
@@ -12,8 +14,26 @@ export interface QueueItem {
   src: string;
 }
 
+/** Which try this is (0 for the first), and the signal that tells a try it has run out of time. */
+export interface Attempt {
+  n: number;
+  signal: AbortSignal;
+}
+
 /** Loads one file and gives its result (a script that has run, a decoded picture, a sound id). */
-export type Loader = (item: QueueItem) => Promise<unknown>;
+export type Loader = (item: QueueItem, attempt: Attempt) => Promise<unknown>;
+
+/** A file that did not arrive within the time limit. */
+export class LoadTimeout extends Error {}
+
+export interface QueueLimits {
+  /** How long one try of a file may take. */
+  timeoutMs: number;
+  /** Further tries after a try that ran out of time. */
+  retries: number;
+  setTimeout?: (fn: () => void, ms: number) => unknown;
+  clearTimeout?: (handle: unknown) => void;
+}
 
 export interface QueueEvents {
   /** The share of the whole queue dealt with, 0 to 1. */
@@ -35,6 +55,7 @@ export class PreloadQueue {
     private readonly loaders: Readonly<Record<FileKind, Loader>>,
     readonly maxConnections = 20,
     readonly events: QueueEvents = {},
+    private readonly limits: QueueLimits | null = null,
   ) {}
 
   get total(): number {
@@ -65,16 +86,36 @@ export class PreloadQueue {
     while (this.running < this.maxConnections && this.next < this.items.length) {
       const item = this.items[this.next++];
       this.running++;
-      let p: Promise<unknown>;
-      try {
-        p = Promise.resolve(this.loaders[item.kind](item));
-      } catch (err) {
-        p = Promise.reject(err);
-      }
-      p.then(
+      this.tryLoad(item, 0).then(
         (result) => this.settle(item, true, result),
         (err) => this.settle(item, false, err),
       );
+    }
+  }
+
+  /** One try of a file, under the time limit; a try that runs out of time is followed by another. */
+  private async tryLoad(item: QueueItem, n: number): Promise<unknown> {
+    const abort = new AbortController();
+    const run = async () => this.loaders[item.kind](item, { n, signal: abort.signal });
+    const lim = this.limits;
+    if (!lim) return run();
+    const set = lim.setTimeout ?? ((fn, ms) => setTimeout(fn, ms));
+    const clear = lim.clearTimeout ?? ((h) => clearTimeout(h as ReturnType<typeof setTimeout>));
+    let timer: unknown = null;
+    const late = new Promise<never>((_ok, fail) => {
+      timer = set(() => {
+        const err = new LoadTimeout(`${item.src} did not arrive within ${lim.timeoutMs} ms`);
+        abort.abort(err);
+        fail(err);
+      }, lim.timeoutMs);
+    });
+    try {
+      return await Promise.race([run(), late]);
+    } catch (err) {
+      if (err instanceof LoadTimeout && n < lim.retries) return this.tryLoad(item, n + 1);
+      throw err;
+    } finally {
+      clear(timer);
     }
   }
 

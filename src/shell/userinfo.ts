@@ -113,7 +113,7 @@ export function sendUserInfo(
   if (!host) return false;
   http.postForm(host + USER_INFO_PATH, userInfoFields(u)).then(
     (r) => {
-      if (r.status === 200) log?.("success: ", r.text);
+      if (r.status === 200) log?.("user info sent");
     },
     () => {},
   );

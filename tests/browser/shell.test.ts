@@ -4,7 +4,7 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FIT_DELAY_MS } from "../../src/shell/fit";
-import { LOAD_ERROR_MANIFEST } from "../../src/shell/page";
+import { LOAD_ERROR_LIBRARY, LOAD_ERROR_MANIFEST } from "../../src/shell/page";
 import { installPageStandIns, type ShellLogEntry, type StandInOptions } from "../../src/shell/page-stand-ins";
 import { afterTicks, until as waitUntil } from "./drivers";
 import { baseUrl, closeBrowser, keepScreenshot, type OpenPage, openPage } from "./harness";
@@ -221,6 +221,52 @@ describe("start-up and the opening", () => {
   });
 });
 
+describe("files that never arrive", () => {
+  // A short time limit, so that two tries of a stalled file take seconds.
+  const LIMIT_MS = 1500;
+  const stalling = (pattern: string) => async (page: Page) => {
+    await page.addInitScript((ms) => {
+      (window as unknown as { sudsarooSettings: unknown }).sudsarooSettings = { loadTimeoutMs: ms };
+    }, LIMIT_MS);
+    // A server that takes the request and never answers it.
+    await page.route(pattern, () => {});
+  };
+  const stalledTries = (p: ShellPage, part: string) => p.requests.filter((u) => u.includes(part)).length;
+
+  it.each([
+    ["a picture", "**/images/BG_Welcome.jpg*", "/BG_Welcome.jpg", "g.images.BG_Welcome !== undefined"],
+    ["a sound", "**/sounds/ClickSound.mp3*", "/ClickSound.mp3", "g.sound.has('clickSound')"],
+  ])("%s: asked for twice, then the game starts without it", async (_what, pattern, part, present) => {
+    const p = await openShell({}, {}, stalling(pattern));
+    const started = Date.now();
+    await until(p.page, musicOn, "the welcome music");
+    // It waited for both tries of the stalled file, and for no more.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2 * LIMIT_MS - 200);
+    expect(stalledTries(p, part)).toBe(2);
+    expect(await p.page.evaluate(`((g) => [${present}, g.gameStarted])(window.sudsaroo)`)).toEqual([
+      false,
+      true,
+    ]);
+    expect(p.errors.filter((e) => !e.includes("did not arrive"))).toEqual([]);
+    await p.close();
+  });
+
+  it.each([
+    ["a game script", "**/Sudsaroo.js*", "Sudsaroo.js", LOAD_ERROR_LIBRARY],
+    ["the manifest", "**/manifest.json*", "manifest.json", LOAD_ERROR_MANIFEST],
+  ])("%s: asked for twice, then the player is told", async (_what, pattern, part, message) => {
+    const p = await openShell({}, {}, stalling(pattern));
+    await p.page.waitForFunction(
+      (t) => document.getElementById("progress_count")!.textContent === t,
+      message,
+      { timeout: 30_000 },
+    );
+    expect(stalledTries(p, part)).toBe(2);
+    expect(await surface(p.page, (g) => g.gameStarted ?? false)).toBe(false);
+    await p.close();
+  });
+});
+
 describe("the fit", () => {
   const cases = [
     {
@@ -418,13 +464,19 @@ describe("the phone's pause and resume", () => {
 });
 
 describe("the page's hooks", () => {
-  it("never opens the context menu, anywhere on the page, and keeps nothing in the page's storage", async () => {
+  it("never opens the context menu, anywhere on the page, and clears only its own storage", async () => {
     const p = await openShell({}, {}, async (page) => {
-      await page.addInitScript(() => window.localStorage.setItem("left-over", "from an earlier run"));
+      await page.addInitScript(() => {
+        window.localStorage.setItem("baby-lirra-sudsaroo:left-over", "from an earlier run");
+        window.localStorage.setItem("another-game:progress", "level 7");
+      });
     });
     const { page } = p;
     await until(page, musicOn, "the welcome music");
-    expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
+    // Another game of the same origin keeps its saved data; this game's own key is gone.
+    expect(await page.evaluate(() => ({ ...window.localStorage }))).toEqual({
+      "another-game:progress": "level 7",
+    });
     const prevented = await page.evaluate(() =>
       ["canvas", "container", "blackpatch", "preloader_lirra"].map((id) => {
         const e = new MouseEvent("contextmenu", { bubbles: true, cancelable: true });
