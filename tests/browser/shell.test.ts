@@ -320,6 +320,29 @@ describe("the fit", () => {
   }
 });
 
+describe("a square window", () => {
+  it("counts as landscape, for the fit and the style sheet alike: the game shows", async () => {
+    const p = await openShell({ viewport: { width: 844, height: 844 } });
+    await until(p.page, musicOn, "the welcome music");
+    const seen = await p.page.evaluate(() => ({
+      mode: (window as unknown as W).sudsaroo.gameMode,
+      canvas: getComputedStyle(document.getElementById("canvas")!).visibility,
+      hint: getComputedStyle(document.getElementById("portraitHint")!).display,
+    }));
+    expect(seen).toEqual({ mode: "landscape", canvas: "visible", hint: "none" });
+    await keepScreenshot(p.page, "shell-square");
+    // One unit taller than wide is portrait again, in both.
+    await refit(p.page, () => p.page.setViewportSize({ width: 844, height: 845 }));
+    expect(
+      await p.page.evaluate(() => [
+        (window as unknown as W).sudsaroo.gameMode,
+        getComputedStyle(document.getElementById("canvas")!).visibility,
+      ]),
+    ).toEqual(["portrait", "hidden"]);
+    await p.close();
+  });
+});
+
 describe("full-screen changes", () => {
   const IPHONE_UA =
     "Mozilla/5.0 (iPhone; CPU iPhone OS 17_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.1 Mobile/15E148 Safari/604.1";
