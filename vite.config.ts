@@ -9,30 +9,44 @@ const GAME_SCRIPTS: Record<string, string> = {
   AllLinkButtons: "src/entries/AllLinkButtons.ts",
 };
 
-export default defineConfig({
+/** The game's pages. */
+const GAME_PAGES: Record<string, string> = {
+  index: "index.html",
+};
+
+/**
+ * Pages that only the tests and the benchmark open: the runtime's check page, the clip gallery,
+ * the benchmark's stress page and its probe (a module of its own that the benchmark imports into
+ * the game's page). Built with `--mode test` into their own folder, never into the game's.
+ */
+const TEST_PAGES: Record<string, string> = {
+  runtime: "test-pages/runtime.html",
+  gallery: "test-pages/gallery.html",
+  bench: "test-pages/bench.html",
+  benchProbe: "test-pages/bench.ts",
+};
+
+/** The build's entries: the game's, and with the test pages for `--mode test`. */
+export function buildInputs(mode: string): Record<string, string> {
+  const all = { ...GAME_PAGES, ...(mode === "test" ? TEST_PAGES : {}), ...GAME_SCRIPTS };
+  return Object.fromEntries(
+    Object.entries(all).map(([name, src]) => [name, resolve(import.meta.dirname, src)]),
+  );
+}
+
+export default defineConfig(({ mode }) => ({
   base: "./",
   publicDir: "public",
   build: {
-    outDir: "dist",
+    outDir: mode === "test" ? "dist-test" : "dist",
     emptyOutDir: true,
     target: "es2020",
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
-      input: {
-        index: resolve(import.meta.dirname, "index.html"),
-        runtime: resolve(import.meta.dirname, "test-pages/runtime.html"),
-        gallery: resolve(import.meta.dirname, "test-pages/gallery.html"),
-        // The benchmark's stress page, and its probe as a module of its own that the benchmark
-        // imports into the game's page.
-        bench: resolve(import.meta.dirname, "test-pages/bench.html"),
-        benchProbe: resolve(import.meta.dirname, "test-pages/bench.ts"),
-        ...Object.fromEntries(
-          Object.entries(GAME_SCRIPTS).map(([name, src]) => [name, resolve(import.meta.dirname, src)]),
-        ),
-      },
+      input: buildInputs(mode),
       output: {
         entryFileNames: (chunk) => (chunk.name in GAME_SCRIPTS ? "[name].js" : "assets/[name]-[hash].js"),
       },
     },
   },
-});
+}));

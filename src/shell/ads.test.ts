@@ -173,6 +173,23 @@ describe("showing a rewarded video from the level-up panel", () => {
     expect(plugin.names().at(-1)).toBe("prepareRewardVideo");
   });
 
+  it("a video that comes on screen after the game gave up on it holds the game again until its dismissal", () => {
+    const { ads, plugin, flags } = withVideo();
+    ads.playAd("rewardvideo", "levelup");
+    vi.advanceTimersByTime(8000);
+    expect(flags()).toMatchObject({ playing: false, muted: false });
+    plugin.present("rewardvideo");
+    expect(flags()).toMatchObject({ playing: true, muted: true, volume: 0.001 });
+    // no second give-up: it stays on until it is dismissed
+    vi.advanceTimersByTime(60_000);
+    expect(flags().playing).toBe(true);
+    plugin.dismiss("rewardvideo");
+    expect(flags()).toMatchObject({ playing: false, muted: false, volume: 1 });
+    // a present of that ad after its dismissal is no ad on screen
+    plugin.present("rewardvideo");
+    expect(flags().playing).toBe(false);
+  });
+
   it("a load failure of the video on screen counts as its dismissal", () => {
     const { ads, plugin, flags } = withVideo();
     ads.playAd("rewardvideo", "levelup");

@@ -86,6 +86,8 @@ export class Ads {
   /** The ad on screen (shown and not yet dismissed), and the watch on its present event. */
   private showing: "interstitial" | "rewardvideo" | null = null;
   private watch: unknown = null;
+  /** An ad the game gave up on (no present event in time, or its show failed): it may still come. */
+  private givenUp: "interstitial" | "rewardvideo" | null = null;
 
   constructor(private readonly c: AdsContext) {
     const g = c.g;
@@ -181,6 +183,7 @@ export class Ads {
   /** Shows an ad and watches that it really comes on screen. */
   private show(type: "interstitial" | "rewardvideo", call: () => unknown): void {
     this.showing = type;
+    this.givenUp = null;
     this.stopWatch();
     this.watch = this.c.setTimeout(() => {
       this.watch = null;
@@ -209,6 +212,7 @@ export class Ads {
 
   private failedShow(type: "interstitial" | "rewardvideo"): void {
     this.onDismiss(type);
+    this.givenUp = type;
   }
 
   onLoaded(type: string): void {
@@ -240,8 +244,16 @@ export class Ads {
 
   onPresent(type: string): void {
     const g = this.g;
+    const t = type.toLowerCase();
     this.log(type, " present", "action:", g.actionOnClose);
-    if (this.showing !== null && type.toLowerCase() === this.showing) this.stopWatch();
+    if (this.showing !== null && t === this.showing) this.stopWatch();
+    else if (this.showing === null && t === this.givenUp) {
+      // The ad the game stopped waiting for is on screen after all: hold the game again until
+      // its dismissal, as for an ad that came in time.
+      this.showing = this.givenUp;
+      this.givenUp = null;
+      g.isAdPlaying = true;
+    }
     g.sound.muted = true;
     g.sound.volume = VOLUME.low;
   }
@@ -251,6 +263,7 @@ export class Ads {
     const type = adType.toLowerCase();
     if (type !== "interstitial" && type !== "rewardvideo") return;
     this.log(g.actionOnClose, type, "dismissed");
+    if (this.givenUp === type) this.givenUp = null;
     if (this.showing === type) {
       this.showing = null;
       this.stopWatch();

@@ -61,7 +61,7 @@ function build(dir) {
   const vite = join(ROOT, "node_modules/vite/bin/vite.js");
   const r = spawnSync(
     process.execPath,
-    [vite, "build", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"],
+    [vite, "build", "--mode", "test", "--outDir", dir, "--emptyOutDir", "--logLevel", "warn"],
     {
       cwd: ROOT,
       stdio: "inherit",
