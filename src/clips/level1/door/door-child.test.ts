@@ -134,6 +134,58 @@ describe("the child at the door", () => {
     });
   });
 
+  it("seats her face about 301 units above her legs once landed, as the sobbing pose holds it", () => {
+    // In the walk in's units (the door clip's, where the seated pose stands too).
+    const SEATED_FACE = { x: -70.8, y: 107.9 };
+    const LANDED_FACE = { x: -70.8, y: 107.9 + 27 * 1.337 };
+    const { kit, baby1 } = doorChild();
+    baby1.gotoAndStop("comingIn");
+    const walkIn = child(baby1, "comingIn");
+    const placeIn = (clip: MovieClip, part: string) => {
+      const o = child<DisplayObject>(clip, part);
+      const g = o.localToGlobal(o.regX, o.regY);
+      return clip.globalToLocal(g.x, g.y);
+    };
+    const fall = child(walkIn, "fall");
+    kit.step(44);
+    const faces: { x: number; y: number }[] = [];
+    for (let f = 44; f <= 59; f++) {
+      const face = placeIn(fall, "face");
+      faces.push(
+        walkIn.globalToLocal(...(Object.values(fall.localToGlobal(face.x, face.y)) as [number, number])),
+      );
+      kit.step(1);
+    }
+    near(faces[0], LANDED_FACE, 3);
+    for (const at of faces.slice(11)) near(at, SEATED_FACE, 3);
+    // rebounding and settling, the face stays between its landed and its seated place
+    for (const at of faces) expect(at.y).toBeGreaterThan(SEATED_FACE.y - 3 - 3);
+    for (const at of faces) expect(at.y).toBeLessThan(LANDED_FACE.y + 3);
+    // The seated pose: the face above the legs by about 301 units.
+    baby1.gotoAndStop("sitSobbing");
+    const sob = child(baby1, "sitSobbing");
+    const face = placeIn(sob, "face");
+    const legs = placeIn(sob, "legs");
+    near(face, SEATED_FACE, 3);
+    expect(Math.abs(legs.y - face.y - 301)).toBeLessThan(3);
+  });
+
+  it("bobs the sobbing seated head by a few units only: up and to the left as it straightens", () => {
+    const kit = clipKit();
+    const sob = kit.show("lirfallsobbing");
+    const face = child<DisplayObject>(sob, "face");
+    const start = { x: face.x, y: face.y, rotation: face.rotation };
+    const seen: { dx: number; dy: number; rotation: number }[] = [];
+    for (let i = 0; i < 18; i++) {
+      kit.step(1);
+      seen[sob.currentFrame] = { dx: face.x - start.x, dy: face.y - start.y, rotation: face.rotation };
+    }
+    const top = seen[8];
+    near(top, { dx: -5, dy: -4.5, rotation: 0 }, 0.5);
+    expect(start.rotation).toBeCloseTo(7.5);
+    for (const s of seen) expect(Math.hypot(s.dx, s.dy)).toBeLessThan(7);
+  });
+
   it("has no label on frame 0, and 'normal' lands on frame 1 with the same idle pose running on", () => {
     for (const name of ["standneardoor", "liraferfall"]) {
       const kit = clipKit();

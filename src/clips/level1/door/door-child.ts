@@ -17,8 +17,8 @@ import {
   UPPER_BODY,
   withoutPiecedLegs,
 } from "./child-figure";
-import { FALL_AT, sittingHeadPivot, sittingInDoorUnits } from "./fall";
-import { course, inside } from "./motion";
+import { sittingInDoorUnits } from "./fall";
+import { course } from "./motion";
 
 /** Where the door clip stands every pose. */
 const POSE_AT = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
@@ -181,8 +181,9 @@ export const lirfallsobbing: ClipDef = (() => {
     frock: { clip: "frockunder", at: sit.frock },
     shadow: { clip: "shadow0001", at: sit.shadow },
   };
-  // the head straightens from its tilt as she sobs, and the body lifts a little
-  const [px, py] = inside(FALL_AT, sittingHeadPivot());
+  // the head straightens from its tilt about the face as she sobs, rising a little and moving a
+  // little left; the body lifts a little
+  const [px, py] = sit.face;
   const upright = childHead(-7.5, -5, -4.5, { eyes: sit.eyes, mouth: sit.mouth, face: sit.face }, [px, py]);
   const lifted = UPPER;
   return pose(

@@ -98,14 +98,12 @@ export function fallFigure(k: FallPose): Record<string, number[]> {
 const THROWN = { body: [6, -4], head: [0, 6, -4], arms: 10, legs: [0, 6, -8] } as const;
 const TOP = { body: [6, -45], head: [12, 8, -54], arms: 150, legs: [35, 6, -30] } as const;
 const BOTTOM = { body: [8, 42], head: [0, 8, 42], arms: 25, legs: [15, 8, 42] } as const;
-const LANDED = { body: [12, 97, 0.91], head: [7.5, 12, 97, 0.84], arms: 8 } as const;
-const REBOUND = { body: [12, 82, 1.02], head: [7.5, 12, 70, 0.93], arms: 8 } as const;
-export const SITTING: FallPose = { body: [12, 85], head: [7.5, 12, 73, 0.93], arms: 8 };
-
-/** The point about which the sitting child's head turns. */
-export function sittingHeadPivot(): [number, number] {
-  return [HEAD_PIVOT[0] + SITTING.head[1], HEAD_PIVOT[1] + SITTING.head[2]];
-}
+// Landed, the head sinks further than the body (it bows onto her chest); rebounding it rises about
+// 30 units and settles 3 lower, where the seated child's face stands at (-70.8, 107.9) of the walk
+// in, about 301 units above her legs.
+const LANDED = { body: [12, 97, 0.91], head: [7.5, 7.7, 136.1, 0.84], arms: 8 } as const;
+const REBOUND = { body: [12, 82, 1.02], head: [7.5, 7.7, 106.1, 0.93], arms: 8 } as const;
+export const SITTING: FallPose = { body: [12, 85], head: [7.5, 7.7, 109.1, 0.93], arms: 8 };
 
 /** The sitting pose with the seated legs, the under-frock and the widened shadow. */
 export function sittingFigure(): Record<string, number[]> {

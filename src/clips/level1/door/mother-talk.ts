@@ -53,6 +53,8 @@ const SHOULDER: readonly [number, number] = [40.6, -64.3];
 /** Where the elbow stands with the upper arm at 38.3 degrees (the chest-height start). */
 const ELBOW_AT_38: readonly [number, number] = [44, 16];
 const FOREARM_LENGTH = 82.8;
+/** Where the hand stands at the start of the chest-height gesture. */
+export const CHEST_HAND: readonly [number, number] = [119, -7];
 const RAD = Math.PI / 180;
 
 function elbow(upper: number): [number, number] {
@@ -60,25 +62,31 @@ function elbow(upper: number): [number, number] {
   return [t.x!, t.y!];
 }
 
-/** The raised arm: the upper arm's angle, the forearm's and the hand's. */
+/**
+ * The raised arm: the upper arm's angle, the forearm's and the hand's. Where the hand's place is
+ * given (`handAt`), the forearm and the hand stand so that it is there.
+ */
 function arm(
   upper: number,
   fore: number,
   hand: number,
+  handAt?: readonly [number, number],
 ): Record<"upperArmR" | "forearmR" | "handR", FarPoint> {
   const [ex, ey] = elbow(upper);
   const tip = [ex + FOREARM_LENGTH * Math.sin(fore * RAD), ey - FOREARM_LENGTH * Math.cos(fore * RAD)];
+  const [hx, hy] = [tip[0] + 1.5, tip[1] - 1];
+  const [dx, dy] = handAt ? [handAt[0] - hx, handAt[1] - hy] : [0, 0];
   return {
     upperArmR: { to: props([SHOULDER[0], SHOULDER[1], 1.059, 1.067, upper, 0, 0, -21.6, -28.9]) },
-    forearmR: { to: props([ex, ey, 1.032, 1.04, fore, 0, 0, 2.8, 34.5]) },
-    handR: { to: props([tip[0] + 1.5, tip[1] - 1, 0.98, 1.003, hand, 0, 0, 9.8, -20.3]) },
+    forearmR: { to: props([ex + dx, ey + dy, 1.032, 1.04, fore, 0, 0, 2.8, 34.5]) },
+    handR: { to: props([hx + dx, hy + dy, 0.98, 1.003, hand, 0, 0, 9.8, -20.3]) },
   };
 }
 
-/** The two starting poses of the raised arm. */
+/** The two starting poses of the raised arm; at chest height the hand stands in front of the chest. */
 const ARM_STARTS = {
   shoulder: arm(21.8, 34.5, -8.6),
-  chest: arm(38.3, 71, 28.6),
+  chest: arm(38.3, 71, 28.6, CHEST_HAND),
 } as const;
 
 /**

@@ -243,6 +243,22 @@ describe("the mother's talk clips", () => {
     expect(place(hand)).toEqual(full(MOTHER_REST.handR));
   });
 
+  it("starts the chest-height gesture with the hand in front of the chest, and the shoulder-height one beside the shoulder", () => {
+    const cases: [string, number, number][] = [
+      ["momtalk_Canyouplease", 119, -7],
+      ["momtalk_iamgoingnow", 119, -7],
+      ["momtalk_dontworry", 116, -58],
+      ["momtalk_Good", 116, -58],
+    ];
+    for (const [name, x, y] of cases) {
+      const kit = clipKit();
+      const talk = kit.show(name);
+      kit.step(1);
+      const hand = child(talk, "handR");
+      expect([name, Math.hypot(hand.x - x, hand.y - y) < 1.5]).toEqual([name, true]);
+    }
+  });
+
   it("moves the sad mouth from the first frame and rests it at the end; the sad line's box comes on at 5", () => {
     const kit = clipKit();
     const talk = kit.show("momtalk_Lirranevercontrolthis");
