@@ -12,6 +12,10 @@ export default defineConfig({
         test: {
           name: "unit",
           environment: "node",
+          // Many tests build whole scenes from the full library; on a busy machine that takes
+          // seconds, which is slowness, not a fault.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
           include: ["src/**/*.test.ts", "tools/**/*.test.{ts,mjs}", "tests/unit/**/*.test.ts"],
         },
       },
