@@ -54,6 +54,13 @@ describe("the Level 2 mother and cats in the gallery", () => {
   it("draws the walks, the talks and every cat pose at their key frames", async () => {
     const { page, errors, close } = await openGallery();
     for (const [name, file, o] of SHOTS) await shoot(page, name, file, o);
+    // the cat's body is drawn while it stands and gone while it is carried
+    const white = { ...CAT, backdrop: "#ffffff" };
+    const body = { x: CAT.x + CAT.scale * (12 + 0.9), y: CAT.y + CAT.scale * (45.6 + 37.4) };
+    await shoot(page, "Mc_catstnd2", "l2cat-standing-on-white", { ...white, at: "normal" });
+    expect(await pixelAt(page, body.x, body.y)).not.toEqual([255, 255, 255, 255]);
+    await shoot(page, "Mc_catstnd2", "l2cat-blank-on-white", { ...white, at: "blank" });
+    expect(await pixelAt(page, body.x, body.y)).toEqual([255, 255, 255, 255]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -243,8 +243,9 @@ describe("the cats' leaps", () => {
     };
     send(katy, "come");
     send(katy1, "come");
-    const near = (got: number[], want: number[]) =>
-      got.forEach((v, i) => expect(Math.abs(v - want[i])).toBeLessThan(0.2));
+    const near = (got: number[], want: number[]) => {
+      for (const [i, v] of got.entries()) expect(Math.abs(v - want[i])).toBeLessThan(0.2);
+    };
     near(jumpIn(katy, 0), [12, 45.7, 1]);
     near(jumpIn(katy, 19), [-321.7, 424.6, 1.37]);
     near(jumpIn(katy1, 0), [11.7, 45.7, 1]);

@@ -101,7 +101,7 @@ describe("the Level 2 mother's walks", () => {
     const walked = onStage(walkingFigure(shownChild(mom)!));
     send("lookBaby");
     const look = onStage(shownChild(mom)!);
-    walked.forEach((v, i) => expect(Math.abs(v - look[i])).toBeLessThan(i < 4 ? 0.002 : 1));
+    for (const [i, v] of walked.entries()) expect(Math.abs(v - look[i])).toBeLessThan(i < 4 ? 0.002 : 1);
     // the scene's standing mother has her origin at about (507, 235)
     expect(look[4]).toBeCloseTo(507, -1);
     expect(look[5]).toBeCloseTo(235, -1);
