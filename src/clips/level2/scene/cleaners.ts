@@ -100,6 +100,7 @@ const NOZZLE_TURN: readonly (readonly [number, number])[] = [
 /** The bottle's pose on any frame: held before the first key, even between keys. */
 function bottleAt(f: number): GroupPose {
   let prev = BOTTLE[0];
+  if (f <= prev[0]) return prev[1];
   for (const k of BOTTLE) {
     if (k[0] === f) return k[1];
     if (k[0] > f) {
