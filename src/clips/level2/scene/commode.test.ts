@@ -61,6 +61,19 @@ describe("the commode's states", () => {
     expect(order.at(-1)).toBe("bowl");
   });
 
+  it("keeps its named smell clips from frame to frame: the faint band hidden once stays hidden", () => {
+    const { c } = commode();
+    const faint = child(c, "faintSmell");
+    const mc = child(c, "mc");
+    c.gotoAndStop("flush");
+    faint.visible = false;
+    c.gotoAndStop("moving");
+    c.gotoAndStop("flush");
+    expect([c.child("faintSmell"), faint.visible, shown(faint)]).toEqual([faint, false, true]);
+    c.gotoAndStop("badSmell");
+    expect(c.child("mc")).toBe(mc);
+  });
+
   it("draws three of its four wisps once, blurred and tinted, and the fourth live", () => {
     const { c } = commode();
     expect(WISPS.map((w) => child(c, w).cacheState !== null)).toEqual([true, true, true, false]);

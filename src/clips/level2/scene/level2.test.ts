@@ -198,6 +198,25 @@ describe("Level2 hit areas", () => {
   });
 });
 
+describe("Level2 touches", () => {
+  it("over the hand-wash bottle, the tap's area takes the touch left of x 694 while it is on", () => {
+    const kit = pictureKit();
+    const level = kit.show("Level2");
+    kit.step(1);
+    for (const n of HIT_NAMES) child(level, n).mouseEnabled = false;
+    child(level, "liquid").mouseChildren = false;
+    expect(touched(level, kit.stage, 690, 262)).toBe("liquid");
+    child(level, "hitTap").mouseEnabled = true;
+    expect(touched(level, kit.stage, 690, 262)).toBe("hitTap");
+    expect(touched(level, kit.stage, 705, 262)).toBe("liquid");
+  });
+
+  it("gives no child a clip name of its own: the set-up names those it touch-tests", () => {
+    const { level } = scene();
+    expect(level.children.filter((o) => o.name)).toEqual([]);
+  });
+});
+
 describe("Level2 instances", () => {
   it("stacks its named children front to back with their classes, the room at the back", () => {
     const { level } = scene();
@@ -210,6 +229,18 @@ describe("Level2 instances", () => {
     expect(classOf(child(level, "instance_24"))).toBe("BG_Level2");
     // the drag copies are the front-most ten, so a carried copy is drawn over everything
     expect(frontToBack.slice(0, 10)).toEqual(COPIES);
+  });
+
+  it("carries the child whose eyes blink while the rest of her holds still", () => {
+    const { level, kit } = scene();
+    const copy = child(level, "Dbaby");
+    const eyes = child(copy, "eyes");
+    const placements = () => copy.children.map((o) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation]);
+    const before = placements();
+    const f = eyes.currentFrame;
+    kit.step(7);
+    expect(placements()).toEqual(before);
+    expect(eyes.currentFrame).toBe((f + 7) % 40);
   });
 
   it("has none of the names that only other levels use", () => {
