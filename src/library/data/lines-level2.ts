@@ -167,7 +167,7 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["MONSTERDOWN", "plain", [-33.9, 13.7, 89.1, 41.4], 27], // bounds chosen
   ["watercopy2", "plain", [-202.3, -31.8, 404.7, 63.6], 29], // bounds chosen
   ["flush01", "plain", [-65.1, -29.3, 130.3, 64.5], 17], // bounds chosen
-  ["cumbot_", "plain", [30, 0, 255.6, 298], 22], // bounds chosen
+  ["cumbot_", "plain", [-10, 10, 246.1, 282], 22], // bounds chosen
   ["line_1", "plain", [-12.5, -33.6, 30.6, 55.1], 7], // bounds chosen
   ["watertapcopy_001", "plain", [-25, -38.1, 25, 78], 10], // bounds chosen
   ["basingwaterpatch", "plain", [-14.5, -6, 29, 12], 1], // bounds chosen

@@ -280,10 +280,11 @@ export const cumbot_: ClipDef = {
   frames: 22,
   labels: { moving: [0, 1], flush: 2, badSmell: 3, noMonster: 4, cleaner: 5, normal: 6 },
   children: {
-    // the commode picture and its shadows: where they stand is chosen, round the bowl at (175, 192)
-    commode: { bitmap: "_207", at: [45, 0, 1.185, 1.05] },
-    floorShade: shadow([30, 262, 0.9, 0.6]),
-    wallShade: shadow([36, 10, 0.12, 2.2]),
+    // the commode picture and its shadows (where they stand is chosen): the cistern under the
+    // flush handle, the bowl's opening at (175, 192) by its right edge, clear of the dustbin
+    commode: { bitmap: "_207", at: [0, 10] },
+    floorShade: shadow([-10, 262, 0.75, 0.5]),
+    wallShade: shadow([-8, 20, 0.1, 2]),
     band: band(184.7, 211.1, 0.398),
     faintSmell: band(126.8, 212, 0.301),
     germs: { clip: "jumsjumping", at: GERMS_AT },
@@ -301,8 +302,8 @@ export const cumbot_: ClipDef = {
         },
       ]),
     ),
-    bowlWater: { bitmap: "_229", at: [100, 170, 0.7, 0.7] },
-    bowl: { bitmap: "_230", at: [125, 180, 0.7, 0.7] },
+    bowlWater: { bitmap: "_229", at: [118, 176, 0.45, 0.45] },
+    bowl: { bitmap: "_230", at: [146, 180, 0.45, 0.45] },
   },
   layers: [
     { name: "commode", keys: [{ f: 0, show: ["commode", "floorShade", "wallShade"] }] },

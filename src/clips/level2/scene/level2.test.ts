@@ -211,6 +211,17 @@ describe("Level2 touches", () => {
     expect(touched(level, kit.stage, 705, 262)).toBe("liquid");
   });
 
+  it("leaves the dustbin beside the commode open to touches, and the hand shower beside the broom", () => {
+    const kit = pictureKit();
+    const level = kit.show("Level2");
+    kit.step(1);
+    for (const n of HIT_NAMES) child(level, n).mouseEnabled = false;
+    // as the set-up leaves them: the automatic cleaner hidden, the spare area over the broom on
+    child(level, "autoCleaner").visible = false;
+    expect(touched(level, kit.stage, 285, 330)).toBe("dustbin");
+    expect(touched(level, kit.stage, 60, 300)).toBe("handFlush");
+  });
+
   it("gives no child a clip name of its own: the set-up names those it touch-tests", () => {
     const { level } = scene();
     expect(level.children.filter((o) => o.name)).toEqual([]);
