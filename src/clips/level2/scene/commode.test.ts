@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../runtime/display";
-import type { MovieClip } from "../../../runtime/movieclip";
 import { child, clipKit } from "../../test-kit";
 
 /** Whether an object stands on its parent's display list. */

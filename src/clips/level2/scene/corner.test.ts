@@ -10,7 +10,9 @@ const shown = (o: DisplayObject) => o.parent?.children.includes(o) === true;
 /** Values equal to the expected ones up to rounding. */
 function near(actual: readonly number[], expected: readonly number[]) {
   expect(actual).toHaveLength(expected.length);
-  actual.forEach((v, i) => expect(v, `value ${i} of ${JSON.stringify(actual)}`).toBeCloseTo(expected[i], 6));
+  for (const [i, v] of actual.entries()) {
+    expect(v, `value ${i} of ${JSON.stringify(actual)}`).toBeCloseTo(expected[i], 6);
+  }
 }
 
 /** The stage box of what an object draws. */
