@@ -128,7 +128,7 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["Symbol22copy2", "symbol", [-53.2, -49.4, 49.9, 99.8], 1], // bounds chosen
   ["Symbol51st2copy2", "plain", [-100, -45, 115, 95], 23], // bounds chosen
   ["hitarea6copy", "symbol", [-40.6, -40.3, 81.4, 76.7], 1], // bounds chosen
-  ["LKDK", "plain", [-12.1, -95.8, 242.1, 268.8], 4], // bounds chosen
+  ["LKDK", "plain", [-12.1, -95.8, 238.3, 271.9], 4], // bounds chosen
   ["hint01kitchen_02copy", "plain", [-156.3, -113.5, 153.3, 115.2], 6], // bounds chosen
   ["lir_hint_02copy", "plain", [-31.3, -22.6, 30.7, 23], 8], // bounds chosen
   ["buttonglow", "plain", [-5.8, -7.3, 11.6, 14.6], 12], // bounds chosen
@@ -141,10 +141,10 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["airfreshnersscopy", "plain", null, 46],
   ["textboxz1mom", "plain", [-92, -61.3, 216.6, 109.6], 2], // bounds chosen
   ["momtextbox", "plain", [19.1, 12.2, 53.5, 27.1], 9], // bounds chosen
-  ["airfreshnersscopy4", "plain", [-46, -36, 46, 68], 59], // bounds chosen
-  ["broom1", "plain", [-40, -255, 80, 260], 1], // bounds chosen
-  ["broomani", "plain", [-269.9, -167.4, 80, 260], 33], // bounds chosen
-  ["BRROO", "plain", [-40, -250, 80, 260], 3], // bounds chosen
+  ["airfreshnersscopy4", "plain", [-60.6, -34.9, 59.9, 66.4], 59], // bounds chosen
+  ["broom1", "plain", [-38.9, -252, 77.8, 255.2], 1], // bounds chosen
+  ["broomani", "plain", [-268.8, -164.4, 77.8, 255.2], 33], // bounds chosen
+  ["BRROO", "plain", [-39.1, -250, 78.1, 256.4], 3], // bounds chosen
   ["napkincopy2", "symbol", [-16.4, -54.1, 34.7, 106.6], 1], // bounds chosen
   ["tissueboxcopy", "symbol", [57.4, 60.6, 50.2, 46.4], 1], // bounds chosen
   ["wateronmirror", "symbol", [-53.5, -66, 107, 132], 1], // bounds chosen
@@ -152,22 +152,22 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["MIRRORWIPEcopy", "symbol", [85.9, 93.6, 43.4, 50.2], 1],
   ["fhomremove", "plain", [-57.1, -114.5, 136.1, 172.5], 26], // bounds chosen
   ["MC_FoamOnMirror_Outside_Level2", "plain", null, 5],
-  ["fludhcopy", "symbol", [-55.5, -48.4, 90, 95.8], 1], // bounds chosen
-  ["fludhcopy2", "plain", [-55.5, -48.4, 90, 95.8], 67], // bounds chosen
-  ["fludh", "plain", [-55.5, -48.4, 90, 95.8], 67], // bounds chosen
-  ["flush", "plain", [-55.5, -48.4, 90, 95.8], 4], // bounds chosen
-  ["smokewave", "plain", [0, -30, 180, 60], 40], // bounds chosen
-  ["badsmell", "plain", [140, 165, 72, 45], 100], // bounds chosen
-  ["monster4copy8", "plain", [-27.5, -40, 55, 80], 15], // bounds chosen
-  ["monster3copy8", "plain", [-27.5, -40, 55, 80], 21], // bounds chosen
-  ["monster2copy8", "plain", [-27.5, -40, 55, 80], 26], // bounds chosen
-  ["monster1copy8", "plain", [-27.5, -40, 55, 80], 25], // bounds chosen
-  ["badsmellcopy", "plain", [120, 128, 168, 112], 52], // bounds chosen
-  ["jumsjumping_001", "symbol", [-50, -25, 100, 50], 1], // bounds chosen
-  ["MONSTERDOWN", "plain", [-50, 5.4, 100, 50], 27], // bounds chosen
-  ["watercopy2", "plain", [-203.2, -32.8, 406.5, 65.7], 29], // bounds chosen
-  ["flush01", "plain", [-61.6, -23.5, 123.2, 47.1], 17], // bounds chosen
-  ["cumbot_", "plain", [0, 0, 275, 290], 22], // bounds chosen
+  ["fludhcopy", "symbol", [-55.5, -48.4, 103.7, 95.8], 1], // bounds chosen
+  ["fludhcopy2", "plain", [-55.5, -48.4, 103.7, 95.8], 67], // bounds chosen
+  ["fludh", "plain", [-55.5, -48.4, 103.7, 95.8], 67], // bounds chosen
+  ["flush", "plain", [-55.5, -48.4, 103.7, 95.8], 4], // bounds chosen
+  ["smokewave", "plain", [-0.3, -32.3, 510.5, 64.5], 40], // bounds chosen
+  ["badsmell", "plain", [118.5, 22.3, 442.2, 219.3], 100], // bounds chosen
+  ["monster4copy8", "plain", [40.8, 53, 68.4, 74.1], 15], // bounds chosen
+  ["monster3copy8", "plain", [32.9, 48, 84.3, 83], 21], // bounds chosen
+  ["monster2copy8", "plain", [38.6, 53.5, 72.8, 73], 26], // bounds chosen
+  ["monster1copy8", "plain", [40.7, 53, 68.6, 73.9], 25], // bounds chosen
+  ["badsmellcopy", "plain", [96.2, 0, 486.7, 264.1], 52], // bounds chosen
+  ["jumsjumping_001", "symbol", [-33.9, -16.7, 89.1, 41.4], 1], // bounds chosen
+  ["MONSTERDOWN", "plain", [-33.9, 13.7, 89.1, 41.4], 27], // bounds chosen
+  ["watercopy2", "plain", [-202.3, -31.8, 404.7, 63.6], 29], // bounds chosen
+  ["flush01", "plain", [-65.1, -29.3, 130.3, 64.5], 17], // bounds chosen
+  ["cumbot_", "plain", [-10, 10, 246.1, 282], 22], // bounds chosen
   ["line_1", "plain", [-12.5, -33.6, 30.6, 55.1], 7], // bounds chosen
   ["watertapcopy_001", "plain", [-25, -38.1, 25, 78], 10], // bounds chosen
   ["basingwaterpatch", "plain", [-14.5, -6, 29, 12], 1], // bounds chosen
@@ -179,13 +179,13 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["MIRRORWIPE", "symbol", [84.9, 79.7, 47.6, 72.8], 1], // bounds chosen
   ["airfreshnerss", "symbol", [-33.4, -54.7, 55, 101.5], 1], // bounds chosen
   ["perfumebottle", "symbol", [-13, -18.4, 29.8, 30.3], 1], // bounds chosen
-  ["BOARD", "symbol", [-45.4, -19.4, 133.5, 216.9], 1], // bounds chosen
-  ["closedustbin", "symbol", [-65, -100, 130, 180], 1], // bounds chosen
-  ["opendudtbin", "symbol", [-65, -150, 130, 230], 1], // bounds chosen
-  ["throughtissue", "plain", [-65, -150, 130, 230], 10], // bounds chosen
-  ["dustbincopy", "plain", [-70, -100, 140, 185], 4], // bounds chosen
+  ["BOARD", "symbol", [-45.4, -19.4, 133.5, 215.9], 1], // bounds chosen
+  ["closedustbin", "symbol", [-67.4, -84.9, 134.8, 164.9], 1], // bounds chosen
+  ["opendudtbin", "symbol", [-67, -124.5, 133.9, 204.4], 1], // bounds chosen
+  ["throughtissue", "plain", [-67, -124.5, 133.9, 204.4], 10], // bounds chosen
+  ["dustbincopy", "plain", [-72, -84.9, 144.8, 178.1], 4], // bounds chosen
   ["hiteron", "plain", [-29.3, -87.7, 57.2, 83.6], 13], // bounds chosen
-  ["ADAD", "symbol", [-1.4, 0.7, 85.5, 256], 1], // bounds chosen
+  ["ADAD", "symbol", [-1.4, -0.9, 85.5, 257.6], 1], // bounds chosen
   ["tubw", "plain", [-250.6, -91.4, 487.6, 206], 50], // bounds chosen
   ["TOYANIMATIONcopy", "plain", [0.6, 1.3, 34.4, 27.9], 20], // bounds chosen
   ["watertapcopy2", "plain", [-25, -38.4, 25, 80], 10], // bounds chosen
