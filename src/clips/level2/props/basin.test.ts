@@ -190,9 +190,9 @@ describe("the wipe", () => {
     const wipe = child(mirror, "wipe");
     const wiper = child(wipe, "wiper");
     // the blade's two ends and the handle's end, in the wiper's own drawing
-    const bladeL = [87.1, 127.1];
-    const bladeR = [127.4, 143.7];
-    const handle = [124.4, 93.8];
+    const bladeL = [86, 127.1];
+    const bladeR = [126.3, 143.7];
+    const handle = [123.3, 93.8];
     const inWipe = (p: number[]) => {
       const s = wiper.localToGlobal(p[0], p[1]);
       return wipe.globalToLocal(s.x, s.y);

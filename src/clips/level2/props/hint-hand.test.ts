@@ -48,6 +48,29 @@ describe("the Level 2 hint hand", () => {
     expect(Math.hypot(p.x - x, p.y - y)).toBeLessThanOrEqual(2);
   });
 
+  // Poses by the side the hand reaches in from, as the angle (degrees, y down) from the tap to the hand.
+  const SIDES: readonly [string, number, readonly number[]][] = [
+    ["above", -90, [1, 2, 3, 4, 5, 19, 21, 22]],
+    ["the upper left", -135, [6, 7, 16]],
+    ["the right", 0, [8, 10, 12, 14, 17]],
+    ["the upper right", -45, [9, 13]],
+    ["the lower right", 45, [11, 18, 20]],
+    ["the left", 180, [15]],
+  ];
+
+  it.each(SIDES)("reaches in from %s", (_, angle, poses) => {
+    const { hand1, cursor, tap } = hand();
+    for (const pose of poses) {
+      hand1.gotoAndStop(pose);
+      const t = tap();
+      // the middle of the hand's drawing in the cursor's own space
+      const h = cursor.localToGlobal(-47.6, -23.8);
+      const a = (Math.atan2(h.y - t.y, h.x - t.x) * 180) / Math.PI;
+      const off = Math.abs(((a - angle + 540) % 360) - 180);
+      expect(off, `pose ${pose}`).toBeLessThan(20);
+    }
+  });
+
   it("names its first frame blank and frame 20 fdff, and leaves the other poses unlabelled", () => {
     const { hand1 } = hand();
     for (const [label, frame] of [

@@ -9,18 +9,22 @@ import { Matrix } from "../../../runtime/geom";
 import { seq, stop } from "../../scripts";
 
 /** Where the scene places the hand, and the point of the cursor that taps (in its own units). */
-export const HAND_AT = [-281.2, 121.5] as const;
+const HAND_AT = [-281.2, 121.5] as const;
 const TAP = [-8.9, -20] as const;
 const SCALE = 0.86;
 
-/** The side the hand reaches in from: its turn, and whether it is mirrored to keep the hand upright. */
+/**
+ * The side the hand reaches in from: its turn, and whether it is mirrored to keep the hand upright.
+ * In the cursor's own drawing the hand lies about 186 degrees round from the tapping point (to its
+ * left), so each turn brings the hand to its side of the target.
+ */
 const FROM = {
-  above: { rotation: 104.6, mirrored: false },
-  left: { rotation: 14.6, mirrored: false },
-  upperLeft: { rotation: 59.6, mirrored: false },
-  right: { rotation: 14.6, mirrored: true },
-  upperRight: { rotation: 59.6, mirrored: true },
-  lowerRight: { rotation: -30.4, mirrored: true },
+  above: { rotation: 84.4, mirrored: false },
+  left: { rotation: -5.6, mirrored: false },
+  upperLeft: { rotation: 39.4, mirrored: false },
+  right: { rotation: -5.6, mirrored: true },
+  upperRight: { rotation: 39.4, mirrored: true },
+  lowerRight: { rotation: -50.6, mirrored: true },
 } as const;
 
 type From = keyof typeof FROM;

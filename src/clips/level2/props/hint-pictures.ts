@@ -147,7 +147,7 @@ const CHILD_PICTURES: Record<string, ChildSpec> = {
   tissueBox: centred("_204", 104, 67, CX, CY + 12, 0.5),
   tissue: centred("_142", 103, 109, CX, CY - 14, 0.36),
   ...flushHandle(CHILD_MID),
-  tapStream: still("watertapcopy3", 6, [CX - 28, CY + 8, 1.1, 1.1]),
+  tapStream: still("watertapcopy3", 6, [CX - 19, CY + 12, 0.8, 0.8]),
   basinTap: centred("_231", 180, 121, CX + 7, CY - 10, 0.42),
   basinTapLow: centred("_231", 180, 121, CX + 3, CY - 6, 0.42),
   baby: { clip: "HINTSBABY", at: [CX, CY, 0.2, 0.2, 0, 0, 0, 124.5, 188.3] },

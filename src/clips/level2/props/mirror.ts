@@ -192,7 +192,7 @@ export const MIRRORWIPE: ClipDef = {
 const DEG = Math.PI / 180;
 const ALONG = [Math.cos(22.4 * DEG), Math.sin(22.4 * DEG)] as const;
 const UP = [Math.sin(22.4 * DEG), -Math.cos(22.4 * DEG)] as const;
-const BLADE_MID = [107.2, 135.4] as const;
+const BLADE_MID = [106.1, 135.4] as const;
 
 /** A point `a` along the blade and `u` up from its rubber edge. */
 const at = (a: number, u: number): [number, number] => [
@@ -216,7 +216,7 @@ const HANDLE_BLUE = {
 const WIPER_DRAWING: ShapeSpec = {
   paths: [
     // the invisible box round the handle, 40 by 48, that takes touches
-    { rect: [88.6, 93.6, 40, 48], fill: "rgba(0,102,255,0.008)" },
+    { rect: [87.5, 93.6, 40, 48], fill: "rgba(0,102,255,0.008)" },
     // the handle
     { d: polygon([at(-4, 8), at(4, 8), at(4.5, 43.5), at(-4.5, 43.5)]), fill: HANDLE_BLUE },
     { d: polygon([at(-1.6, 10), at(-0.4, 10), at(-0.4, 41), at(-1.6, 41)]), fill: "rgba(255,255,255,0.7)" },
