@@ -79,7 +79,7 @@ export const basingwater: ClipDef = {
   ],
 };
 
-/** The faint shade the tap casts on the basin's edge. */
+/** The faint shade the tap casts on the basin's edge (size chosen). */
 const TAP_SHADE: ShapeSpec = { paths: [{ ellipse: [-12, -2.5, 24, 5], fill: "rgba(0,0,0,0.2)" }] };
 
 /** The basin tap: "off" on frame 3 (frames 0 to 2 show the same, without a label), "on" on 4. */

@@ -39,7 +39,7 @@ const r1 = (v: number) => Math.round(v * 10) / 10;
 
 /**
  * Where the 231 droplets stand: a 21 by 11 grid spread thinner towards the edges and shaken a
- * little inside, its outer rows and columns on the field's edges.
+ * little inside, its outer rows and columns on the field's edges (spread chosen).
  */
 export function dropletPoints(): [number, number][] {
   const out: [number, number][] = [];

@@ -93,7 +93,7 @@ const FOAM: readonly FoamPiece[] = [
 ];
 
 // The slide starts slowly and is fastest at frame 26 (easing in), then slows to a stop by 44
-// (easing out): one ease amount each way.
+// (easing out): one ease amount each way (chosen).
 const SLIDE_FRAMES = [0, 26, 44] as const;
 const SLIDE_EASES = [-1, 1] as const;
 
@@ -188,7 +188,8 @@ export const MIRRORWIPE: ClipDef = {
 };
 
 // The wiper drawn for the wipe: its blade runs at 22.4° along the lower edge, so that turned by the
-// wipe's 157.6° it lies level, blade uppermost; the handle rises square from the blade's middle.
+// wipe's 157.6° it lies level, blade uppermost; the handle rises square from the blade's middle
+// (drawing chosen).
 const DEG = Math.PI / 180;
 const ALONG = [Math.cos(22.4 * DEG), Math.sin(22.4 * DEG)] as const;
 const UP = [Math.sin(22.4 * DEG), -Math.cos(22.4 * DEG)] as const;

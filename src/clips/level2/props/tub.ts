@@ -90,7 +90,7 @@ export const watertapcopy2: ClipDef = {
   ],
 };
 
-/** The knob as drawn while the tap runs: red, with light highlights. */
+/** The knob as drawn while the tap runs: red, with light highlights (drawing chosen). */
 const RED_KNOB: ShapeSpec = {
   paths: [
     {
@@ -109,7 +109,7 @@ const RED_KNOB: ShapeSpec = {
   ],
 };
 
-/** The translucent dark shadow under the knob. */
+/** The translucent dark shadow under the knob (size chosen). */
 const KNOB_SHADOW: ShapeSpec = { paths: [{ ellipse: [-5.5, -3.5, 11, 7], fill: "rgba(0,0,0,0.3)" }] };
 
 /** The tub's tap: "off", and "on" with the knob turned and the stream running. */
