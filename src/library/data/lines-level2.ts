@@ -126,7 +126,7 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["Babynormal_afterfall_mocopy", "symbol", [-126.3, -194.1, 251, 452], 1], // bounds chosen
   ["Symbol23", "symbol", [-45, -35, 44.2, 66.4], 1], // bounds chosen
   ["Symbol22copy2", "symbol", [-53.2, -49.4, 49.9, 99.8], 1], // bounds chosen
-  ["Symbol51st2copy2", "plain", [-100, -45, 115, 95], 23], // bounds chosen
+  ["Symbol51st2copy2", "plain", [-79.1, -55, 77.5, 68.6], 23], // bounds chosen
   ["hitarea6copy", "symbol", [-40.6, -40.3, 81.4, 76.7], 1], // bounds chosen
   ["LKDK", "plain", [-12.1, -95.8, 238.3, 271.9], 4], // bounds chosen
   ["hint01kitchen_02copy", "plain", [-156.3, -113.5, 153.3, 115.2], 6], // bounds chosen
@@ -148,7 +148,7 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["napkincopy2", "symbol", [-16.4, -54.1, 34.7, 106.6], 1], // bounds chosen
   ["tissueboxcopy", "symbol", [57.4, 60.6, 50.2, 46.4], 1], // bounds chosen
   ["wateronmirror", "symbol", [-53.5, -66, 107, 132], 1], // bounds chosen
-  ["MC_FoamOnMirror_evel3", "plain", [-70.6, -65.8, 118, 118], 45], // bounds chosen
+  ["MC_FoamOnMirror_evel3", "plain", [-72.1, -65.9, 108.2, 108], 45], // bounds chosen
   ["MIRRORWIPEcopy", "symbol", [85.9, 93.6, 43.4, 50.2], 1],
   ["fhomremove", "plain", [-57.1, -114.5, 136.1, 172.5], 26], // bounds chosen
   ["MC_FoamOnMirror_Outside_Level2", "plain", null, 5],
@@ -169,7 +169,7 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["flush01", "plain", [-65.1, -29.3, 130.3, 64.5], 17], // bounds chosen
   ["cumbot_", "plain", [-10, 10, 246.1, 282], 22], // bounds chosen
   ["line_1", "plain", [-12.5, -33.6, 30.6, 55.1], 7], // bounds chosen
-  ["watertapcopy_001", "plain", [-25, -38.1, 25, 78], 10], // bounds chosen
+  ["watertapcopy_001", "plain", [-25, -38.1, 25, 38.1], 10], // bounds chosen
   ["basingwaterpatch", "plain", [-14.5, -6, 29, 12], 1], // bounds chosen
   ["basingwater", "plain", [-14.5, -6, 29, 12], 12], // bounds chosen
   ["TAPcopy2_1", "plain", [-11.3, 10, 68, 48], 5], // bounds chosen
@@ -184,16 +184,16 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["opendudtbin", "symbol", [-67, -124.5, 133.9, 204.4], 1], // bounds chosen
   ["throughtissue", "plain", [-67, -124.5, 133.9, 204.4], 10], // bounds chosen
   ["dustbincopy", "plain", [-72, -84.9, 144.8, 178.1], 4], // bounds chosen
-  ["hiteron", "plain", [-29.3, -87.7, 57.2, 83.6], 13], // bounds chosen
+  ["hiteron", "plain", [-29.3, -87.3, 57, 91.3], 13], // bounds chosen
   ["ADAD", "symbol", [-1.4, -0.9, 85.5, 257.6], 1], // bounds chosen
   ["tubw", "plain", [-250.6, -91.4, 487.6, 206], 50], // bounds chosen
   ["TOYANIMATIONcopy", "plain", [0.6, 1.3, 34.4, 27.9], 20], // bounds chosen
-  ["watertapcopy2", "plain", [-25, -38.4, 25, 80], 10], // bounds chosen
+  ["watertapcopy2", "plain", [-25, -38.4, 26, 58.4], 10], // bounds chosen
   ["TAPcopy2", "plain", [-7.2, -32.9, 30.9, 48.2], 3], // bounds chosen
   ["waterintupwscopy", "plain", [-250.6, -91.4, 487.6, 206], 50], // bounds chosen
   ["BATHTUB_", "plain", [-50.4, 49.9, 266.3, 138], 23], // bounds chosen
   ["toy1copy", "symbol", [-31.6, -26.6, 30.6, 27.3], 1], // bounds chosen
-  ["handwashcopy", "symbol", [-23.1, -36.7, 286.5, 465.1], 1], // bounds chosen
-  ["Symbol62", "symbol", [-45, -40, 80, 75], 1], // bounds chosen
+  ["handwashcopy", "symbol", [-23.1, -36.7, 303.4, 465.1], 1], // bounds chosen
+  ["Symbol62", "symbol", [-55.7, -39.2, 85.4, 89.9], 1], // bounds chosen
   ["Level2", "symbol", [-321.5, -169.4, 1596.9, 1043.7], 1],
 ];
