@@ -113,39 +113,52 @@ const UPPER_AT = {
 const LOOK_AT = [13.6, -56.5] as const;
 const HEAD_TURN = 7.2;
 
+/** The upper arm's lower end from its shoulder point, in its own units. */
+const UPPER_END = [-8.9, 60.7] as const;
+/** Where the lower arm's top sits from that end, hanging straight down: a little above it, overlapping. */
+const ELBOW_FROM_END = [-1.5, -14.2] as const;
+
+const DEG = Math.PI / 180;
+
 /**
- * The lower arm's place: it hangs from the elbow that the upper arm carries. The upper arm ends
- * below its shoulder; the lower arm's top keeps its rest offset from that end.
+ * The lower arm's place: its top overlaps the upper arm's lower end as at rest, wherever the
+ * upper arm (shoulder point and skews) carries that end and whichever way the lower arm points.
  */
-function elbowAt(shoulder: readonly [number, number], skew: number): [number, number] {
-  const [sx, sy] = [FRONT_REST.upperArmL[0], FRONT_REST.upperArmL[1]];
-  const length = 60.7;
-  const end = (x: number, y: number, k: number) => [
-    x - Math.sin((k * Math.PI) / 180) * length,
-    y + Math.cos((k * Math.PI) / 180) * length,
+function elbowAt(shoulder: readonly [number, number], upper: readonly [number, number], foreSkew: number) {
+  const [kx, ky] = [upper[0] * DEG, upper[1] * DEG];
+  const [lx, ly] = UPPER_END;
+  const end = [
+    shoulder[0] + lx * Math.cos(ky) - ly * Math.sin(kx),
+    shoulder[1] + lx * Math.sin(ky) + ly * Math.cos(kx),
   ];
-  const [rx, ry] = end(sx, sy, FRONT_REST.upperArmL[5]);
-  const [ex, ey] = end(shoulder[0], shoulder[1], skew);
-  return [FRONT_REST.forearmL[0] + ex - rx, FRONT_REST.forearmL[1] + ey - ry];
+  const a = foreSkew * DEG;
+  const [ox, oy] = ELBOW_FROM_END;
+  return [
+    end[0] + ox * Math.cos(a) - oy * Math.sin(a),
+    end[1] + ox * Math.sin(a) + oy * Math.cos(a),
+  ] as const;
 }
 
 /** The upper arm's course after the snap back, eased out: its skew and shoulder at a frame. */
-function upperAt(f: number): { skew: number; shoulder: [number, number] } {
+function upperAt(f: number): { skew: [number, number]; shoulder: [number, number] } {
   const t = (f - SWING[0]) / (THROWN - SWING[0]);
   const p = t + t * (1 - t);
-  const [k0, k1] = [UPPER_AT.snapped[0], UPPER_AT.thrown[0]];
+  const at = (a: number, b: number) => a + (b - a) * p;
   const [x0, y0] = [FRONT_REST.upperArmL[0], FRONT_REST.upperArmL[1]];
   const [x1, y1] = UPPER_AT.shoulderEnd;
-  return { skew: k0 + (k1 - k0) * p, shoulder: [x0 + (x1 - x0) * p, y0 + (y1 - y0) * p] };
+  return {
+    skew: [at(UPPER_AT.snapped[0], UPPER_AT.thrown[0]), at(UPPER_AT.snapped[1], UPPER_AT.thrown[1])],
+    shoulder: [at(x0, x1), at(y0, y1)],
+  };
 }
 
 function throwingArm(): Record<string, Mv[]> {
   const rest = FRONT_REST;
-  const woundElbow = elbowAt([rest.upperArmL[0], rest.upperArmL[1]], UPPER_AT.wound[0]);
+  const woundElbow = elbowAt([rest.upperArmL[0], rest.upperArmL[1]], UPPER_AT.wound, 21);
   const forearmKey = (f: number): Values => {
     const [height, skew] = FOREARM_AT[f];
     const u = upperAt(f);
-    const [x, y] = elbowAt(u.shoulder, u.skew);
+    const [x, y] = elbowAt(u.shoulder, u.skew, skew);
     return { x, y, scaleY: height, rotation: 0, skewX: skew, skewY: skew - 180 };
   };
   const handKey = (f: number): Values => {
