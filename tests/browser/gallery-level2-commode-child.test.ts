@@ -104,7 +104,8 @@ describe("the Level 2 child at the commode and the tub in the gallery", () => {
         shown.push(info.label);
         // The middle of the figure (the dress) is drawn on every pose frame and on none of "blank".
         const belly = await pixelAt(page, s.at.x!, Math.round(s.at.y! + s.at.scale! * (-55.2 + 100)));
-        if (label === "blank" || label === "crying" || label === "stomach") expect(belly, label).toEqual(PAPER);
+        if (label === "blank" || label === "crying" || label === "stomach")
+          expect(belly, label).toEqual(PAPER);
         else expect(belly, `${s.name} at ${label}`).not.toEqual(PAPER);
       }
       expect(shown).toEqual(s.labels);
