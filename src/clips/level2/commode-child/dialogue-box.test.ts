@@ -55,7 +55,7 @@ describe("the commode child's speech box", () => {
   });
 
   it("keeps each line within its box", () => {
-    LINES.forEach((line, f) => {
+    LINES.forEach((_line, f) => {
       const { c, picture } = boxAt(f);
       const box = placed(picture);
       const text = (c as MovieClip).children.find((o) => o !== picture)!;

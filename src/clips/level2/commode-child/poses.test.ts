@@ -64,7 +64,9 @@ describe("the commode and tub child's poses", () => {
       c.gotoAndStop(n - 1);
       const last = placements(c);
       for (const part of Object.keys(first)) {
-        first[part].forEach((v, i) => expect(last[part][i], `${part}[${i}]`).toBeCloseTo(v, 6));
+        first[part].forEach((v, i) => {
+          expect(last[part][i], `${part}[${i}]`).toBeCloseTo(v, 6);
+        });
       }
       c.gotoAndPlay(0);
       kit.step(3 * n);
