@@ -100,26 +100,26 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["Babystnd34tenseR", "plain", [-143, -185.3, 268.2, 431.8], 25], // bounds chosen
   ["Babystnd34sobingR", "plain", [-143, -185.3, 268.2, 431.8], 20], // bounds chosen
   ["Babystnd34clapingR", "plain", [-143, -185.3, 268.2, 431.8], 11], // bounds chosen
-  ["Eyebkink00101", "plain", [-26, -43, 53, 68], 40], // bounds chosen
-  ["Eyeblink00201", "plain", [-26, -43, 53, 68], 40], // bounds chosen
+  ["Eyebkink00101", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
+  ["Eyeblink00201", "plain", [-38.9, -22.2, 40.2, 47.5], 40], // bounds chosen
   ["shockanim", "plain", [-143, -185.3, 268.2, 431.8], 39], // bounds chosen
   ["shockanimcopy", "plain", [-143, -185.3, 268.2, 431.8], 30], // bounds chosen
-  ["Eyebkink001copy2_think", "plain", [-26, -43, 53, 68], 40], // bounds chosen
-  ["Eyeblink002copy2_think", "plain", [-26, -43, 53, 68], 40], // bounds chosen
+  ["Eyebkink001copy2_think", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
+  ["Eyeblink002copy2_think", "plain", [-38.9, -22.2, 40.2, 47.5], 40], // bounds chosen
   ["lirthinkingwithbroom", "plain", [-143, -185.3, 268.2, 431.8], 24], // bounds chosen
-  ["Eyebkink001copy2", "plain", [-26, -43, 53, 68], 40], // bounds chosen
-  ["Eyeblink002copy2", "plain", [-26, -43, 53, 68], 40], // bounds chosen
+  ["Eyebkink001copy2", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
+  ["Eyeblink002copy2", "plain", [-38.9, -22.2, 40.2, 47.5], 40], // bounds chosen
   ["textboxz1copy2", "plain", [-90.9, -72.6, 214.9, 131.2], 5],
   ["Babystnd34callmom", "plain", [-143, -185.3, 268.2, 431.8], 110], // bounds chosen
   ["Babystnd34callmomz", "plain", [-143, -185.3, 268.2, 431.8], 59], // bounds chosen
-  ["Eyebkink001m", "plain", [-26, -43, 53, 68], 40], // bounds chosen
-  ["Eyeblink002m", "plain", [-26, -43, 53, 68], 40], // bounds chosen
+  ["Eyebkink001m", "plain", [-1.8, -22.6, 41.5, 47.5], 40], // bounds chosen
+  ["Eyeblink002m", "plain", [-38.9, -22.2, 40.2, 47.5], 40], // bounds chosen
   ["Babystnd34callok", "plain", [-143, -185.3, 268.2, 431.8], 54], // bounds chosen
   ["Babystnd34Suchabad", "plain", [-143, -185.3, 268.2, 431.8], 107], // bounds chosen
   ["Babystnd34Seemom1copy", "plain", [-143, -185.3, 268.2, 431.8], 97], // bounds chosen
   ["lirnearcammod02", "plain", [-145.4, -240.5, 268.2, 434.3], 18], // bounds chosen
   ["Babylaughfinal_afterfallcopy", "plain", [-126.3, -194.1, 251, 452], 11], // bounds chosen
-  ["playwithoctopus", "plain", [-126.3, -194.1, 251, 452], 16], // bounds chosen
+  ["playwithoctopus", "plain", [-128.7, -196.8, 255.8, 454.8], 16], // bounds chosen
   ["lirnearbathtub02", "plain", [-128.8, -249.3, 251.1, 456.6], 11], // bounds chosen
 
   // Level 2 scene
