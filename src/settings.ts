@@ -57,6 +57,11 @@ export interface Settings {
   /** The game's version, appended to every file's own version in the version query. */
   gameVersion: string;
   storeLinkPrefixes: StoreLinkPrefixes;
+  /**
+   * Repaint the whole canvas on every tick instead of only what changed (to compare the two, or
+   * should a browser draw the regions wrongly).
+   */
+  fullRepaint: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -97,6 +102,7 @@ export function defaultSettings(env: Env = buildEnv()): Settings {
       AZS: s("STORE_PREFIX_AZS"),
       UT: s("STORE_PREFIX_UT"),
     },
+    fullRepaint: s("FULL_REPAINT") === "true",
   };
 }
 

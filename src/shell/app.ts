@@ -348,6 +348,7 @@ function createGameStage(callback: () => void): void {
   bindPointer(stage, e.canvas as HTMLCanvasElement);
   const renderer = new CanvasRenderer((e.canvas as HTMLCanvasElement).getContext("2d")!);
   renderer.background = null;
+  renderer.incremental = !settings.fullRepaint;
   g.renderer = renderer;
   const ticker = new Ticker(new AnimationFrameClock(), props.fps);
   ticker.onError = (err) => console.error(err);
@@ -370,6 +371,8 @@ function createGameStage(callback: () => void): void {
         applyFit(e, r);
         renderer.scaleX = r.stageScaleX;
         renderer.scaleY = r.stageScaleY;
+        // The fit gave the canvas its size anew, which clears it.
+        renderer.invalidate();
         guard(() => renderer.draw(stage));
       },
       orientation: (portrait) => applyOrientation(life(), portrait),
