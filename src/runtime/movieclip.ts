@@ -36,11 +36,11 @@ const RESERVED = new Set<string>();
 let buildingHitArea = false;
 
 export class MovieClip extends Container {
-  mode: ChildMode;
+  private playMode: ChildMode = "independent";
+  private loops = true;
+  private stopped = false;
   startPosition: number;
-  loop: boolean;
   currentFrame = 0;
-  paused = false;
   /** Whether this clip has ever entered a frame (a new clip has not). */
   private entered = false;
   private placedTick = -1;
@@ -96,6 +96,36 @@ export class MovieClip extends Container {
 
   /** The button behaviour, for clips whose class data asks for one. */
   buttonHelper: ButtonHelper | null = null;
+
+  get mode(): ChildMode {
+    return this.playMode;
+  }
+
+  set mode(m: ChildMode) {
+    if (m === this.playMode) return;
+    this.playMode = m;
+    this.wake();
+  }
+
+  get loop(): boolean {
+    return this.loops;
+  }
+
+  set loop(v: boolean) {
+    if (v === this.loops) return;
+    this.loops = v;
+    this.wake();
+  }
+
+  get paused(): boolean {
+    return this.stopped;
+  }
+
+  set paused(v: boolean) {
+    if (v === this.stopped) return;
+    this.stopped = v;
+    if (!v) this.wake();
+  }
 
   private buildChild(spec: ChildSpec): DisplayObject {
     if ("bitmap" in spec) return this.resolver.build(spec.bitmap);
@@ -161,9 +191,24 @@ export class MovieClip extends Container {
   }
 
   override tick(): void {
-    if (this.mode === "independent") this.advance();
+    if (this.dormant) return;
+    if (this.playMode === "independent") this.advance();
     else if (!this.entered) this.showFrame(this.startPosition);
-    super.tick();
+    this.tickTree();
+    this.dormant = this.restsNow();
+  }
+
+  /**
+   * A clip rests when it has entered a frame and will not move on by itself: it is shown by its
+   * parent (single or synched), stopped, or on its last frame without looping (or has one frame).
+   */
+  protected override restsNow(): boolean {
+    if (!this.entered) return false;
+    if (this.playMode === "independent" && !this.stopped) {
+      const last = this.compiled.frames - 1;
+      if (!(last === 0 || (!this.loops && this.currentFrame === last))) return false;
+    }
+    return super.restsNow();
   }
 
   /** One step of an independent clip's own timeline. */
@@ -207,6 +252,7 @@ export class MovieClip extends Container {
     this.paused = this.buttonHelper !== null;
     if (!this.entered || this.currentFrame !== 0) this.enterFrame(0, true);
     this.placedTick = tickClock.tick;
+    this.wake();
   }
 
   /**
@@ -299,6 +345,7 @@ export class MovieClip extends Container {
     this.children.length = 0;
     this.children.push(...next, ...extra);
     this.managed = next;
+    this.wake();
     return placed;
   }
 
