@@ -1,7 +1,8 @@
 /**
  * The regions of the canvas that must be painted again: device-pixel rectangles with whole-number
- * edges. Rectangles that overlap, or lie so close that painting them apart would cost more than
- * the few pixels between them, are merged as they come, and the set is held to a few rectangles.
+ * edges. Two rectangles are merged as they come when painting their union costs hardly more than
+ * painting both (the union wastes no more than a few pixels beyond them), and the set is held to a
+ * few rectangles. Rectangles may overlap: each is painted whole, the overlap twice.
  */
 
 export interface PixelRect {
@@ -13,20 +14,13 @@ export interface PixelRect {
 
 const area = (r: PixelRect) => (r.x1 - r.x0) * (r.y1 - r.y0);
 
-/** Pixels painted for nothing when a and b are painted as their union. */
+/** Pixels painted beyond those of a and b when they are painted as their union (less when they overlap). */
 function waste(a: PixelRect, b: PixelRect): number {
   const ux = Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0);
   const uy = Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0);
-  const ix = Math.max(0, Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0));
-  const iy = Math.max(0, Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0));
-  return ux * uy - area(a) - area(b) + ix * iy;
+  return ux * uy - area(a) - area(b);
 }
 
-function overlap(a: PixelRect, b: PixelRect): boolean {
-  return a.x0 < b.x1 && a.x1 > b.x0 && a.y0 < b.y1 && a.y1 > b.y0;
-}
-
-/** Regions that never overlap: each is painted on its own. */
 export class DamageSet {
   readonly rects: PixelRect[] = [];
   /** Set when the whole canvas is to be painted. */
@@ -73,7 +67,7 @@ export class DamageSet {
     const list = this.rects;
     for (let i = 0; i < list.length; ) {
       const s = list[i];
-      if (overlap(r, s) || waste(r, s) <= this.slack) {
+      if (waste(r, s) <= this.slack) {
         r = {
           x0: Math.min(r.x0, s.x0),
           y0: Math.min(r.y0, s.y0),
@@ -111,7 +105,7 @@ export class DamageSet {
     this.add(Math.min(a.x0, b.x0), Math.min(a.y0, b.y0), Math.max(a.x1, b.x1), Math.max(a.y1, b.y1));
   }
 
-  /** The pixels the set covers (its rectangles may overlap a little after merging). */
+  /** The pixels painted for the set (an overlap counts twice). */
   get area(): number {
     if (this.whole) return this.width * this.height;
     let n = 0;

@@ -236,7 +236,7 @@ export class Container extends DisplayObject {
       for (let i = n - 1; i >= 0; i--) {
         const c = snapshot[i];
         snapshot[i] = null;
-        if (c && c.parent === this && c.listed) c.tick();
+        if (c && !c.dormant && c.parent === this && c.listed) c.tick();
       }
     }
     if (this.hasListener("tick")) {

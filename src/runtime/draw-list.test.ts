@@ -22,18 +22,21 @@ describe("the regions to paint again", () => {
     expect(d.rects).toHaveLength(3);
   });
 
-  it("keeps no more than its limit, merging the pair that wastes least, and never lets two overlap", () => {
+  it("keeps no more than its limit, merging the pair that wastes least", () => {
     const d = new DamageSet(800, 480, 3, 0);
     for (const x of [0, 100, 200, 600]) d.add(x, 0, x + 10, 10);
     expect(d.rects).toHaveLength(3);
     expect(d.rects).toContainEqual({ x0: 0, y0: 0, x1: 110, y1: 10 });
-    for (let i = 0; i < d.rects.length; i++) {
-      for (let j = i + 1; j < d.rects.length; j++) {
-        const a = d.rects[i];
-        const b = d.rects[j];
-        expect(a.x0 < b.x1 && a.x1 > b.x0 && a.y0 < b.y1 && a.y1 > b.y0).toBe(false);
-      }
-    }
+  });
+
+  it("merges overlapping rectangles when their union wastes little, and keeps an L of two apart", () => {
+    const d = new DamageSet(800, 480, 12, 100);
+    d.add(0, 0, 100, 100);
+    d.add(90, 0, 200, 100);
+    expect(d.rects).toEqual([{ x0: 0, y0: 0, x1: 200, y1: 100 }]);
+    d.add(150, 90, 250, 300);
+    expect(d.rects).toHaveLength(2);
+    expect(d.area).toBe(200 * 100 + 100 * 210);
   });
 
   it("takes a region with a missing number as the whole canvas", () => {

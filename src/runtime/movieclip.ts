@@ -19,7 +19,15 @@ import type { ChildMode, ChildSpec, ScriptGlobals } from "./clip-data";
 import { Container, type DisplayObject } from "./display";
 import { keyEase } from "./easing";
 import { Shape } from "./shape";
-import { type CompiledClip, type CompiledLayer, placementProps, type ResolvedProps } from "./timeline";
+import {
+  applyPlan,
+  applyTweenPlan,
+  type CompiledClip,
+  type CompiledLayer,
+  placementProps,
+  propPlan,
+  type ResolvedProps,
+} from "./timeline";
 
 /** How a clip builds the classes and pictures its children name. */
 export interface ClassResolver {
@@ -272,8 +280,8 @@ export class MovieClip extends Container {
       for (const e of key.entries) {
         const obj = this.objects[e.child];
         next.push(obj);
-        if (e.target && eased !== 0) applyTween(obj, e.props, e.target.props, eased);
-        else applyProps(obj, e.props);
+        if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
+        else applyPlan(obj, e.plan);
         if (e.path && key.ease !== null) {
           const pt = e.path.pointAt(eased);
           obj.x = pt.x;
@@ -313,9 +321,9 @@ export class MovieClip extends Container {
     if (!mk.shape) return null;
     const shape = this.objects[mk.shape];
     const span = mk.end - mk.f;
-    if (mk.target && mk.ease !== null && span > 0 && f > mk.f) {
-      applyTween(shape, mk.props, mk.target.props, keyEase(mk.ease, (f - mk.f) / span));
-    } else applyProps(shape, mk.props);
+    if (mk.tween && mk.ease !== null && span > 0 && f > mk.f) {
+      applyTweenPlan(shape, mk.tween, keyEase(mk.ease, (f - mk.f) / span));
+    } else applyPlan(shape, mk.plan);
     return shape;
   }
 
@@ -325,7 +333,11 @@ export class MovieClip extends Container {
    */
   private syncDisplayList(next: DisplayObject[]): Set<DisplayObject> | null {
     const old = this.managed;
-    if (old.length === next.length && old.every((o, i) => o === next[i])) return null;
+    if (old.length === next.length) {
+      let same = true;
+      for (let i = 0; i < old.length && same; i++) same = old[i] === next[i];
+      if (same) return null;
+    }
     const nextSet = new Set(next);
     const oldSet = new Set(old);
     const extra = this.children.filter((c) => !oldSet.has(c) && !nextSet.has(c));
@@ -407,19 +419,7 @@ for (let p: object | null = MovieClip.prototype; p && p !== Object.prototype; p 
 }
 
 function applyProps(obj: DisplayObject, props: ResolvedProps): void {
-  const o = obj as unknown as Record<string, number | boolean>;
-  for (const k in props) o[k] = (props as Record<string, number | boolean>)[k];
-}
-
-function applyTween(obj: DisplayObject, from: ResolvedProps, to: ResolvedProps, p: number): void {
-  const o = obj as unknown as Record<string, number | boolean>;
-  const a = from as Record<string, number | boolean>;
-  const b = to as Record<string, number | boolean>;
-  for (const k in a) {
-    const v = a[k];
-    const w = b[k];
-    o[k] = typeof v === "number" && typeof w === "number" ? v + (w - v) * p : v;
-  }
+  applyPlan(obj, propPlan(props));
 }
 
 export function copyDisplay(from: DisplayObject, to: DisplayObject): void {

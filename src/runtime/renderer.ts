@@ -669,13 +669,17 @@ export class CanvasRenderer {
   }
 
   /**
-   * Whether a drawing must lie wholly inside any region it is painted in. Pictures and rectangles
-   * that stay upright come out the same however a region cuts them; outlines that are curved,
-   * turned or skewed (a turned picture's edges among them), and shadows, do not.
+   * Whether a drawing must lie wholly inside any region it is painted in. Vector outlines that are
+   * curved, turned or skewed come out a few shades apart all along their edges when a region cuts
+   * them, and shadows are blurred over what the clip leaves; rectangles that stay upright do not
+   * change. Pictures are sampled pixel by pixel wherever the clip stands: only the anti-aliased
+   * rim of a turned picture may differ, by a shade or two where the region's edge crosses it,
+   * which is not worth painting a picture whole for.
    */
   private drawsWholeOnly(r: DrawRecord): boolean {
-    if (r.b !== 0 || r.c !== 0) return true;
-    if (r.kind === KIND_SHAPE) return !fillsUprightRects((r.obj as Shape).compiled);
+    if (r.kind === KIND_SHAPE) {
+      return r.b !== 0 || r.c !== 0 || !fillsUprightRects((r.obj as Shape).compiled);
+    }
     if (r.kind === KIND_CACHED) return shadowOf(r.stamp as CacheState) !== null;
     return false;
   }
