@@ -218,9 +218,7 @@ export class CanvasRenderer {
     if (!obj.visible) return;
     const alpha = parentAlpha * obj.alpha;
     if (!(alpha > 0)) return;
-    const m = this.matrixAt(depth).copy(parent);
-    obj.getMatrix(scratch);
-    m.appendMatrix(scratch);
+    const m = place(this.matrixAt(depth).copy(parent), obj);
     const ctx = this.c;
     const mask = obj.mask;
     if (mask) {
@@ -442,8 +440,7 @@ export class CanvasRenderer {
     if (!obj.visible) return;
     const alpha = parentAlpha * obj.alpha;
     if (!(alpha > 0)) return;
-    const m = this.matrixAt(depth).copy(parent);
-    m.appendMatrix(obj.getMatrix(scratch));
+    const m = place(this.matrixAt(depth).copy(parent), obj);
     const c = obj.mask ? this.clipNode(obj.mask, parent, clip) : clip;
     if (obj.cacheState) this.visit(obj, KIND_CACHED, m, alpha, c, obj.cacheState);
     else if (obj instanceof Container) {
@@ -851,6 +848,11 @@ function shadowOf(state: CacheState): { color: string; dx: number; dy: number; b
 const scratch = new Matrix();
 const scratch2 = new Matrix();
 const scratch3 = new Matrix();
+
+/** Appends an object's placement to a matrix in one step (the parent's matrix times its own). */
+function place(m: Matrix, o: DisplayObject): Matrix {
+  return m.appendPlacement(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+}
 
 const drawable = new WeakSet<object>();
 
