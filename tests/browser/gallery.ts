@@ -11,6 +11,8 @@ export interface GalleryShot {
   mode?: "single" | "synched";
   start?: number;
   backdrop?: string;
+  /** Values of the shared surface that the clip's scripts read, set before the clip is built. */
+  globals?: Record<string, unknown>;
 }
 
 export async function openGallery(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
