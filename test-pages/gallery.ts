@@ -21,6 +21,8 @@ interface ShowOptions {
   backdrop?: string;
   /** Values of the shared surface that the clip's scripts read (set before the clip is built). */
   globals?: Record<string, unknown>;
+  /** Drawn mirrored left to right, as a scene that places the clip with skew Y 180. */
+  mirror?: boolean;
 }
 
 async function loadImages(): Promise<Record<string, HTMLImageElement>> {
@@ -77,6 +79,7 @@ async function show(name: string, o: ShowOptions = {}): Promise<{ frame: number;
   clip.x = o.x ?? 0;
   clip.y = o.y ?? 0;
   clip.scaleX = clip.scaleY = o.scale ?? 1;
+  if (o.mirror) clip.skewY = 180;
   stage.addChild(clip);
   stage.tick();
   if (o.at !== undefined && "gotoAndStop" in clip) clip.gotoAndStop(o.at);

@@ -13,6 +13,8 @@ export interface GalleryShot {
   backdrop?: string;
   /** Values of the shared surface that the clip's scripts read, set before the clip is built. */
   globals?: Record<string, unknown>;
+  /** Drawn mirrored left to right, as a scene that places the clip with skew Y 180. */
+  mirror?: boolean;
 }
 
 export async function openGallery(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
