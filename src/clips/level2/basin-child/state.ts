@@ -8,7 +8,7 @@
  */
 
 import type { ChildSpec, ClipDef, FrameScript, KeySpec } from "../../../runtime/clip-data";
-import { stop } from "../../scripts";
+import { childTo, stop } from "../../scripts";
 import { textShape } from "../../texts";
 import { POSE_POINT } from "./figure";
 
@@ -51,6 +51,12 @@ const NAMED: Readonly<Record<string, string>> = { Babystnd34normal: "inBaby" };
 const BLANK = STATES.findIndex(([label]) => label === "blank");
 const POUR = STATES.findIndex(([label]) => label === "liquidLookDown");
 const THINKING1 = STATES.findIndex(([label]) => label === "thinking1");
+
+/**
+ * Each arrival on "liquidLookDown" stands the bottle on its empty frame 0, stopped, until the game
+ * plays it from frame 1 (a bottle that stood on frame 0 when she last left would play on by itself).
+ */
+const bottleWaits: FrameScript = childTo("liquid", 0);
 
 /** Frames 0 and 1 stop her there; a touch anywhere on her reports the state clip itself. */
 const rest: FrameScript = (c) => {
@@ -104,7 +110,7 @@ function stateClip(): ClipDef {
         ],
       },
     ],
-    scripts: { 0: rest, 1: rest },
+    scripts: { 0: rest, 1: rest, [POUR]: bottleWaits },
   };
 }
 
