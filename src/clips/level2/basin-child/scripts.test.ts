@@ -44,7 +44,8 @@ function at(label: string, o: { start?: (state: MovieClip) => void; loopCnt?: nu
 const pour = (state: MovieClip) => child(state, "liquid").gotoAndPlay(1);
 
 // label, what happens and on which frame of the pose (ticks after the go-to)
-const CASES: readonly (readonly [string, readonly string[], ((s: MovieClip) => void)?])[] = [
+type Case = readonly [label: string, expected: readonly string[], start?: (s: MovieClip) => void];
+const CASES: readonly Case[] = [
   ["liquidLookDown", ["21:sound:liquidDropSound", "41:sound:liquidDropSound", "51:liquidDroppingDone"], pour],
   ["rubbing", ["39:rubbingDone"]],
   ["washing", ["29:washingDone"]],
@@ -58,18 +59,21 @@ const CASES: readonly (readonly [string, readonly string[], ((s: MovieClip) => v
 ];
 
 describe("the Level 2 child at the basin calls the game back", () => {
-  it.each(CASES)("%s: %j, each once, and the pose then stands still", (label, expected, start) => {
-    const s = at(label, { start });
-    kit.step(400);
-    expect(s.log()).toEqual(expected);
-    // the pose (or the bottle) stopped itself on the frame that called back
-    const ended = label === "liquidLookDown" ? child(s.state, "liquid") : s.pose();
-    const lastCall = Number(expected.at(-1)!.split(":")[0]);
-    expect([ended.paused, ended.currentFrame]).toEqual([
-      true,
-      label === "liquidLookDown" ? 52 : lastCall % ended.totalFrames,
-    ]);
-  });
+  it.each(CASES.map(([label, expected, start]) => ({ label, expected, start })))(
+    "$label: $expected, each once, and the pose then stands still",
+    ({ label, expected, start }) => {
+      const s = at(label, { start });
+      kit.step(400);
+      expect(s.log()).toEqual(expected);
+      // the pose (or the bottle) stopped itself on the frame that called back
+      const ended = label === "liquidLookDown" ? child(s.state, "liquid") : s.pose();
+      const lastCall = Number(expected.at(-1)!.split(":")[0]);
+      expect([ended.paused, ended.currentFrame]).toEqual([
+        true,
+        label === "liquidLookDown" ? 52 : lastCall % ended.totalFrames,
+      ]);
+    },
+  );
 
   it.each([
     ["rubbing", 20],
