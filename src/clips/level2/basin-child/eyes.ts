@@ -234,7 +234,7 @@ function pair(
 /** Looking down at her hands: lower, and toward the pose's left. */
 const [Eyebkink001copy, Eyeblink002copy] = pair(
   { frames: 40, brow: "upright33" },
-  { art: LEFT33, gaze: { dx: -1.6, dy: 3 } },
+  { art: LEFT33, gaze: { dx: -2, dy: 3 } },
   { art: RIGHT33, gaze: { dx: 1.2, dy: 3 } },
 );
 
@@ -443,7 +443,7 @@ function vectorEye(v: VectorEye): ClipDef {
 }
 
 const Eyebkink001copy2_tocat = vectorEye({
-  centre: [18.3, 2.5],
+  centre: [18.3, 3.3],
   mirror: false,
   ball: [6.1 * K, 3.0 * K],
   narrowSkin: true,
