@@ -119,8 +119,8 @@ describe("her hair", () => {
       const p = show(pose, { currentBaby: baby, isLeftHair: left });
       const hair = p.child<MovieClip>("hair")!;
       expect([classOf(hair), hair.currentFrame]).toEqual(["bhair03", frame]);
-    // the idle pose holds it still at frame 1; elsewhere it plays and its own script stops it
-    expect(pose === "Babystnd34normal" ? hair.mode === "single" : hair.paused).toBe(true);
+      // the idle pose holds it still at frame 1; elsewhere it plays and its own script stops it
+      expect(pose === "Babystnd34normal" ? hair.mode === "single" : hair.paused).toBe(true);
       expect(hair.children.map(classOf)[1]).toBe(frame === 1 ? "A_0078" : "_147");
     },
   );
