@@ -138,13 +138,6 @@ export function layout(changes: Partial<Record<Part, PlacementArray>> = {}): Lay
   return { ...THREE_QUARTER_REST, ...changes } as Layout;
 }
 
-/** A layout's placements as the rig's part changes of a pose. */
-export function placedAt(l: Partial<Layout>): Record<string, { at: PlacementArray }> {
-  const out: Record<string, { at: PlacementArray }> = {};
-  for (const [p, at] of Object.entries(l)) if (at) out[p] = { at };
-  return out;
-}
-
 export interface BasinRigOptions {
   /** The eye pair: the eye on the pose's left, and the one on its right (drawn mirrored). */
   eyes: readonly [string, string];
