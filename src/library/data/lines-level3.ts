@@ -178,7 +178,7 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["Symbol92", "symbol", [-31, -42, 61, 81.6], 1], // bounds chosen
   ["Symbol91", "symbol", [-30, -34, 60, 69.6], 1], // bounds chosen
   ["toy01", "symbol", [-51, -50.6, 80.8, 65.4], 1], // bounds chosen
-  ["Symbol76", "symbol", [-76.6, -74.3, 125.2, 118.9], 1], // bounds chosen
+  ["Symbol76", "symbol", [-80.6, -28.3, 139.2, 82.9], 1], // bounds chosen
   ["foamliquid", "symbol", [-44, -86, 103.3, 175.2], 1], // bounds chosen
   ["Mc_Bubblebottle01copy", "symbol", [-23.8, -39.4, 54, 80.9], 1], // bounds chosen
   ["bathrobe_copy", "symbol", [-72, -0.3, 144.5, 195.8], 1], // bounds chosen

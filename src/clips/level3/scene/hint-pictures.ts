@@ -323,7 +323,7 @@ function pictures(variant: "big" | "small"): Picture[] {
       f: 19,
       pieces: [
         ["showerGlint", { shape: { paths: [SHOWER_GLINT] }, at: [-5, 35] }],
-        ...one("showerHead", "_260", [-10.6, -50, 0.543, 0.543]),
+        ...one("showerTop", "_260", [-10.6, -50, 0.543, 0.543]),
       ],
     },
     { f: 20, pieces: [["showerOn", held("showermaincopy", 1, [0, -8, 0.36, 0.36])]] },
@@ -472,6 +472,10 @@ function tealDrawing(): Record<string, ChildSpec> {
   return out;
 }
 
+/** What a piece draws: its class, picture or shape. */
+const drawingOf = (spec: ChildSpec) =>
+  "clip" in spec ? spec.clip : "bitmap" in spec ? spec.bitmap : spec.shape;
+
 function pictureClip(variant: "big" | "small"): ClipDef {
   const space = variant === "big" ? BIG : SMALL;
   const frames = variant === "big" ? 48 : 49;
@@ -488,6 +492,8 @@ function pictureClip(variant: "big" | "small"): ClipDef {
       const placed = carry(arr, space.s * m, space.s, space.cx, space.cy);
       // the first picture that shows a piece gives its first placement; every key sets its own
       if (!(name in children)) children[name] = { ...spec, at: placed };
+      else if (drawingOf(children[name]) !== drawingOf(spec))
+        throw new Error(`two pieces are named "${name}"`);
       const entry: EntrySpec = { c: name, p: placed };
       if (obj?.alpha !== undefined) entry.alpha = obj.alpha;
       if ("clip" in spec) {

@@ -296,14 +296,14 @@ export const toy01: ClipDef = still({
   shadow: floorShadow([-44, 4, 0.26, 0.18]),
 });
 
-/** The shelf's toys, front to back: the fish, the third toy, the duck and the octopus. */
+/** The shelf's toys, front to back: the fish, the third toy, the duck and the octopus, below the link bar. */
 export const Symbol76: ClipDef = {
   frames: 1,
   children: {
-    toy2: { clip: "Symbol92", at: [30, 20, 0.62, 0.62] },
-    toy3: { clip: "Symbol91", at: [-30, 22, 0.62, 0.62] },
-    toy1: { clip: "toy02", at: [0, -40, 0.5, 0.5] },
-    toy4: { clip: "toy01", at: [-46, -44, 0.6, 0.6] },
+    toy2: { clip: "Symbol92", at: [40, 30, 0.62, 0.62] },
+    toy3: { clip: "Symbol91", at: [8, 26, 0.62, 0.62] },
+    toy1: { clip: "toy02", at: [-14, -4, 0.5, 0.5] },
+    toy4: { clip: "toy01", at: [-50, 2, 0.6, 0.6] },
   },
   layers: [{ keys: [{ f: 0, show: ["toy2", "toy3", "toy1", "toy4"] }] }],
   scripts: { 0: stopQuiet },
