@@ -222,7 +222,7 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["babylirra1leg", "symbol", [-37.4, -32.7, 74.8, 66], 1], // bounds chosen
   ["nailcutting_anim", "symbol", [-83.6, -55.6, 82, 82], 1], // bounds chosen
   ["nailcutting", "plain", [-140.1, 138.6, 88.8, 88.8], 41], // bounds chosen
-  ["Symbol51st2copy3", "plain", [-40, -40, 80, 80], 23], // bounds chosen
+  ["Symbol51st2copy3", "plain", [-44.2, -72.6, 66.1, 72.9], 23], // bounds chosen
   ["Tween22", "plain", [-38.8, -43.3, 77.6, 86.5], 1],
   ["Tween21", "plain", [-38.8, -43.3, 77.6, 86.5], 1, "Tween22"],
   ["Tween20", "plain", [-38.8, -43.3, 77.6, 86.5], 1, "Tween22"],

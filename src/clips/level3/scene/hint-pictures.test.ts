@@ -118,14 +118,16 @@ describe("the Level 3 hint pictures", () => {
     },
   );
 
-  it("names the towels, the wiping towel and the broom's puddle as the pictures do", () => {
-    const named: [string, string, string, string][] = [
+  it("names the towels, the wiping towel, the broom's puddle and the robed child's feet as the pictures do", () => {
+    const named: [string, string | number, string, string][] = [
       ["hint01kitchen_03", "wantTowel", "towel", "NAKIcopy"],
       ["hint01kitchen_03", "putTowel", "towel_1", "NAKIcopy3"],
       ["hint01kitchen_03copy", "putTowel", "towel", "NAKIcopy3"],
       ["hint01kitchen_03", "dryBaby", "hand", "handcursoranimationcopy"],
       ["hint01kitchen_03copy", "dryBaby", "hand", "handcursoranimationcopy"],
       ["hint01kitchen_03copy", "swipeWater", "broomWater", "watercopy3"],
+      ["hint01kitchen_03", 42, "rn", "B_leg3copy2"],
+      ["hint01kitchen_03copy", 42, "ln", "B_leg3copy2"],
     ];
     for (const [name, want, instance, cls] of named) {
       const { picture } = pictureOf(name as "hint01kitchen_03");

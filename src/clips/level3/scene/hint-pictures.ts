@@ -81,6 +81,9 @@ interface Picture {
 type Figure = Record<string, ChildSpec>;
 
 /** A figure's pieces carried into picture space: scaled by `s`, mirrored when `flip`, moved by (dx, dy). */
+/** Figure pieces that keep their own names in the picture: the feet of the child in the robe. */
+const OWN_NAMES = new Set(["rn", "ln"]);
+
 function place(
   prefix: string,
   fig: Figure,
@@ -93,7 +96,8 @@ function place(
   return order.map((n) => {
     const spec = fig[n];
     const at = (spec.at as PlacementArray | undefined) ?? [];
-    return [`${prefix}_${n}`, { ...spec, at: carry(at, flip ? -s : s, s, dx, dy) }] as const;
+    const name = OWN_NAMES.has(n) ? n : `${prefix}_${n}`;
+    return [name, { ...spec, at: carry(at, flip ? -s : s, s, dx, dy) }] as const;
   });
 }
 
