@@ -1,7 +1,8 @@
 /**
  * The game's settings: every outside address, identifier and key in one place. A service whose
  * address is empty is never called, and the game keeps its defaults for what that service would
- * have told it. Nothing here is a secret: these values ship with the page.
+ * have told it. These values ship with the page; the one key that is called secret (the game
+ * analytics') is needed by that service's own script in the page, and is never logged.
  *
  * A build may fill them from its environment (`VITE_...` variables at build time); a host page may
  * also set `window.sudsarooSettings` before the game's scripts run, with any of these fields.
