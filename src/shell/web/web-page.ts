@@ -101,8 +101,6 @@ export function webPageScript(): void {
   g.handleVisibilityChange = onVisibilityChange;
   life().splashUntilStarted = true;
 
-  loadOutsideServices();
-
   if (typeof (document as unknown as Record<string, unknown>)[g.hidden] !== "undefined") {
     document.addEventListener(g.visibilityChange, onVisibilityChange);
   }
@@ -117,7 +115,8 @@ function onVisibilityChange(): void {
 /**
  * Starts loading the outside services' scripts whose addresses are set, in the order a page's head
  * would load them (the children's ad network's whenever it arrives), and makes the web ad script
- * and the analytics over them.
+ * and the analytics over them. They are asked for once the page has loaded, so that a script that
+ * is slow or never comes cannot hold up the page's load event, and with it the game's loading.
  */
 function loadOutsideServices(): void {
   const page = documentScriptPage(document, window);
@@ -193,6 +192,7 @@ function getJSfile(src: string): void {
 function init(): void {
   if (g.isAdBlocker) return;
   findPage();
+  loadOutsideServices();
   getJSfile(scriptPaths().AllLinkButtons);
   initGame();
 }
