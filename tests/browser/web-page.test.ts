@@ -288,6 +288,11 @@ describe("loading and the first tap", () => {
     await pressPlay(page);
     await waitFor(page, (g) => g.currentScreen != null);
     expect(await logged(page, "createWelcome")).toHaveLength(1);
+    // With no ad to be had, the click and the welcome music play at full volume.
+    expect((await logged(page, "play")).map((e) => [e.id, e.volume])).toEqual([
+      ["clickSound", 1],
+      ["welcomeSound", 1],
+    ]);
     expect(p.errors).toEqual([]);
     await p.close();
   });
@@ -318,7 +323,7 @@ describe("a web ad that cannot be had", () => {
     // what the ad does -> held at first? whether the game stopped it
     ["no ad service set", undefined, undefined, false, false],
     ["the service throws at the play", withFake, "throws", false, false],
-    ["the ad fails", withFake, "fails", false, true],
+    ["the ad fails", withFake, "fails", true, true],
     ["the ad never starts", withFake, "never starts", true, true],
     ["the ad starts and never ends", withFake, "never ends", true, true],
   ])(
@@ -330,19 +335,31 @@ describe("a web ad that cannot be had", () => {
       await toLevelUp(page);
       expect(await state(page)).toMatchObject({ playing: false, volume: 1, lock: "lock" });
 
+      // What the ad call left behind the moment it returned, however busy the machine.
+      await page.evaluate(() => {
+        const w = window as unknown as W & { afterAdCall?: unknown };
+        const g = w.sudsaroo;
+        const call = g.playAd;
+        g.playAd = (...args: unknown[]) => {
+          call(...args);
+          const r = document.getElementById("canvas")!.getBoundingClientRect();
+          const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          w.afterAdCall = {
+            playing: g.isAdPlaying,
+            volume: g.sound.volume,
+            lock: g.levelUp?.lockLabel ?? null,
+            boxOverGame: Boolean(at?.closest("#adContent")),
+          };
+        };
+      });
       await pressNext(page);
-      if (held) {
-        // Held while the ad may still come, the ad box over the game...
-        expect(await state(page)).toEqual({ playing: true, volume: 0.0001, lock: "lock", adBox: "block" });
-        expect(
-          await page.evaluate(() => {
-            const r = document.getElementById("canvas")!.getBoundingClientRect();
-            const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-            return Boolean(at?.closest("#adContent"));
-          }),
-        ).toBe(true);
-        await keepScreenshot(page, "web-ad-held");
-      }
+      // Held while the ad may still come, the ad box over the game...
+      expect(await page.evaluate(() => (window as unknown as { afterAdCall?: unknown }).afterAdCall)).toEqual(
+        held
+          ? { playing: true, volume: 0.0001, lock: "lock", boxOverGame: true }
+          : { playing: false, volume: 1, lock: "unlock", boxOverGame: false },
+      );
+      if (held && (await read(page, (g) => g.isAdPlaying))) await keepScreenshot(page, "web-ad-held");
       // ...and never for good.
       await waitFor(page, (g) => g.levelUp?.lockLabel === "unlock");
       expect(await state(page)).toEqual({ playing: false, volume: 1, lock: "unlock", adBox: "none" });
