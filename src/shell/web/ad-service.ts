@@ -56,7 +56,7 @@ export function findAdService(win: object, globalName: string): WebAdService | n
 }
 
 /** One service as the web ad script holds it: how it arrives and what it is prepared with. */
-export interface AdSourceSpec {
+export interface AdSourceEntry {
   name: string;
   /** Settles when the service's script has run (or could not be had). */
   arrived: Promise<void>;

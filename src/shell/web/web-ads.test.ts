@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { shellSurface } from "../fakes";
 import type { ShellSurface } from "../surface";
-import type { AdListener, AdSourceSpec, WebAdService } from "./ad-service";
+import type { AdListener, AdSourceEntry, WebAdService } from "./ad-service";
 import { soundBackAfterAd, WebAds } from "./web-ads";
 
 /** A web ad service that does, at each play, what the test asks of it. */
@@ -62,11 +62,11 @@ class Timers {
 const START_MS = 8000;
 const MAX_MS = 90_000;
 
-function spec(name: string, service: FakeService | null, arrived = Promise.resolve()): AdSourceSpec {
+function entry(name: string, service: FakeService | null, arrived = Promise.resolve()): AdSourceEntry {
   return { name, arrived, find: () => service, options: { childDirected: true } };
 }
 
-async function setUp(specs: AdSourceSpec[], state: Partial<ShellSurface> = {}) {
+async function setUp(entries: AdSourceEntry[], state: Partial<ShellSurface> = {}) {
   const g = shellSurface({ gameStarted: true, gameMode: "landscape", lockGame: null, ...state });
   const seen: string[] = [];
   g.levelupLockUnlock = () => seen.push("unlock");
@@ -79,7 +79,7 @@ async function setUp(specs: AdSourceSpec[], state: Partial<ShellSurface> = {}) {
   const timers = new Timers();
   const ads = new WebAds({
     g,
-    sources: specs,
+    sources: entries,
     box,
     setTimeout: timers.setTimeout,
     clearTimeout: timers.clearTimeout,
@@ -113,7 +113,7 @@ describe("an ad that is over, however it ended", () => {
     async (_name, onPlay, then, wait, stopped) => {
       const service = new FakeService();
       service.onPlay = onPlay;
-      const { g, ads, box, timers, seen } = await setUp([spec("video", service)]);
+      const { g, ads, box, timers, seen } = await setUp([entry("video", service)]);
       pageCall(g, ads);
       then(service);
       // One millisecond short of a limit the ad is still held.
@@ -135,7 +135,7 @@ describe("an ad that is over, however it ended", () => {
   it("an ad that starts after the game gave up on it is taken off the screen and holds nothing", async () => {
     const service = new FakeService();
     service.onPlay = "nothing";
-    const { g, ads, timers, seen } = await setUp([spec("video", service)]);
+    const { g, ads, timers, seen } = await setUp([entry("video", service)]);
     pageCall(g, ads);
     timers.advance(START_MS);
     service.listener?.started();
@@ -147,7 +147,7 @@ describe("an ad that is over, however it ended", () => {
   it("a service that throws at the play leaves nothing behind and tells the page", async () => {
     const service = new FakeService();
     service.onPlay = "throw";
-    const { g, ads, box, timers } = await setUp([spec("video", service)]);
+    const { g, ads, box, timers } = await setUp([entry("video", service)]);
     expect(() => pageCall(g, ads)).toThrow("cannot play");
     expect([box.shown, timers.pending]).toEqual([false, 0]);
     // The next call tries again.
@@ -158,7 +158,7 @@ describe("an ad that is over, however it ended", () => {
 
   it("a second call while an ad is on screen adds nothing", async () => {
     const service = new FakeService();
-    const { g, ads, seen } = await setUp([spec("video", service)]);
+    const { g, ads, seen } = await setUp([entry("video", service)]);
     pageCall(g, ads);
     ads.playAds();
     expect(service.calls.filter((c) => c === "play")).toHaveLength(1);
@@ -217,7 +217,7 @@ describe("the services", () => {
     };
     const a = make(first);
     const b = make(second);
-    const { g, ads, seen } = await setUp([spec("video", a.s, a.arrived), spec("network", b.s, b.arrived)]);
+    const { g, ads, seen } = await setUp([entry("video", a.s, a.arrived), entry("network", b.s, b.arrived)]);
     expect(seen.includes("setupFailed")).toBe(setupFailed);
     if (!plays) {
       expect(() => pageCall(g, ads)).toThrow("no web ad is ready");
@@ -233,7 +233,7 @@ describe("the services", () => {
   it("an ad call before any service is ready throws rather than waits", async () => {
     let arrive: () => void = () => {};
     const service = new FakeService();
-    const { g, ads } = await setUp([spec("video", service, new Promise<void>((r) => (arrive = r)))]);
+    const { g, ads } = await setUp([entry("video", service, new Promise<void>((r) => (arrive = r)))]);
     expect(() => pageCall(g, ads)).toThrow("no web ad is ready");
     arrive();
     await new Promise((r) => setTimeout(r, 0));

@@ -12,7 +12,7 @@
 
 import { VOLUME } from "../lifecycle";
 import type { ShellSurface } from "../surface";
-import type { AdListener, AdSourceSpec, WebAdService } from "./ad-service";
+import type { AdListener, AdSourceEntry, WebAdService } from "./ad-service";
 
 /** The master volume after an ad: full when sound is on, the page is seen, not in portrait and not paused. */
 export function soundBackAfterAd(g: ShellSurface): void {
@@ -38,7 +38,7 @@ export interface AdBox {
 export interface WebAdsContext {
   g: ShellSurface;
   /** The services set in the settings, in the order they are tried. */
-  sources: readonly AdSourceSpec[];
+  sources: readonly AdSourceEntry[];
   box: AdBox;
   setTimeout(fn: () => void, ms: number): unknown;
   clearTimeout(id: unknown): void;
@@ -54,7 +54,7 @@ export interface WebAdsContext {
 type SourceState = "waiting" | "ready" | "failed";
 
 interface Source {
-  spec: AdSourceSpec;
+  entry: AdSourceEntry;
   state: SourceState;
   service: WebAdService | null;
 }
@@ -72,7 +72,7 @@ export class WebAds {
   private showing: Showing | null = null;
 
   constructor(private readonly c: WebAdsContext) {
-    this.sources = c.sources.map((spec) => ({ spec, state: "waiting", service: null }));
+    this.sources = c.sources.map((entry) => ({ entry, state: "waiting", service: null }));
   }
 
   /** Prepares every service set in the settings; throws when none is set. */
@@ -85,16 +85,16 @@ export class WebAds {
 
   private async prepare(s: Source): Promise<void> {
     try {
-      await s.spec.arrived;
-      const service = s.spec.find();
+      await s.entry.arrived;
+      const service = s.entry.find();
       if (!service) throw new Error("its script offers no service");
-      await service.init(s.spec.options);
+      await service.init(s.entry.options);
       s.service = service;
       s.state = "ready";
-      this.c.log("web ads:", s.spec.name, "ready");
+      this.c.log("web ads:", s.entry.name, "ready");
     } catch (err) {
       s.state = "failed";
-      this.c.log("web ads:", s.spec.name, "not available:", String(err));
+      this.c.log("web ads:", s.entry.name, "not available:", String(err));
       if (this.sources.every((o) => o.state === "failed")) this.c.setupFailed(err);
     }
   }
@@ -137,7 +137,7 @@ export class WebAds {
     }
     if (showing.started) return;
     showing.started = true;
-    this.c.log("web ads:", showing.source.spec.name, "started");
+    this.c.log("web ads:", showing.source.entry.name, "started");
     this.watch(showing, this.c.maxMs, "ran past its time");
   }
 
@@ -160,13 +160,13 @@ export class WebAds {
     this.showing = null;
     this.stopWatch(showing);
     if (reason !== null) {
-      this.c.log("web ads:", showing.source.spec.name, "given up:", String(reason));
+      this.c.log("web ads:", showing.source.entry.name, "given up:", String(reason));
       try {
         showing.source.service?.stop();
       } catch (err) {
         this.c.log("web ads: could not stop the ad:", String(err));
       }
-    } else this.c.log("web ads:", showing.source.spec.name, "ended");
+    } else this.c.log("web ads:", showing.source.entry.name, "ended");
     adOver(this.c.g, this.c.box);
   }
 }

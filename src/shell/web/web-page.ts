@@ -33,7 +33,7 @@ import { isOwnRelativePath } from "../files";
 import { showBlackPatch, showMouse, VOLUME } from "../lifecycle";
 import type { AssetRecord } from "../manifest";
 import type { QueueItem } from "../preload";
-import { type AdSourceSpec, findAdService, type WebAdOptions } from "./ad-service";
+import { type AdSourceEntry, findAdService, type WebAdOptions } from "./ad-service";
 import { findGameAnalytics, GameAnalytics, keysValid } from "./game-analytics";
 import { IMAGE_LIST, SOUND_LIST } from "./lists";
 import { documentScriptPage, loadOutsideScript } from "./outside-script";
@@ -127,7 +127,7 @@ function loadOutsideServices(): void {
     cfg: { script: string; global: string },
     options: WebAdOptions,
     inOrder: boolean,
-  ): AdSourceSpec[] => {
+  ): AdSourceEntry[] => {
     if (!cfg.script) return [];
     const arrived = loadOutsideScript(page, cfg.script, limit, inOrder);
     arrived.catch(() => {});
