@@ -11,6 +11,8 @@ export interface GalleryShot {
   mode?: "single" | "synched";
   start?: number;
   backdrop?: string;
+  /** Children set up before `at`: a path of instance names, a frame or label, a visibility. */
+  children?: { path: string; to?: number | string; visible?: boolean }[];
 }
 
 export async function openGallery(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
