@@ -25,7 +25,7 @@ export const WATER_REST: Readonly<Record<string, ChildSpec>> = {
   lowL: { clip: "water03", at: [-44, 112, 1.178, 1.178] },
   belly: { clip: "Symbol19", at: [6, 88, 1, 1.362] },
   highL: { clip: "water03", at: [-48, 28, 0.869, 0.869] },
-  head: { clip: "Symbol20", at: [22, -128, 0.42, 0.42, 12] },
+  head: { clip: "Symbol20", at: [40, -132, 0.3, 0.3, 18] },
   highR: { clip: "water03", at: [44, 26, 0.869, 0.869] },
   lowR: { clip: "water03", at: [40, 118, 1.178, 1.178] },
 };

@@ -35,7 +35,7 @@ function takeFrom(name: string): FrameScript {
 /** The running stream under the spout, shown on "on". */
 const STREAM_AT = [21.9, -16.7, 0.601, 1.561, 0, -17.9, 164.3] as const;
 /** The tap's picture, its spout where the stream starts. */
-const TAP_AT = [-48, -152, 0.9, 0.9] as const;
+const TAP_AT = [-20, -116, 0.55, 0.55] as const;
 
 /** The handle turned on: a red lever, and its half-transparent shadow. */
 const ON_HANDLE: ShapeSpec["paths"] = [
@@ -46,9 +46,9 @@ const HANDLE_SHADOW: ShapeSpec["paths"] = [{ ellipse: [-1, 8, 20, 6], fill: "rgb
 
 /** The same tap drawn in shapes: a grey body and spout with a pink cap. */
 const DRAWN_TAP: ShapeSpec["paths"] = [
-  { roundRect: [-44, -150, 52, 70, 12], fill: "#B0BEC5", stroke: { paint: "#78909C", width: 2 } },
-  { roundRect: [-10, -96, 20, 22, 6], fill: "#90A4AE" },
-  { roundRect: [-36, -160, 36, 14, 6], fill: "#F48FB1" },
+  { roundRect: [-20, -112, 30, 42, 8], fill: "#B0BEC5", stroke: { paint: "#78909C", width: 1.5 } },
+  { roundRect: [-2, -74, 14, 14, 4], fill: "#90A4AE" },
+  { roundRect: [-16, -119, 22, 9, 4], fill: "#F48FB1" },
 ];
 
 function tap(o: { picture: "bitmap" | "shapes"; scripts: ClipDef["scripts"] }): ClipDef {
