@@ -81,8 +81,14 @@ describe("the tub toys", () => {
     expect(rocking.currentFrame).toBe(0);
   });
 
-  it("keep their still picture where the floating toy stands at rest", () => {
+  it("centre their picture on the point the tub places them by, floating and at rest alike", () => {
     const lib = sizedLibrary();
+    const REGISTRATION: Record<string, readonly [number, number]> = {
+      stilltoy3: [31.7, 30.6],
+      stilltoy2: [28.7, 30.4],
+      stilltoy1: [28.4, 30.6],
+      ovtstill: [38.1, 34.1],
+    };
     for (const [name] of TOYS) {
       const toy = placed(lib, name);
       toy.gotoAndStop("floating");
@@ -92,7 +98,12 @@ describe("the tub toys", () => {
       const centre = (b: number[]) => [(b[0] + b[2]) / 2, (b[1] + b[3]) / 2];
       const [fx, fy] = centre(floating);
       const [sx, sy] = centre(still);
-      expect([name, Math.hypot(fx - sx, fy - sy) < 1]).toEqual([name, true]);
+      const [rx, ry] = REGISTRATION[name];
+      expect([name, Math.hypot(fx - sx, fy - sy) < 1, Math.hypot(fx - rx, fy - ry) < 1]).toEqual([
+        name,
+        true,
+        true,
+      ]);
     }
   });
 

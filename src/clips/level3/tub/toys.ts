@@ -1,8 +1,9 @@
 /**
  * The four bath toys of the Level 3 tub (two boats, the duck and the octopus). Each toy is a state
  * clip of three frames: floating (rocking on its ripples), at rest (a still picture, once the water
- * has gone), and sinking (which nothing shows). The still pictures stand where the floating toys
- * stand at rest, so the change from one to the other does not jump.
+ * has gone), and sinking (which nothing shows). Each toy's picture is centred on the point the tub
+ * places it by, and the still picture stands where the floating toy stands at rest, so the change
+ * from one to the other does not jump.
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
@@ -42,18 +43,18 @@ function toyStates(o: {
 /** The boat of `toy1`: the boat mirrored, floating through `Symbol79`. */
 export const stilltoy3 = toyStates({
   labels: { floating: 0, stable: 1, goDown: 2 },
-  floating: ["Symbol79", [31.7, 30.6]],
-  stable: ["Mc_boatcopy3", [30, 37.5, -1, 1]],
-  sinking: ["fferg", [30, 34]],
+  floating: ["Symbol79", [33.7, 23.6]],
+  stable: ["Mc_boatcopy3", [32, 30.5, -1, 1]],
+  sinking: ["fferg", [32, 27]],
   stops: [0, 1, 2],
 });
 
 /** The duck of `toy2`; left to itself it runs on to rest on "stable". */
 export const stilltoy2 = toyStates({
   labels: { floating: 0, stable: 1 },
-  floating: ["duckanimation", [33.4, 36.3, 0.75, 0.75]],
-  stable: ["VFcopy", [28.2, 32.1, 0.43, 0.43]],
-  sinking: ["gfgfht", [28.3, 33.6]],
+  floating: ["duckanimation", [33.9, 34.5, 0.75, 0.75]],
+  stable: ["VFcopy", [28.7, 30.3, 0.43, 0.43]],
+  sinking: ["gfgfht", [28.8, 31.8]],
   stops: [1],
 });
 
@@ -69,9 +70,9 @@ export const stilltoy1 = toyStates({
 /** The octopus of `toy4`. */
 export const ovtstill = toyStates({
   labels: { floating: 0, stable: 1 },
-  floating: ["octwater", [15.6, 12.2]],
-  stable: ["toy1copy5", [52.2, 54.8, 0.85, 0.85, -2.8]],
-  sinking: ["gfgfhrfr", [53.7, 43.7]],
+  floating: ["octwater", [16.6, 11.5]],
+  stable: ["toy1copy5", [53.2, 54.1, 0.85, 0.85, -2.8]],
+  sinking: ["gfgfhrfr", [54.7, 43]],
   stops: [0],
 });
 
