@@ -171,16 +171,35 @@ describe("the Level 3 tub in the gallery", () => {
     await close();
   });
 
-  it("shows the running tap's stream at the opening, the overflow drawing the water", async () => {
-    const { page, close } = await openGallery();
-    await shoot(page, "bathtub01", "level3-tub-opening-probe", {
+  it("shows the opening as the player sees it: the tub on its frame 0, overflowing under the running tap", async () => {
+    const { page, errors, close } = await openGallery();
+    const backdrop = [227, 242, 253, 255];
+    // The scene's first tick sets the tub going from its frame 0; the opening then turns the tap on.
+    const opening = setupFor("waterFalling").filter((c) => c.path !== "tap");
+    const stage = (x: number, y: number) => [
+      Math.round(TUB.x + TUB.scale * x),
+      Math.round(TUB.y + TUB.scale * y),
+    ];
+    const [sx, sy] = stage(-150, -240);
+    await shoot(page, "bathtub01", "level3-tub-opening-tap-off", { ...TUB, children: opening });
+    expect(await pixelAt(page, sx, sy)).toEqual(backdrop);
+    const info = await shoot(page, "bathtub01", "level3-tub-opening", {
       ...TUB,
-      at: "waterFalling",
-      children: setupFor("waterFalling"),
+      ticks: 12,
+      children: [...opening, { path: "tap", to: "on" }],
     });
-    // Below the spout the stream of the running tap covers the backdrop.
-    const spout = { x: TUB.x + TUB.scale * -150, y: TUB.y + TUB.scale * -240 };
-    expect(await pixelAt(page, Math.round(spout.x), Math.round(spout.y))).not.toEqual([227, 242, 253, 255]);
+    expect(info).toEqual({ frame: 0, label: "" });
+    // Below the spout the running stream covers the backdrop.
+    expect(await pixelAt(page, sx, sy)).not.toEqual(backdrop);
+    // The overflowing water spills over the front of the tub, beside where the child will sit.
+    const front = await pixelAt(page, ...(stage(120, 0) as [number, number]));
+    const bare = await shoot(page, "bathtub01", "level3-tub-opening-drained", {
+      ...TUB,
+      children: [...opening, { path: "overflowWater", to: 1 }, { path: "overflowWater.fading", to: 19 }],
+    });
+    expect(bare.frame).toBe(0);
+    expect(await pixelAt(page, ...(stage(120, 0) as [number, number]))).not.toEqual(front);
+    expect(errors).toEqual([]);
     await close();
   });
 });
