@@ -20,7 +20,11 @@ export type FarPoints = Readonly<Record<string, FarPoint>>;
 const SITTING_LEGS: PlacementArray = [0, 135];
 const STANDING_LEGS: PlacementArray = [1.5, 213.9];
 
-/** Rest places of the water on the upper body (the scales the motions start from are given). */
+/**
+ * Rest places of the water on the upper body. The scales the motions start from are given (the low
+ * clusters' width, the high clusters' and the belly water's height); the other scale of each is chosen
+ * alike, and the places are chosen to sit on the shoulders, the belly and the hair.
+ */
 export const WATER_REST: Readonly<Record<string, ChildSpec>> = {
   lowL: { clip: "water03", at: [-44, 112, 1.178, 1.178] },
   belly: { clip: "Symbol19", at: [6, 88, 1, 1.362] },

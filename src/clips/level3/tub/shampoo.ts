@@ -32,7 +32,7 @@ interface SpotTiming {
 
 /** Where the bottle's cap stands, and its turn when it grows in place; chosen to tip over the ring. */
 const BOTTLE = { x: 120, y: -176, turn: 150 } as const;
-/** The drop's top moves this far toward the ring while it stretches. */
+/** The drop's top moves this far toward the ring while it stretches (chosen). */
 const DROP_TRAVEL = 7;
 /** The drop picture is 24.6 long; its top is its registration point so it stretches from the cap. */
 const DROP_LENGTH = 24.6;
@@ -169,6 +169,8 @@ export const dropshanpoo_top: ClipDef = tubFigure({
     "upperArmL",
     "legs",
   ],
+  // The head's rise of about one unit and the hands' rises of 0.4 to 1 are chosen as the plain
+  // seated pose has them; the eyes and mouth move with the face.
   moves: {
     eyes: { by: { rotation: 0.5, x: 0.6, y: -1.0 } },
     mouth: { by: { rotation: 0.5, x: 0.3, y: -1.0 } },

@@ -31,7 +31,7 @@ export const Symbol84: ClipDef = {
   },
 };
 
-/** The tub filling: a stream from a sliver, then the surface rising into place (never started). */
+/** The tub filling: a stream from a sliver, then the surface rising into place (never started; its sizes chosen). */
 export const fillwater: ClipDef = {
   frames: 48,
   children: {
@@ -105,7 +105,7 @@ export const waterintupws: ClipDef = {
 /** Where the front surface stands, mirrored left to right. */
 const FRONT_SURFACE = [-78.7, 24.8, -0.99, 0.99] as const;
 
-/** The front water: the surface at rest; played, it would sink away (the front water emptying). */
+/** The front water: the surface at rest; played, it would sink away (the front water emptying; chosen). */
 export const fillwat01copy: ClipDef = {
   frames: 48,
   children: {
@@ -128,7 +128,7 @@ export const fillwat01copy: ClipDef = {
   scripts: { 0: stop, 47: stop },
 };
 
-/** The front water filling: empty, a stream, then the surface rising into place. */
+/** The front water filling: empty, a stream, then the surface rising into place (chosen). */
 export const fillwat01: ClipDef = {
   frames: 48,
   children: {
