@@ -48,9 +48,11 @@ const LOWERED = placed({
   ...bentArm("R", [61.7, 71.6], 60),
 });
 
+const countLifts = countLoops(3, stopAndCall("octopusDone"));
+
+/** The toy play counts its lifts in Level 3 only; anywhere else she plays on for ever. */
 const toyPlayScript: FrameScript = (c) => {
-  // The toy play counts its lifts in Level 3 only; anywhere else she plays on for ever.
-  if (c.g.currentLevel === 3) countLoops(3, stopAndCall("octopusDone"))(c);
+  if (c.g.currentLevel === 3) countLifts(c);
 };
 
 /** She lifts the toy over frames 0 to 7 and lowers it over 7 to 15; the loop jumps back to 0. */
@@ -112,8 +114,11 @@ const UPPER = ["handL", "handR", "forearmL", "forearmR", "dress", "body", "upper
 /** The head turned 8 degrees at rest, and where it stands at the depth of the flinch. */
 const HEAD_REST = childHead(8, 1.5, 0);
 const HEAD_HUNCHED: FarPoints = (() => {
-  const h = childHead(11.7, 3.5, 14.6);
-  return { ...h, mouth: { to: { ...h.mouth.to, y: h.mouth.to!.y! - 1 } } };
+  const h = childHead(11.7, 3.5, 0);
+  const sunk = (p: "eyes" | "mouth" | "face", d: number) => ({
+    to: { ...h[p].to, y: HEAD_REST[p].to!.y! + d },
+  });
+  return { eyes: sunk("eyes", 14.6), mouth: sunk("mouth", 13.6), face: sunk("face", 14.6) };
 })();
 
 /** Hunched at the depth of the flinch: the upper body 8.5 lower, the head lower still. */
