@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CLASS_LINES } from "../../../library/library";
 import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
+import { placed, sizedLibrary } from "../../shared/figures/testing";
 import { clipKit } from "../../test-kit";
 import { bodies } from "./index";
 
@@ -304,5 +305,36 @@ describe("registration of the group's classes", () => {
   it("the happy copy the door child shows is built from the watching pose on the stool", () => {
     const [a, b] = [snapshot(poseAt("Babyhappy", 6)), snapshot(poseAt("Babyhappycopy", 6))];
     expect(a).toEqual(b);
+  });
+});
+
+describe("what the stool child's classes draw on their first frame", () => {
+  const lib = sizedLibrary();
+  // classes drawn only from this group's and the shared parts: their recorded rectangle is their extent
+  it.each([
+    "lir03_onstool",
+    "playwiyhtoy",
+    "playwiyhtoycopy",
+    "Babyclaping",
+    "Babynormal",
+    "Babynormalcopy",
+    "Babyhappycopy",
+    "Babywatchtense_toy",
+    "Babysobbing",
+    "Babysobbing_toy",
+    "Babylaugh",
+    "Babynormal_removefrock",
+    "Babywatchtensecopy",
+    "lirtense_removecloth",
+    "lirsobbing_removecloths",
+    "Lirra4stsideL_down_watchopt",
+    "bathrobe_",
+  ])("%s fills its nominal bounds to within a pixel", (name) => {
+    const c = placed(lib, name);
+    c.gotoAndStop(0);
+    const b = c.getBounds()!;
+    const n = lib.get(name)!.nominalBounds!;
+    const off = [b.x - n.x, b.y - n.y, b.width - n.width, b.height - n.height].map(Math.abs);
+    expect(Math.max(...off), `${name} draws ${[b.x, b.y, b.width, b.height]}`).toBeLessThanOrEqual(1);
   });
 });
