@@ -40,6 +40,25 @@ describe("the Level 3 child on the stool and after the bath in the gallery", () 
     await close();
   });
 
+  it("draws the stool child's actions at their turning points", async () => {
+    const { page, errors, close } = await openGallery();
+    for (const [label, ticks, file] of [
+      ["octopus", 6, "lift"],
+      ["octopus", 14, "lowered"],
+      ["shock", 7, "flinch"],
+      ["clap", 5, "hands-together"],
+    ] as const) {
+      const info = await shoot(page, "lir03_onstool", `level3-stool-${label}-${file}`, {
+        ...STOOL,
+        at: label,
+        ticks,
+      });
+      expect(info.label).toBe(label);
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("draws the throw where the scene puts the stool child, from the wind-up to the splash", async () => {
     const { page, errors, close } = await openGallery();
     const scene: GalleryShot = { x: 246.4, y: 193.6, scale: 0.623, backdrop: BACKDROP };

@@ -8,6 +8,7 @@
 import type { ChildSpec, ClipDef, DisplayProps, EntrySpec, KeySpec } from "../../../runtime/clip-data";
 import { type FarPoint, type Motion, type PoseOptions, pose, type Rig, rig } from "../../../runtime/rig";
 import {
+  DEFAULTS,
   NUMERIC_PROPS,
   type NumericProp,
   placementProps,
@@ -92,24 +93,11 @@ function valuesAt(rest: ResolvedProps, fp: FarPoint | null): Record<string, numb
   const o: Record<string, number> = {};
   for (const k of NUMERIC_PROPS) if (rest[k] !== undefined) o[k] = rest[k]!;
   for (const [k, d] of Object.entries(fp?.by ?? {}))
-    o[k] = (o[k] ?? DEFAULT[k as NumericProp]) + (d as number);
+    o[k] = (o[k] ?? DEFAULTS[k as NumericProp]) + (d as number);
   const to = placementProps(fp?.to as DisplayProps | undefined);
   for (const k of NUMERIC_PROPS) if (to[k] !== undefined) o[k] = to[k]!;
   return o;
 }
-
-const DEFAULT: Record<NumericProp, number> = {
-  x: 0,
-  y: 0,
-  scaleX: 1,
-  scaleY: 1,
-  rotation: 0,
-  skewX: 0,
-  skewY: 0,
-  regX: 0,
-  regY: 0,
-  alpha: 1,
-};
 
 const round = (v: number) => Math.round(v * 1e6) / 1e6;
 
@@ -129,7 +117,7 @@ export function keyed(tracks: Readonly<Record<string, readonly TrackKey[]>>): Mo
         const e: EntrySpec = { c: part };
         for (const n of names) {
           (e as unknown as Record<string, number>)[n] = round(
-            vs[i][n] ?? r[n as NumericProp] ?? DEFAULT[n as NumericProp],
+            vs[i][n] ?? r[n as NumericProp] ?? DEFAULTS[n as NumericProp],
           );
         }
         return i < keys.length - 1 ? { f, show: [e], ease: ease ?? 0 } : { f, show: [e] };
@@ -247,4 +235,15 @@ export function elbowOf(side: "L" | "R", turn: number, dx = 0, dy = 0): [number,
   const c = Math.cos(turn * DEG);
   const s = Math.sin(turn * DEG);
   return [round(shoulder[0] + ex * c - ey * s + dx), round(shoulder[1] + ex * s + ey * c + dy)];
+}
+
+/** Nine-number placements as far points that put each part there. */
+export function placedAt(at: Readonly<Record<string, readonly number[]>>): FarPoints {
+  return Object.fromEntries(
+    Object.entries(at).map(([p, a]) => {
+      const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] =
+        a;
+      return [p, { to: { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY } }];
+    }),
+  );
 }

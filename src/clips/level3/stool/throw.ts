@@ -11,18 +11,8 @@ import { childHead } from "../../level1/door/child-figure";
 import { turn } from "../../level1/door/motion";
 import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { sound, stopAndCall } from "../../scripts";
-import { beats, elbowOf, HELD_TOY, HOLDING, keyed, reach, standing } from "./figure";
+import { beats, elbowOf, HELD_TOY, HOLDING, keyed, placedAt, reach, standing } from "./figure";
 import type { FarPoints } from "./profiles";
-
-/** Nine-number placements as absolute far points. */
-function placed(at: Readonly<Record<string, readonly number[]>>): FarPoints {
-  return Object.fromEntries(
-    Object.entries(at).map(([p, a]) => {
-      const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = a;
-      return [p, { to: { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY } }];
-    }),
-  );
-}
 
 /** The body leans right, turning about her waist, by `deg` and a further `dx`. */
 const WAIST: readonly [number, number] = [0, 150];
@@ -45,7 +35,7 @@ const TRUNK_REST = {
 function throwingArm(upperTurn: number, lean: number, hand: readonly [number, number], handTurn: number) {
   const [x, y, scaleX, scaleY, , skewX, skewY, regX, regY] = FRONT_REST.upperArmR;
   return {
-    ...placed(reach("R", elbowOf("R", upperTurn, lean, 0), hand, handTurn)),
+    ...placedAt(reach("R", elbowOf("R", upperTurn, lean, 0), hand, handTurn)),
     upperArmR: {
       to: { x: x + lean, y, scaleX, scaleY, skewX: skewX + upperTurn, skewY: skewY + upperTurn, regX, regY },
     },
@@ -54,12 +44,12 @@ function throwingArm(upperTurn: number, lean: number, hand: readonly [number, nu
 
 /** The arms hanging at the rig's rest, the other arm turned with the leaning trunk. */
 const HANGING = { handL: FRONT_REST.handL, forearmL: FRONT_REST.forearmL };
-const HANG: FarPoints = placed({ ...HANGING, handR: FRONT_REST.handR, forearmR: FRONT_REST.forearmR });
+const HANG: FarPoints = placedAt({ ...HANGING, handR: FRONT_REST.handR, forearmR: FRONT_REST.forearmR });
 
 /** On frame 0 she holds the toy with both hands, the right finger piece turned 38.8 degrees. */
 const HOLD_START: FarPoints = {
-  ...placed(HOLDING),
-  ...placed(reach("R", [61.7, 71.6], [27.5, 98.6], 38.8)),
+  ...placedAt(HOLDING),
+  ...placedAt(reach("R", [61.7, 71.6], [27.5, 98.6], 38.8)),
 };
 
 const WIND_UP: FarPoints = {

@@ -10,40 +10,18 @@ import { turn } from "../../level1/door/motion";
 import { MOUTH } from "../../rigs/front";
 import { countLoops, sound, stopAndCall } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
-import { all, beats, bentArm, HOLDING, keyed, standing } from "./figure";
+import { all, beats, bentArm, HOLDING, keyed, placedAt, standing } from "./figure";
 import type { FarPoints } from "./profiles";
 
-/** Placements as far points (absolute values). */
-function placed(at: Readonly<Record<string, readonly number[]>>): FarPoints {
-  return Object.fromEntries(
-    Object.entries(at).map(([p, a]) => [
-      p,
-      {
-        to: {
-          x: a[0],
-          y: a[1],
-          scaleX: a[2],
-          scaleY: a[3],
-          rotation: a[4],
-          skewX: a[5],
-          skewY: a[6],
-          regX: a[7],
-          regY: a[8],
-        },
-      },
-    ]),
-  );
-}
-
-const HOLD = placed(HOLDING);
+const HOLD = placedAt(HOLDING);
 
 /** The arms lifting the toy to her chest: the elbows rise and the hands turn up under it. */
-const LIFTED = placed({
+const LIFTED = placedAt({
   ...bentArm("L", [-62.4, 63.5], -112),
   ...bentArm("R", [60.2, 63.5], 112),
 });
 /** The arms a little lower than they held it at the start, as the toy comes to rest lower too. */
-const LOWERED = placed({
+const LOWERED = placedAt({
   ...bentArm("L", [-63.9, 71.6], -60),
   ...bentArm("R", [61.7, 71.6], 60),
 });
