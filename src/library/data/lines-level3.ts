@@ -129,23 +129,23 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["folmblow", "plain", [-122.1, -169.2, 246.3, 373.2], 68], // bounds chosen
   ["bathtub01", "plain", [-276.1, -315.2, 543.6, 446.3], 46],
   // Level 3 child on the stool and after the bath
-  ["Lirra4stsideL_down_watchopt", "plain", [-40, -22, 100, 44], 40], // bounds chosen
-  ["playwiyhtoy", "plain", [-122.1, -169.2, 246.3, 427.2], 16], // bounds chosen
-  ["lirshocking", "plain", [-122.1, -169.2, 246.3, 427.2], 32], // bounds chosen
-  ["playwiyhtoycopy", "plain", [-122.1, -169.2, 246.3, 427.2], 30], // bounds chosen
-  ["Babyclaping", "plain", [-122.1, -169.2, 246.3, 427.2], 11], // bounds chosen
-  ["Babynormal", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
-  ["Babynormalcopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
-  ["Babyhappycopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
-  ["Babyhappy", "plain", [-122.1, -169.2, 246.3, 427.2], 25, "Babyhappycopy"], // bounds chosen
-  ["Babywatchtense_toy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
-  ["Babysobbing", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
-  ["Babysobbing_toy", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
-  ["Babylaugh", "plain", [-122.1, -169.2, 246.3, 427.2], 11], // bounds chosen
-  ["Babynormal_removefrock", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
-  ["Babywatchtensecopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
-  ["lirtense_removecloth", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
-  ["lirsobbing_removecloths", "plain", [-122.1, -169.2, 246.3, 427.2], 19], // bounds chosen
+  ["Lirra4stsideL_down_watchopt", "plain", [-48.4, -19.2, 91.8, 47.6], 40], // bounds chosen
+  ["playwiyhtoy", "plain", [-131.2, -196.8, 255.8, 454.7], 16], // bounds chosen
+  ["lirshocking", "plain", [-123.2, -209.5, 278.8, 467.4], 32], // bounds chosen
+  ["playwiyhtoycopy", "plain", [-126.3, -194.1, 251, 452], 30], // bounds chosen
+  ["Babyclaping", "plain", [-126.3, -194.1, 251, 452], 11], // bounds chosen
+  ["Babynormal", "plain", [-126.3, -194.1, 251, 452], 25], // bounds chosen
+  ["Babynormalcopy", "plain", [-126.3, -194.1, 251, 452], 25], // bounds chosen
+  ["Babyhappycopy", "plain", [-126.3, -194.1, 251, 452], 25], // bounds chosen
+  ["Babyhappy", "plain", [-126.3, -194.1, 251, 452], 25, "Babyhappycopy"], // bounds chosen
+  ["Babywatchtense_toy", "plain", [-126.3, -194.1, 251, 452], 25], // bounds chosen
+  ["Babysobbing", "plain", [-126.3, -194.1, 251, 452], 19], // bounds chosen
+  ["Babysobbing_toy", "plain", [-126.3, -194.1, 251, 452], 19], // bounds chosen
+  ["Babylaugh", "plain", [-126.3, -194.1, 251, 452], 11], // bounds chosen
+  ["Babynormal_removefrock", "plain", [-126.3, -194.1, 251, 452], 25], // bounds chosen
+  ["Babywatchtensecopy", "plain", [-126.3, -194.1, 251, 452], 25], // bounds chosen
+  ["lirtense_removecloth", "plain", [-126.3, -194.1, 251, 452], 25], // bounds chosen
+  ["lirsobbing_removecloths", "plain", [-126.3, -194.1, 251, 452], 19], // bounds chosen
   ["lirnormal", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
   ["Babywatchtenseinbathtub", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
   ["Babywatchtenseinbathtubcopy", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
@@ -153,7 +153,7 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["Babylaugh_intub01", "plain", [-122.1, -169.2, 246.3, 427.2], 11], // bounds chosen
   ["Babyhappyinbathtub", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
   ["Babywatchtenseinbathtubcopy2fdfd", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
-  ["lir03_onstool", "plain", [-124.5, -224.4, 246.3, 431.7], 25], // bounds chosen
+  ["lir03_onstool", "plain", [-133.6, -252, 255.8, 459.3], 25], // bounds chosen
   ["lirnormal_water_mocopy", "symbol", [-123.1, -213.5, 246.3, 427.2], 1],
   ["lirnormal_water_mo", "symbol", [-123.1, -213.5, 246.3, 427.2], 1],
   ["bathrobe_", "symbol", [-0.8, 0, 146, 169.2], 1],
