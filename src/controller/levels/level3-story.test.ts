@@ -267,3 +267,96 @@ describe("Level 3 toenails and the names Level 2 shares", () => {
     ]);
   });
 });
+
+describe("Level 3 on the stool", () => {
+  /** Steps the game until a callback has been called; gives the tick counts of its calls. */
+  function stepUntilCalled(s: Level3Scene, name: string, limit: number): number[] {
+    const calls: number[] = [];
+    const real = s.g[name] as () => void;
+    s.g[name] = () => {
+      calls.push(s.game.ticks);
+      real();
+    };
+    for (let i = 0; i < limit && calls.length === 0; i++) s.game.step(1);
+    s.g[name] = real;
+    return calls;
+  }
+
+  it("opens with the toy play's third pass, the startle, then the tap off, which no touch can answer before", () => {
+    const s = level3Scene({ story: true });
+    // The level was built between two ticks; its first tick is the one after.
+    const built = s.game.ticks - 31;
+    expect(s.kid("baby1").currentLabel).toBe("octopus");
+    // Touching the tap while the child plays does nothing: its hit area takes no touches yet.
+    const tap = s.at("hitTap", "drawn");
+    s.tapAt(tap);
+    expect(s.g.tubFillingSND?.playState).toBe("playing");
+    const octopus = stepUntilCalled(s, "octopusDone", 100);
+    // The third pass of the 16-tick loop, which the set-up's "octopus" placed before the level's
+    // first tick: on the level's 47th tick.
+    expect(octopus.map((t) => t - built)).toEqual([47]);
+    expect(s.kid("baby1").currentLabel).toBe("shock");
+    const shock = stepUntilCalled(s, "shockDone", 100);
+    expect(shock).toHaveLength(1);
+    expect([s.kid("baby1").currentLabel, s.g.nextActionH, s.g.showBubbleHR]).toEqual([
+      "normalOcto",
+      "wantTapOff",
+      true,
+    ]);
+    expect(s.sounds()).toContain("shockSound");
+  });
+
+  it("claps seven passes after the throw, then asks for the frock", () => {
+    const s = level3Scene();
+    s.on("baby1");
+    s.g.loopCnt = 3;
+    s.open("throwOctopus", "bubbleHR");
+    s.touch("baby1");
+    expect([s.kid("baby1").currentLabel, s.kid("baby1").mouseEnabled]).toEqual(["throwOctopus", false]);
+    expect(stepUntilCalled(s, "throwOctopusDone", 60)).toHaveLength(1);
+    expect([s.part("tub.toy4").visible, s.part("tub.toy4").currentLabel, s.g.loopCnt]).toEqual([
+      true,
+      "floating",
+      0,
+    ]);
+    expect([s.kid("baby1").currentLabel, s.g.clapSND?.id]).toEqual(["clap", "clapSound"]);
+    const from = s.game.ticks;
+    const clap = stepUntilCalled(s, "clapDone", 120);
+    expect(clap.map((t) => t - from)).toEqual([76]);
+    expect([s.kid("baby1").currentLabel, s.g.clapSND, s.g.nextActionH, s.kid("baby1").mouseEnabled]).toEqual([
+      "normal",
+      null,
+      "removeFrok",
+      true,
+    ]);
+    expect(s.g.showBubbleHR).toBe(true);
+  });
+
+  it("claps in her robe once the close-up has zoomed out, then asks for the tub toys", () => {
+    const s = level3Scene();
+    const baby = s.kid("baby2");
+    s.g.currentBaby = baby;
+    baby.visible = true;
+    s.c.to(baby, "normalRobe");
+    s.g.nextActionH = "cutNail";
+    s.carrying("Dnail");
+    s.kid("nailZoom").visible = true;
+    call(s, "nailCuttingDone");
+    expect([s.kid("nailZoom").visible, s.g.dragObject, s.c.s.canPick]).toEqual([false, null, true]);
+    expect([baby.currentLabel, s.g.clapSND?.id]).toEqual(["clapRobe", "clapSound"]);
+    const from = s.game.ticks;
+    expect(stepUntilCalled(s, "clapRobeDone", 120).map((t) => t - from)).toEqual([76]);
+    expect([baby.currentLabel, s.g.clapSND, s.g.nextActionH, s.g.showBubbleHR]).toEqual([
+      "normalRobe",
+      null,
+      "putToys",
+      true,
+    ]);
+    expect(["hitToy1", "hitToy2", "hitToy3", "hitToy4"].map((n) => s.kid(n).mouseEnabled)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+});

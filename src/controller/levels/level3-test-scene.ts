@@ -1,12 +1,14 @@
 // Level 3 on screen for the rules' and story's tests: the real library on a stepped stage, the
-// opening done, with touches where the stage's own targeting finds a thing.
+// opening done, with touches where the stage's own targeting finds a thing. Unless the opening's
+// story is asked for, the child on the stool is set on a pose without a callback, so that her
+// toy play's startle does not ask for the first want in the middle of a test.
 import { headlessGame } from "../../autoplay/headless-game";
 import { pointOn } from "../../autoplay/sight";
 import type { MovieClip } from "../../runtime/movieclip";
 import type { ControllerOptions } from "../types";
 import { path } from "../util";
 
-export function level3Scene(options: ControllerOptions = {}) {
+export function level3Scene(options: ControllerOptions & { story?: boolean } = {}) {
   const game = headlessGame(options);
   game.open();
   game.stage.inputEnabled = true;
@@ -15,6 +17,7 @@ export function level3Scene(options: ControllerOptions = {}) {
   g.startGame();
   game.step(31);
   const c = game.c;
+  if (!options.story) c.to(c.kid("baby1"), "normalOcto");
   const kid = (name: string) => c.kid(name) as MovieClip;
   const part = (dotted: string) => path(c.level(), ...dotted.split(".")) as MovieClip;
   const at = (name: string, how: "touch" | "drawn") => {
