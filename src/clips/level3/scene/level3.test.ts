@@ -196,6 +196,8 @@ describe("Level3 hit areas", () => {
     for (const n of HIT_NAMES) child(level, n).mouseEnabled = false;
     for (const n of ["towel", "baby1", "robe", "toys", "afterBathDress"])
       child(level, n).mouseChildren = false;
+    // the child after the bath stands hidden until the bath is over, as the level's set-up has her
+    child(level, "baby2").visible = false;
     expect(touched(level, kit.stage, 120, 150)).toBe("towel");
     child(level, "hitTowel").mouseEnabled = true;
     expect(touched(level, kit.stage, 120, 150)).toBe("hitTowel");
