@@ -113,8 +113,8 @@ export const rubsoapunderarmscopy3 = raised("Lirra5crysobing", MOUTH.unhappy, RA
 
 /** Two clusters side by side, each turned a quarter turn and flattened (chosen places). */
 export const ARM_CLUSTERS: Record<string, PlacementArray> = {
-  left: [27.3, 11.6, 0.295, 0.537, 90],
-  right: [74.4, 11.6, 0.295, 0.537, 90],
+  left: [23.05, 11.2, 0.295, 0.537, 90],
+  right: [70.15, 11.2, 0.295, 0.537, 90],
 };
 export const underarmformrub: ClipDef = still({
   left: { clip: "Mc_BubbleAnim1245", at: ARM_CLUSTERS.left },

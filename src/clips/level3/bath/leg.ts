@@ -20,13 +20,13 @@ import { sideRinse } from "./side-rinse";
 // The legs with the knees up: the thighs as on the usual sitting legs, the shins seen short from the
 // front and turned, the feet further apart (the places are chosen). Each leg: foot, shin, thigh.
 const LEFT_LEG = {
-  foot: held("B_leg3copy_1", 2, [-44, 38]),
-  shin: held("B_leg2copy2", 0, [-30, -12, 1, 0.79, -8]),
+  foot: held("B_leg3copy_1", 2, [-52, 38]),
+  shin: held("B_leg2copy2", 0, [-45, -12, 1, 0.79, -8]),
   thigh: held("B_leg1copy2", 0, [-28, 0]),
 };
 const RIGHT_LEG = {
-  foot: held("B_leg3copy_1", 2, mirrored([-46, 40])),
-  shin: held("B_leg2copy2", 0, mirrored([-30, -12, 1, 0.82, -8])),
+  foot: held("B_leg3copy_1", 2, mirrored([-53, 40])),
+  shin: held("B_leg2copy2", 0, mirrored([-45, -12, 1, 0.82, -8])),
   thigh: held("B_leg1copy2", 0, mirrored([-28, 0])),
 };
 
@@ -116,8 +116,8 @@ const LEGS_IN_FOAM: PlacementArray = [
 ];
 /** Where each leg comes out of the water (chosen), about the legs' place. */
 const RIPPLES: Record<string, PlacementArray> = {
-  rippleL: [LEGS_IN_FOAM[0] - 30, LEGS_IN_FOAM[1] - 30],
-  rippleR: [LEGS_IN_FOAM[0] + 30, LEGS_IN_FOAM[1] - 30],
+  rippleL: [LEGS_IN_FOAM[0] - 47, LEGS_IN_FOAM[1] - 34],
+  rippleR: [LEGS_IN_FOAM[0] + 47, LEGS_IN_FOAM[1] - 34],
 };
 /** The foam patch, nearly twice the arm foam's size, over the lower legs (chosen place). */
 export const LEG_PATCH: PlacementArray = [LEGS_IN_FOAM[0] - 96, LEGS_IN_FOAM[1] - 40, 1.95, 1.95];

@@ -10,7 +10,7 @@ import type { Point } from "./figure";
 const NEAR_END = -26.1;
 const LENGTH = 56.8;
 /** How thick the rinses draw it (chosen). */
-const THICKNESS = 1.6;
+const THICKNESS = 2.2;
 
 /** The stream laid from one point to another. */
 export function streamFrom(from: Point, to: Point, thickness = THICKNESS): PlacementArray {
