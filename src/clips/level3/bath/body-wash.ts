@@ -181,9 +181,11 @@ const hoseBack = hoseLayer("hoseBack", 96, (f) => {
 });
 
 const EYES = FRONT_REST.eyes;
+/** A placement turned by `deg` about its own point. */
+const turnedBy = (p: PlacementArray, deg: number) => turned(p, [p[0], p[1]], deg);
 
 const RINSE_CHILDREN: Record<string, ChildSpec> = {
-  head: { clip: "Symbol20", at: [0, 0, 1, 1, -4.2] },
+  head: { clip: "Symbol20", at: turnedBy(WATER.head.at as PlacementArray, -4.2) },
   belly: { clip: "Symbol19", at: [...(WATER.belly.at as number[]).slice(0, 2), 1.362, 1.362] },
   drops: { clip: "water03", at: [16, 56, 1, 1, 14.4] },
   dropsLow: { clip: "water03", at: [-14, 112, 1.2, 1.2, 56.9] },

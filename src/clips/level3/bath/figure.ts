@@ -28,18 +28,22 @@ export const POSE_ANCHOR = { x: -40.2, y: -130.1, scale: 0.734 } as const;
 export const LEG_FOAM_ANCHOR = { x: -39.8, y: -129.2 } as const;
 
 /**
- * The water on the wet child's upper body (chosen places): the head water at its own size about the
- * figure's origin, the belly water drawn 1.362 tall, two clusters on the shoulders and two on the
- * lower arms, sized as the wet poses size them.
+ * The water on the wet child's upper body, at the places where the tub's wet sitting poses draw it,
+ * so that it stays put when the tub moves between those poses and the washing actions: the head
+ * water small on the top of the head, the belly water drawn 1.362 tall, two clusters on the
+ * shoulders and two on the lower arms. (The places and the head water's size are chosen.)
  */
 export const WATER: Readonly<Record<string, ChildSpec>> = {
-  head: { clip: "Symbol20", at: [0, 0] },
-  belly: { clip: "Symbol19", at: [4, 76, 1, 1.362] },
-  highL: { clip: "water03", at: [-47, 22, 0.869, 0.869] },
-  highR: { clip: "water03", at: [45, 22, 0.869, 0.869] },
-  lowL: { clip: "water03", at: [-52, 96, 1.178, 1.178] },
-  lowR: { clip: "water03", at: [50, 98, 1.178, 1.178] },
+  head: { clip: "Symbol20", at: [40, -132, 0.3, 0.3, 18] },
+  belly: { clip: "Symbol19", at: [6, 88, 1, 1.362] },
+  highL: { clip: "water03", at: [-48, 28, 0.869, 0.869] },
+  highR: { clip: "water03", at: [44, 26, 0.869, 0.869] },
+  lowL: { clip: "water03", at: [-44, 112, 1.178, 1.178] },
+  lowR: { clip: "water03", at: [40, 118, 1.178, 1.178] },
 };
+
+/** The head water's height scale, stretched by the given factor (the poses give its stretch). */
+export const headWaterHeight = (factor: number): number => Math.round(0.3 * factor * 10000) / 10000;
 
 /** The figure's arm joints at rest: where each arm hangs from, bends, and ends in its fingers. */
 const JOINTS = {

@@ -12,7 +12,16 @@ import { up } from "../../shared/figures/pose-kit";
 import { still } from "../../shared/parts/pieces";
 import { SOB_MOUTH } from "./body-wash";
 import { along, type Course, courseKeys, hoseLayer, hoseShape } from "./course";
-import { arm, armsAt, type FarPoints, PAIR, POSE_ANCHOR, type Point, seated } from "./figure";
+import {
+  arm,
+  armsAt,
+  type FarPoints,
+  headWaterHeight,
+  PAIR,
+  POSE_ANCHOR,
+  type Point,
+  seated,
+} from "./figure";
 import { into, outOf } from "./placing";
 import { HANDSCOPY_TURN, HOSE_END, NOZZLE, showerPoint } from "./shower";
 import { stream, streamFrom } from "./stream";
@@ -46,7 +55,7 @@ function palmBreath(tilt: number, headWater: number, eyes: readonly string[]): F
     ...Object.fromEntries(eyes.map((e) => [e, head(3.0)])),
     face: head(3.3, 1.8),
     mouth: head(2.6),
-    head: { by: { y: -headWater, rotation: tilt }, to: { scaleY: 1.03 } },
+    head: { by: { y: -headWater, rotation: tilt }, to: { scaleY: headWaterHeight(1.03) } },
     body: up(2.7, { scaleY: 1.08 }),
     upperArmR: up(2.9),
     upperArmL: up(3.0),
@@ -197,7 +206,7 @@ const RINSE_FIGURE = seated({
 
 /** The rinse's breath: a little rise of the head and the body, the hands nearly still. */
 const RINSE_BREATH: FarPoints = {
-  head: up(2.8, { scaleY: 1.03 }),
+  head: up(2.8, { scaleY: headWaterHeight(1.03) }),
   eyes: up(1.2),
   mouth: up(0.8),
   face: up(1.5),

@@ -1,7 +1,8 @@
 /**
  * Carrying a placement from one clip into another along the tub's own placements, so that what a
  * rinse draws lies where the tub drew the finished foam: placements that only move and scale
- * uniformly compose by hand.
+ * uniformly compose by hand. The numbers are kept whole, not rounded, so that the two drawings
+ * coincide exactly.
  */
 
 import type { PlacementArray } from "../../../runtime/clip-data";
@@ -13,8 +14,6 @@ export interface Frame {
   scale: number;
 }
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
 /** A placement given inside `inner` (which stands in the parent) as seen in the parent. */
 export function outOf(inner: Frame, p: PlacementArray): number[] {
   const f = nine(p);
@@ -24,7 +23,7 @@ export function outOf(inner: Frame, p: PlacementArray): number[] {
     f[2] * inner.scale,
     f[3] * inner.scale,
     ...f.slice(4),
-  ].map(r3);
+  ];
 }
 
 /** A placement given in the parent as seen inside `inner`. */
@@ -36,5 +35,5 @@ export function into(inner: Frame, p: PlacementArray): number[] {
     f[2] / inner.scale,
     f[3] / inner.scale,
     ...f.slice(4),
-  ].map(r3);
+  ];
 }
