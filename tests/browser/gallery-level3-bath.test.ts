@@ -1,6 +1,7 @@
 // Gallery of the Level 3 bath: the washing poses, rinses, rub foams and the foam play, each drawn at
 // the moments that tell, kept as screenshots for a look.
 import { afterAll, describe, expect, it } from "vitest";
+import { PALM_CLUSTERS, PALM_PATCH } from "../../src/clips/level3/bath/palm";
 import { type GalleryShot, openGallery, pixelAt, shoot } from "./gallery";
 import { closeBrowser } from "./harness";
 
@@ -93,13 +94,16 @@ describe("the Level 3 bath in the gallery", () => {
 
   it("shows the palm foam over the palms once full, and none at its start", async () => {
     const { page, close } = await openGallery();
-    const o = { ...PIECE, scale: 4 };
+    const o = { ...PIECE, x: 400, y: 240, scale: 4 };
+    const backdrop = [227, 242, 253, 255];
+    // the middle of the left palm's cluster, on the canvas
+    const [cx, cy] = PALM_CLUSTERS.palmL;
+    const x = Math.round(o.x + o.scale * (PALM_PATCH.x + PALM_PATCH.scale * cx));
+    const y = Math.round(o.y + o.scale * (PALM_PATCH.y + PALM_PATCH.scale * cy));
     await shoot(page, "fmt", "level3-bath-probe-fmt-0", { ...o, at: 0 });
-    const empty = await pixelAt(page, 400, 240);
+    expect(await pixelAt(page, x, y)).toEqual(backdrop);
     await shoot(page, "fmt", "level3-bath-probe-fmt-25", { ...o, at: 25 });
-    const full = await pixelAt(page, 400 + 4 * -6.3 + 4 * 0.76 * -31, 240 + 4 * -3.6 + 4 * 0.76 * 7.7);
-    expect(empty).toEqual([227, 242, 253, 255]);
-    expect(full).not.toEqual([227, 242, 253, 255]);
+    expect(await pixelAt(page, x, y)).not.toEqual(backdrop);
     await close();
   });
 });
