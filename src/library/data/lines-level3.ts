@@ -70,45 +70,45 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["spry_left_top", "plain", [89.1, -83.5, 44.5, 20], 39], // bounds chosen
   ["spry_leftcopy3", "plain", [89.1, -83.5, 44.5, 20], 40], // bounds chosen
   ["dropshanpoo_top", "plain", [-109.3, -169.9, 218.5, 421.4], 25],
-  ["Babyface1_001", "plain", [-112, -92, 224, 204], 8], // bounds chosen
-  ["hands", "symbol", [-30, -40, 60, 80], 1], // bounds chosen
-  ["Eyefrontblink_up", "plain", [5, -24, 50, 44], 40], // bounds chosen
-  ["Eyefrontblink2copy2_up", "plain", [-40, -24, 100, 46], 30], // bounds chosen
-  ["Symbol1fffff", "plain", [-60, -40, 120, 80], 30], // bounds chosen
-  ["Symbol1gggg", "plain", [-90, -60, 180, 120], 29], // bounds chosen
-  ["Mc_BubbleAnim_01", "plain", [-25, -25, 70, 45], 50], // bounds chosen
-  ["form_t", "symbol", [-80, -40, 160, 80], 1], // bounds chosen
-  ["form_p", "symbol", [-45, -30, 90, 60], 1], // bounds chosen
-  ["form_l", "symbol", [-45, -30, 90, 60], 1], // bounds chosen
-  ["formremove", "plain", [-80, -40, 160, 80], 15], // bounds chosen
+  ["Babyface1_001", "plain", [-103, -91.5, 206, 201.2], 8],
+  ["hands", "symbol", [-16, -90, 30.3, 107], 1],
+  ["Eyefrontblink_up", "plain", [-1.6, -24.8, 44.8, 48.9], 40],
+  ["Eyefrontblink2copy2_up", "plain", [-49.9, -24.8, 93.1, 48.9], 30],
+  ["Symbol1fffff", "plain", [-110.7, -57.8, 101.4, 116.1], 30],
+  ["Symbol1gggg", "plain", [-76, -62.2, 164.7, 106.1], 29],
+  ["Mc_BubbleAnim_01", "plain", [-36, -33.2, 86.7, 73], 50],
+  ["form_t", "symbol", [-82.6, -52.8, 164, 97.8], 1],
+  ["form_p", "symbol", [-43.3, -37, 90.1, 74.9], 1],
+  ["form_l", "symbol", [-45.2, -44.2, 92, 83.7], 1],
+  ["formremove", "plain", [-97.2, -62.8, 196, 116.2], 15],
   ["washbodyhand", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
   ["washbodyhandcopy", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
   ["washbodyhandcopy2", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
   ["washbodyhandcopy3", "plain", [-122.1, -169.2, 246.3, 373.2], 19], // bounds chosen
   ["washwithhandshower", "plain", [-160, -169.2, 282.1, 373.2], 96], // bounds chosen
-  ["Symbol42", "symbol", [-40, -15, 100, 25], 1], // bounds chosen
-  ["Symbol38", "symbol", [-40, -15, 100, 25], 1, "Symbol42"], // bounds chosen
-  ["Symbol41", "symbol", [-40, -10, 100, 20], 1], // bounds chosen
-  ["Symbol39", "symbol", [-40, -12, 100, 22], 1], // bounds chosen
-  ["Symbol37", "symbol", [-30, -9, 80, 18], 1], // bounds chosen
-  ["Symbol36", "symbol", [-30, -9, 80, 18], 1, "Symbol37"], // bounds chosen
-  ["Symbol34", "symbol", [-30, -9, 80, 18], 1, "Symbol37"], // bounds chosen
-  ["Symbol33", "symbol", [-40, -24, 100, 12], 1], // bounds chosen
-  ["Symbol25", "symbol", [-40, -24, 100, 12], 1, "Symbol33"], // bounds chosen
-  ["Symbol22", "symbol", [-40, -24, 100, 12], 1, "Symbol33"], // bounds chosen
-  ["Symbol21", "symbol", [-40, -24, 100, 12], 1, "Symbol33"], // bounds chosen
-  ["Eyefrontblink2copy2_down", "plain", [-40, -22, 100, 44], 30], // bounds chosen
-  ["handscopy", "symbol", [-35, -35, 70, 70], 1], // bounds chosen
-  ["handrabform", "symbol", [-60.9, -14.7, 123.5, 32], 1], // bounds chosen
-  ["fmt", "plain", [-52.6, -14.8, 93.9, 24.3], 26], // bounds chosen
+  ["Symbol42", "symbol", [-49.9, -20.7, 93.1, 44.8], 1],
+  ["Symbol38", "symbol", [-49.9, -20.7, 93.1, 44.8], 1, "Symbol42"],
+  ["Symbol41", "symbol", [-49.9, -20.7, 93.1, 45.1], 1],
+  ["Symbol39", "symbol", [-49.9, -20.7, 93.1, 44.8], 1],
+  ["Symbol37", "symbol", [-37.1, -7.4, 67.5, 20.2], 1],
+  ["Symbol36", "symbol", [-37.1, -7.4, 67.5, 20.2], 1, "Symbol37"],
+  ["Symbol34", "symbol", [-37.1, -7.4, 67.5, 20.2], 1, "Symbol37"],
+  ["Symbol33", "symbol", [-36, -24.8, 65.3, 5.3], 1],
+  ["Symbol25", "symbol", [-36, -24.8, 65.3, 5.3], 1, "Symbol33"],
+  ["Symbol22", "symbol", [-36, -24.8, 65.3, 5.3], 1, "Symbol33"],
+  ["Symbol21", "symbol", [-36, -24.8, 65.3, 5.3], 1, "Symbol33"],
+  ["Eyefrontblink2copy2_down", "plain", [-49.9, -24.8, 93.1, 48.9], 30],
+  ["handscopy", "symbol", [-82, -63.3, 103.9, 84.7], 1],
+  ["handrabform", "symbol", [-68.6, -10.5, 133.2, 41.1], 1],
+  ["fmt", "plain", [-58.4, -11.6, 101.2, 31.2], 26],
   ["lirwithhandsoap", "plain", [-122.1, -169.2, 246.3, 373.2], 26], // bounds chosen
   ["lirwithhandsoapcopy", "plain", [-122.1, -169.2, 246.3, 373.2], 26], // bounds chosen
   ["lirwithhandsoapcopy2", "plain", [-122.1, -169.2, 246.3, 373.2], 26], // bounds chosen
   ["lirwithhandsoapcopy3", "plain", [-122.1, -169.2, 246.3, 373.2], 19], // bounds chosen
   ["handwash_1", "plain", [-160, -169.2, 282.1, 373.2], 26], // bounds chosen
-  ["Lirra4stsideL_rightdown", "plain", [-40, -22, 100, 44], 40], // bounds chosen
-  ["underarmformrub", "symbol", [1.7, 0.6, 94.2, 25.6], 1], // bounds chosen
-  ["fmtcopyarm", "plain", [-83.3, -16.1, 134.7, 36.6], 26], // bounds chosen
+  ["Lirra4stsideL_rightdown", "plain", [-49.9, -24.8, 93.1, 48.9], 40],
+  ["underarmformrub", "symbol", [1.7, 0.6, 94.1, 25.6], 1],
+  ["fmtcopyarm", "plain", [-83.3, -16.1, 134.6, 36.6], 26],
   ["rubsoapunderarms", "plain", [-130, -169.2, 260, 373.2], 26], // bounds chosen
   ["rubsoapunderarmscopy", "plain", [-130, -169.2, 260, 373.2], 26], // bounds chosen
   ["rubsoapunderarmscopy2", "plain", [-130, -169.2, 260, 373.2], 26], // bounds chosen
@@ -116,7 +116,7 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["washunderarmscopy", "plain", [-160, -169.2, 282.1, 373.2], 76], // bounds chosen
   ["Lirr_legs_intubcopy", "symbol", [-70, -30, 140, 130], 1], // bounds chosen
   ["Lirr_legs_intub_001", "symbol", [-70, 0, 140, 100], 1], // bounds chosen
-  ["boatcopy2", "plain", [-12.9, -3.4, 25.8, 6.9], 32], // bounds chosen
+  ["boatcopy2", "plain", [-12.9, -3.4, 25.8, 6.9], 32],
   ["lirwashlegs_001copy", "plain", [-117, 110, 234, 100], 25], // bounds chosen
   ["lirwashlegs_001", "plain", [-117, 110, 234, 100], 50], // bounds chosen
   ["lirwashlegs_00_1", "plain", [-122.1, -169.2, 246.3, 373.2], 13], // bounds chosen
@@ -124,8 +124,8 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["lirwashlegscopy4", "plain", [-122.1, -169.2, 246.3, 373.2], 25], // bounds chosen
   ["lirwashlegscopy5", "plain", [-122.1, -169.2, 246.3, 373.2], 19], // bounds chosen
   ["lirwashlegs_spry", "plain", [-160, -169.2, 282.1, 373.2], 49], // bounds chosen
-  ["bubble01", "plain", [-10.9, -7.8, 19.1, 14.3], 20], // bounds chosen
-  ["folmblowanim", "plain", [-30, -25, 60, 50], 2], // bounds chosen
+  ["bubble01", "plain", [-10.9, -7.8, 19.1, 14.3], 20],
+  ["folmblowanim", "plain", [-28.6, -21.1, 56.3, 40.5], 2],
   ["folmblow", "plain", [-122.1, -169.2, 246.3, 373.2], 68], // bounds chosen
   ["bathtub01", "plain", [-276.1, -315.2, 543.6, 446.3], 46],
   // Level 3 child on the stool and after the bath
