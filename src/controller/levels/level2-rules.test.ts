@@ -3,6 +3,7 @@
 // in hand, while the carried child's three drops need no open bubble; the heater answers by its
 // panel's button, zoomed in or not, and its first touch from frame 0 only brings it to frame 1.
 import { describe, expect, it } from "vitest";
+import { path } from "../util";
 import { type Level2Scene, level2Scene } from "./level2-test-scene";
 
 type Bubble = "bubbleH" | "bubbleHR" | "bubbleM";
@@ -158,7 +159,7 @@ const PICKS: readonly PickCase[] = [
     bubble: "bubbleHR",
     touch: "hitTubTap",
     prepare: (s) => s.on("hitTubTap"),
-    acted: (s) => s.kid("tub").child("tap")?.currentLabel === "on",
+    acted: (s) => path(s.kid("tub"), "tap")?.currentLabel === "on",
   },
   {
     want: "wantOctopus",
@@ -413,7 +414,7 @@ function heaterState(s: Level2Scene) {
   return {
     frame: heater.currentFrame,
     hand: s.kid("hand1").currentFrame,
-    pulse: !(heater.child("panel")?.child("btnPan") as { paused: boolean } | null)?.paused,
+    pulse: !path(heater, "panel", "btnPan")?.paused,
     want: s.g.nextActionH,
   };
 }
@@ -444,7 +445,7 @@ describe("Level 2 heater", () => {
 
     s.touch("hitPressOn");
     expect(heaterState(s)).toMatchObject({ frame: 8, hand: 0, pulse: false, want: "wantToys" });
-    expect([s.kid("heater").child("panel")?.currentLabel, s.g.showBubbleHR]).toEqual(["on", true]);
+    expect([path(s.kid("heater"), "panel")?.currentLabel, s.g.showBubbleHR]).toEqual(["on", true]);
     expect(stepUntil(s, () => s.kid("heater").currentFrame === 0)).toBe(5);
     s.game.step(5);
     expect(s.kid("heater").currentFrame).toBe(0);
@@ -481,7 +482,7 @@ describe("Level 2 heater", () => {
     const highlight = s.g.highlightSND;
     s.touch("hitPressOn");
     expect(heaterState(s)).toMatchObject({ frame: 8, hand: 0, pulse: false, want: "wantOctopus" });
-    expect([s.kid("heater").child("panel")?.currentLabel, highlight?.playState, s.g.highlightSND]).toEqual([
+    expect([path(s.kid("heater"), "panel")?.currentLabel, highlight?.playState, s.g.highlightSND]).toEqual([
       "off",
       "stopped",
       null,
