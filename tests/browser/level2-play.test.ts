@@ -39,12 +39,15 @@ describe("Levels 1 and 2 in the page", () => {
     expect(one.wants).toEqual(level1Chain(one.wants.slice(3, 6)));
 
     // Next is locked until the rewarded video has been offered; with no ad plugin it opens at once.
+    // The panel is pressed once it has come to rest.
+    await runUntil(page, (g) => !!g.levelUp && g.tweens.count === 0);
+    await keepScreenshot(page, "level2-play-00-level1-panel");
     const next = { from: "levelUp", path: ["mc", "BtnNext"] };
     await pressButton(d, next);
     await runUntil(page, (g) => g.levelUp?.child("mc")?.child("lockMC")?.currentLabel === "unlock");
     await pressButton(d, next);
     await runUntil(page, (g) => !!g.levelInstruction?.parent);
-    await keepScreenshot(page, "level2-play-00-tutorial");
+    await keepScreenshot(page, "level2-play-00-tutorial2");
     await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
     await runUntil(
       page,

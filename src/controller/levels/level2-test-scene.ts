@@ -15,6 +15,7 @@ export function level2Scene() {
   game.step(31);
   g.showBubbleH = false;
   const c = game.c;
+  c.s.bubbleCnt = 0;
   const kid = (name: string) => c.kid(name) as MovieClip;
   const at = (name: string, how: "touch" | "drawn") => {
     const p = pointOn(g, { from: "currentStep", path: name.split(".") }, how);
