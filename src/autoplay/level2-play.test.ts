@@ -64,7 +64,7 @@ describe("Level 2 played by the automatic player", () => {
     const one = await playLevel(driver, LEVEL1_WALKTHROUGH);
     expect(one.wants).toEqual(level1Chain(choreOrder(seeded(4))));
 
-    await nextLevel(w);
+    await nextLevel(driver);
     expect([g.currentLevel, g.currentStep?.constructor.name, g.levelUp]).toEqual([2, "Level2", null]);
     const first = watchLevel2(w);
     const two = await playLevel(driver, LEVEL2_WALKTHROUGH);

@@ -148,11 +148,11 @@ export async function startFromWelcome(w: Watched): Promise<void> {
  * From a level's panel to the next level: Next (locked at first: the press offers the rewarded
  * video, which opens the lock), Next again, then the tutorial page's Start.
  */
-export async function nextLevel(w: Watched): Promise<void> {
+export async function nextLevel(d: Driver): Promise<void> {
   const next = { from: "levelUp", path: ["mc", "BtnNext"] };
-  await pressButton(w.driver, next);
-  await w.driver.wait(2);
-  await pressButton(w.driver, next);
-  await pressButton(w.driver, { from: "levelInstruction", path: ["BtnStart"] });
-  await w.driver.wait(15);
+  await pressButton(d, next);
+  await d.wait(2);
+  await pressButton(d, next);
+  await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
+  await d.wait(15);
 }

@@ -169,6 +169,39 @@ const PICKS: readonly PickCase[] = [
     prepare: (s) => s.on("hitOctopus"),
     acted: carrying("Doctopus"),
   },
+  // The child herself, where she stands at present.
+  {
+    want: "wantBasin",
+    who: "H",
+    bubble: "bubbleH",
+    touch: "baby1",
+    prepare: (s) => s.childAt("baby1", "normal"),
+    acted: carrying("Dbaby"),
+  },
+  {
+    want: "wantCommode",
+    who: "H",
+    bubble: "bubbleH",
+    touch: "baby3",
+    prepare: (s) => s.childAt("baby3", "normal"),
+    acted: (s) => carrying("Dbaby")(s) && s.kid("hitBaby2").mouseEnabled && !s.g.isLeftHair,
+  },
+  {
+    want: "wantBasin1",
+    who: "H",
+    bubble: "bubbleH",
+    touch: "baby2",
+    prepare: (s) => s.childAt("baby2", "normal"),
+    acted: (s) => carrying("Dbaby")(s) && s.kid("baby2").currentLabel === "blank",
+  },
+  {
+    want: "wantBathtub",
+    who: "H",
+    bubble: "bubbleH",
+    touch: "baby3",
+    prepare: (s) => s.childAt("baby3", "normal"),
+    acted: (s) => carrying("Dbaby")(s) && s.kid("hitBaby4").mouseEnabled,
+  },
 ];
 
 function want(s: Level2Scene, who: "H" | "M", w: string): void {
@@ -362,6 +395,60 @@ const DROPS: readonly DropCase[] = [
       s.kid("hitPressOn").mouseEnabled,
     ],
     expected: [true, "wantHeaterOn", true, true, true],
+  },
+  {
+    want: "wantLiquid",
+    who: "H",
+    bubble: "bubbleH",
+    copy: "Dliquid",
+    take: "liquid",
+    wrong: "hitMirror",
+    right: "baby3",
+    prepare: (s) => s.childAt("baby3", "normal"),
+    done: (s) => [s.kid("baby3").currentLabel, s.kid("liquid").visible],
+    expected: ["liquidLookDown", false],
+  },
+  {
+    want: "wantNapkin",
+    who: "H",
+    bubble: "bubbleH",
+    copy: "Dnapkin",
+    take: "napkin",
+    wrong: "hitTap",
+    right: "baby3",
+    prepare: (s) => s.childAt("baby3", "normal"),
+    done: (s) => [s.kid("baby3").currentLabel, s.g.loopCnt],
+    expected: ["napkin", 0],
+  },
+  {
+    want: "wantCaty",
+    who: "H",
+    bubble: "bubbleH",
+    copy: "Dcat",
+    take: "katy",
+    wrong: "hitCat1",
+    right: "baby3",
+    prepare: (s) => {
+      s.childAt("baby3", "normal");
+      s.on("katy");
+    },
+    done: (s) => [s.kid("baby3").currentLabel, s.kid("katy").currentLabel],
+    expected: ["catDiag", "blank"],
+  },
+  {
+    want: "wantOctopus",
+    who: "H",
+    bubble: "bubbleHR",
+    copy: "Doctopus",
+    take: "hitOctopus",
+    wrong: "hitToys",
+    right: "baby4",
+    prepare: (s) => {
+      s.childAt("baby4", "normal");
+      s.on("hitOctopus");
+    },
+    done: (s) => [s.kid("baby4").currentLabel, s.c.s.canPick],
+    expected: ["octopus", false],
   },
 ];
 

@@ -53,6 +53,13 @@ export function level2Scene() {
         o.visible = true;
       }
     },
+    /** The child shown on one of her clips, as the current child. */
+    childAt(name: string, pose: string) {
+      const baby = kid(name);
+      g.currentBaby = baby;
+      baby.visible = true;
+      c.to(baby, pose);
+    },
     /** The mother in the room, standing. */
     motherIn() {
       const mom = kid("mom");
