@@ -19,6 +19,10 @@ interface ShowOptions {
   start?: number;
   /** A light backdrop, so pictures of any colour stand out. */
   backdrop?: string;
+  /** Values of the shared surface that the clip's scripts read (set before the clip is built). */
+  globals?: Record<string, unknown>;
+  /** Drawn mirrored left to right, as a scene that places the clip with skew Y 180. */
+  mirror?: boolean;
 }
 
 async function loadImages(): Promise<Record<string, HTMLImageElement>> {
@@ -49,9 +53,9 @@ renderer.background = "#cfd8dc";
 const stage = new Stage();
 const calls: string[] = [];
 
+const g = createSurface();
 const ready = loadImages().then((images) => {
   const lib = createLibrary({ images });
-  const g = createSurface();
   g.playSound = (id: string) => {
     calls.push(`sound:${id}`);
     return null;
@@ -69,11 +73,13 @@ const ready = loadImages().then((images) => {
 async function show(name: string, o: ShowOptions = {}): Promise<{ frame: number; label: string }> {
   const lib = await ready;
   stage.removeAllChildren();
+  Object.assign(g, o.globals ?? {});
   if (o.backdrop) stage.addChild(new Shape({ paths: [{ rect: [0, 0, 800, 480], fill: o.backdrop }] }));
   const clip = lib.build(name, o.mode, o.start) as MovieClip;
   clip.x = o.x ?? 0;
   clip.y = o.y ?? 0;
   clip.scaleX = clip.scaleY = o.scale ?? 1;
+  if (o.mirror) clip.skewY = 180;
   stage.addChild(clip);
   stage.tick();
   if (o.at !== undefined && "gotoAndStop" in clip) clip.gotoAndStop(o.at);

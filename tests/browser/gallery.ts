@@ -11,6 +11,10 @@ export interface GalleryShot {
   mode?: "single" | "synched";
   start?: number;
   backdrop?: string;
+  /** Values of the shared surface that the clip's scripts read, set before the clip is built. */
+  globals?: Record<string, unknown>;
+  /** Drawn mirrored left to right, as a scene that places the clip with skew Y 180. */
+  mirror?: boolean;
 }
 
 export async function openGallery(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {

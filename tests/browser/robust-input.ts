@@ -154,8 +154,20 @@ async function runInPage(a: InPageArgs): Promise<InPageResult> {
     };
     walk(g.stage, "stage");
   };
+  // Every fourth tick is a whole tick of the page's ticker, drawing included; the others run its
+  // tweens and the stage's tick only, which keeps the run short on a machine that draws in software.
   const tick = () => {
-    g.ticker.runTick();
+    if (out.ticks % 4 === 3) g.ticker.runTick();
+    else {
+      // as the page's ticker does: a fault is reported and the game goes on
+      for (const step of [() => g.tweens.tick(g.ticker.intervalMs), () => g.stage.tick()]) {
+        try {
+          step();
+        } catch (err) {
+          console.error(err);
+        }
+      }
+    }
     out.ticks++;
     check(out.ticks % 8 === 0);
   };

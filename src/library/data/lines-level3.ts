@@ -174,35 +174,35 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["lirnormal_watercopy1689", "plain", [-122.1, -169.2, 246.3, 427.2], 25], // bounds chosen
   ["liroutwithwater", "plain", [-583, -282.9, 623.6, 287.1], 27], // bounds chosen
   // Level 3 scene
-  ["toy02", "symbol", [-25, -25, 50, 50], 1], // bounds chosen
-  ["Symbol92", "symbol", [-25, -25, 50, 50], 1], // bounds chosen
-  ["Symbol91", "symbol", [-25, -25, 50, 50], 1], // bounds chosen
-  ["toy01", "symbol", [-51, -50.6, 73.8, 65], 1], // bounds chosen
-  ["Symbol76", "symbol", [-82, -85, 135, 139], 1], // bounds chosen
-  ["foamliquid", "symbol", [-47, -86, 94, 180], 1], // bounds chosen
-  ["Mc_Bubblebottle01copy", "symbol", [-26, -38, 50, 78], 1], // bounds chosen
-  ["bathrobe_copy", "symbol", [-75, 0, 150, 175], 1], // bounds chosen
-  ["bathrobe", "plain", [-80, -10, 160, 190], 2], // bounds chosen
-  ["bathrobecopy", "plain", [0, 0, 93.2, 131.4], 2], // bounds chosen
-  ["baby_hair_pin_o1", "symbol", [-30, -15, 60, 30], 1], // bounds chosen
-  ["Symbol95", "symbol", [-30, -15, 60, 30], 1], // bounds chosen
-  ["nellcutter", "symbol", [-25, -5, 50, 100], 1], // bounds chosen
-  ["vdvd", "symbol", [-10, -6, 20, 12], 1], // bounds chosen
-  ["SOAPBOX", "plain", [-2, -40, 160, 95], 5], // bounds chosen
-  ["handshower01", "plain", [-110, -105, 115, 110], 2], // bounds chosen
+  ["toy02", "symbol", [-43, -45.6, 88.7, 94.2], 1], // bounds chosen
+  ["Symbol92", "symbol", [-31, -42, 61, 81.6], 1], // bounds chosen
+  ["Symbol91", "symbol", [-30, -34, 60, 69.6], 1], // bounds chosen
+  ["toy01", "symbol", [-51, -50.6, 80.8, 65.4], 1], // bounds chosen
+  ["Symbol76", "symbol", [-80.6, -28.3, 139.2, 82.9], 1], // bounds chosen
+  ["foamliquid", "symbol", [-44, -86, 103.3, 175.2], 1], // bounds chosen
+  ["Mc_Bubblebottle01copy", "symbol", [-23.8, -39.4, 54, 80.9], 1], // bounds chosen
+  ["bathrobe_copy", "symbol", [-72, -0.3, 144.5, 195.8], 1], // bounds chosen
+  ["bathrobe", "plain", [-72, -5, 144.5, 200.5], 2], // bounds chosen
+  ["bathrobecopy", "plain", [-1.3, 0, 93.6, 130.5], 2], // bounds chosen
+  ["baby_hair_pin_o1", "symbol", [-25.7, -20.8, 55.8, 42], 1], // bounds chosen
+  ["Symbol95", "symbol", [-20, -17.6, 41.1, 29.4], 1], // bounds chosen
+  ["nellcutter", "symbol", [-19.3, 0.5, 38.6, 90.2], 1], // bounds chosen
+  ["vdvd", "symbol", [-7.9, -3.7, 17.4, 8.4], 1], // bounds chosen
+  ["SOAPBOX", "plain", [-52, -70, 176.1, 133.2], 5], // bounds chosen
+  ["handshower01", "plain", [-107, -104, 100.3, 139.9], 2], // bounds chosen
   ["NAKIcopy5", "symbol", [-10, -9, 84, 110], 1], // bounds chosen
-  ["bucket", "plain", [0, 0, 137, 137], 2], // bounds chosen
-  ["BRROOcopy", "symbol", [-30, -175, 60, 185], 1], // bounds chosen
-  ["Symbol65", "symbol", [-20, -37, 40, 77], 1], // bounds chosen
-  ["showerani_side", "plain", [-21.7, -9.3, 43, 20], 8], // bounds chosen
-  ["Tween69", "plain", [-20, -12, 40, 30], 1], // bounds chosen
-  ["Tween68", "plain", [-20, -12, 40, 30], 1, "Tween69"], // bounds chosen
-  ["Tween67", "plain", [-20, -12, 40, 30], 1, "Tween69"], // bounds chosen
-  ["Tween66", "plain", [-20, -12, 40, 30], 1, "Tween69"], // bounds chosen
-  ["showeran_side", "plain", [-25, -12, 50, 35], 24], // bounds chosen
-  ["showermain", "plain", [-27, -64, 58, 87], 2], // bounds chosen
-  ["showeran_sidecopy", "plain", [-25, -12, 50, 35], 24], // bounds chosen
-  ["showermaincopy", "plain", [-20, -92, 40, 184], 2], // bounds chosen
+  ["bucket", "plain", [-8, 0, 153.4, 139.8], 2], // bounds chosen
+  ["BRROOcopy", "symbol", [-28, -175, 56, 184.9], 1], // bounds chosen
+  ["Symbol65", "symbol", [-24, -36, 36.9, 77.4], 1], // bounds chosen
+  ["showerani_side", "plain", [-21.7, -9.3, 43.4, 18.6], 8], // bounds chosen
+  ["Tween69", "plain", [-23.3, -14, 45.7, 28.7], 1], // bounds chosen
+  ["Tween68", "plain", [-23.3, -14, 45.7, 28.7], 1, "Tween69"], // bounds chosen
+  ["Tween67", "plain", [-23.3, -14, 45.7, 28.7], 1, "Tween69"], // bounds chosen
+  ["Tween66", "plain", [-23.3, -14, 45.7, 28.7], 1, "Tween69"], // bounds chosen
+  ["showeran_side", "plain", [-28.2, -9.8, 54, 28.7], 24], // bounds chosen
+  ["showermain", "plain", [-30, -20, 60, 60], 2], // bounds chosen
+  ["showeran_sidecopy", "plain", [-27.9, -9, 53.4, 28], 24], // bounds chosen
+  ["showermaincopy", "plain", [-19.5, -132, 39, 184], 2], // bounds chosen
   ["fin", "symbol", [-84, -61.3, 174.8, 143.3], 1],
   ["hfolm1", "plain", [-84, -61.3, 174.8, 143.3], 45], // bounds chosen
   ["hfolm1copy2", "plain", [-84, -61.3, 174.8, 143.3], 25], // bounds chosen
@@ -213,16 +213,16 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["Symbol98copy3", "plain", [-57.5, -65.8, 121.1, 147.3], 2], // bounds chosen
   ["dots01", "plain", [-6.1, -3.5, 12.3, 7], 13], // bounds chosen
   ["Mc_Shampooanim1", "plain", [52.7, 40, 17.7, 10.1], 22], // bounds chosen
-  ["Mc_Shampooanim2", "plain", [30.5, 37.9, 16.8, 13.2], 22], // bounds chosen
-  ["Mc_Shampooanim3", "plain", [28.9, 38.7, 16.2, 13.6], 22], // bounds chosen
+  ["Mc_Shampooanim2", "plain", [29.1, 36.6, 19.6, 15.8], 22], // bounds chosen
+  ["Mc_Shampooanim3", "plain", [27.5, 37.4, 19, 16.1], 22], // bounds chosen
   ["Mc_ShampooRubani", "plain", [24.7, 34.2, 27.3, 23.4], 12], // bounds chosen
   ["Mc_Shampooanim1copy", "plain", [46.9, 31.4, 31.2, 27.3], 12], // bounds chosen
   ["Mc_Shampooanim3copy", "plain", [26, 34.2, 25.3, 25], 12], // bounds chosen
   ["Mc_Babyshampooani", "plain", [-47.2, -13.3, 163, 46], 3], // bounds chosen
-  ["babylirra1leg", "symbol", [-45, -30, 90, 90], 1], // bounds chosen
+  ["babylirra1leg", "symbol", [-37.4, -32.7, 74.8, 66], 1], // bounds chosen
   ["nailcutting_anim", "symbol", [-83.6, -55.6, 82, 82], 1], // bounds chosen
   ["nailcutting", "plain", [-140.1, 138.6, 88.8, 88.8], 41], // bounds chosen
-  ["Symbol51st2copy3", "plain", [-40, -40, 80, 80], 23], // bounds chosen
+  ["Symbol51st2copy3", "plain", [-44.2, -72.6, 66.1, 72.9], 23], // bounds chosen
   ["Tween22", "plain", [-38.8, -43.3, 77.6, 86.5], 1],
   ["Tween21", "plain", [-38.8, -43.3, 77.6, 86.5], 1, "Tween22"],
   ["Tween20", "plain", [-38.8, -43.3, 77.6, 86.5], 1, "Tween22"],
@@ -230,12 +230,12 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["soferubanimation", "plain", [43.6, 0.6, 78.4, 85.3], 30], // bounds chosen
   ["underarmhint", "plain", [171.2, 89.6, 53.7, 58.4], 60], // bounds chosen
   ["Lirr_legs_intubcopy2", "symbol", [-55, -72.4, 116.4, 152.4], 1], // bounds chosen
-  ["Lirra3blinknormal", "plain", [-40, -25, 100, 48], 34], // bounds chosen
+  ["Lirra3blinknormal", "plain", [-47.8, -22.2, 88.9, 43.6], 34], // bounds chosen
   ["Symbol83", "symbol", [-122.1, -190, 246.3, 394], 1], // bounds chosen
   ["dfdedwf", "symbol", [-130, -169.2, 260, 373.2], 1], // bounds chosen
-  ["HINTSBABYcopy", "symbol", [-112, -173.5, 224, 296], 1], // bounds chosen
-  ["NAKIcopy3", "symbol", [0, 0, 54, 63.8], 1], // bounds chosen
-  ["NAKIcopy", "symbol", [0, 0, 54, 63.8], 1, "NAKIcopy3"], // bounds chosen
+  ["HINTSBABYcopy", "symbol", [-0.9, -0.1, 250.9, 218.3], 1], // bounds chosen
+  ["NAKIcopy3", "symbol", [0.3, 15.7, 54, 63.8], 1], // bounds chosen
+  ["NAKIcopy", "symbol", [0.3, 15.7, 54, 63.8], 1, "NAKIcopy3"], // bounds chosen
   ["handcursoranimationcopy", "plain", [-17.1, -19.9, 55.9, 48.8], 20], // bounds chosen
   ["hintformanime", "plain", [-1.7, -1.7, 70.5, 66.8], 30], // bounds chosen
   ["hint01kitchen_03", "plain", [-383.2, -284.8, 383.3, 284.8], 48], // bounds chosen
@@ -248,8 +248,8 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["Symbol29", "symbol", [-39.5, -0.5, 48.1, 97], 1],
   ["Symbol28", "symbol", [-57, -66.1, 114.1, 132.1], 1],
   ["bathrobecopy2", "symbol", [-43.7, -46.2, 87.4, 92.5], 1],
-  ["perfumebottlecopy2", "symbol", [33.5, 2.9, 42, 48], 1], // bounds chosen
-  ["Symbol66", "symbol", [-20.1, -26.9, 40.2, 58], 1], // bounds chosen
-  ["STOOLcopy3", "symbol", [-50.9, -51.4, 123.7, 104.3], 1], // bounds chosen
+  ["perfumebottlecopy2", "symbol", [33.5, 2.9, 50.4, 44.2], 1], // bounds chosen
+  ["Symbol66", "symbol", [-20.1, -26.9, 39.6, 56.8], 1], // bounds chosen
+  ["STOOLcopy3", "symbol", [-52.4, -51.4, 125.2, 104.3], 1], // bounds chosen
   ["Level3", "symbol", [-312.5, -244.6, 1758.6, 876.2], 1], // bounds chosen
 ];
