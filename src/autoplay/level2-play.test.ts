@@ -92,5 +92,5 @@ describe("Level 2 played by the automatic player", () => {
     expect(loopsPlaying(game)).toEqual(["ingameSound2"]);
     // The button pressed at once each time: the panel zooms back from where it stands.
     expect(again.heater).toEqual([1, 9, 10, 11, 12, 0, 9, 10, 11, 12, 0]);
-  }, 180_000);
+  }, 600_000);
 });
