@@ -1,6 +1,6 @@
 // The automatic player in the real page: from the real start-up (Play, then Start) it finishes
 // Level 1, goes on by the panel's Next to Level 2's tutorial and Start, and finishes Level 2, all
-// with real pointer events on the canvas, keeping a screenshot at each want of Level 2.
+// with real pointer events on the canvas, keeping a screenshot at each want of both levels.
 import { afterAll, describe, expect, it } from "vitest";
 import { playLevel, pressButton } from "../../src/autoplay/player";
 import { LEVEL2_CHAIN, level1Chain } from "../../src/autoplay/test-play";
@@ -35,7 +35,11 @@ describe("Levels 1 and 2 in the page", () => {
       page,
       (g) => g.currentStep?.constructor.name === "Level1" && g.currentScreen === g.currentStep,
     );
-    const one = await playLevel(d, LEVEL1_WALKTHROUGH);
+    const one = await playLevel(d, LEVEL1_WALKTHROUGH, {
+      onWant: async (want, i) => {
+        await keepScreenshot(page, `level2-play-l1-${String(i).padStart(2, "0")}-${want}`);
+      },
+    });
     expect(one.wants).toEqual(level1Chain(one.wants.slice(3, 6)));
 
     // Next is locked until the rewarded video has been offered; with no ad plugin it opens at once.
