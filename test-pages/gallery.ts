@@ -23,6 +23,18 @@ interface ShowOptions {
   globals?: Record<string, unknown>;
   /** Drawn mirrored left to right, as a scene that places the clip with skew Y 180. */
   mirror?: boolean;
+  /**
+   * Children to set up before `at`, as a controller would: each names a child by its instance names
+   * from the shown clip down ("tub.tap"), and may send it to a frame or label or show or hide it.
+   */
+  children?: { path: string; to?: number | string; visible?: boolean }[];
+}
+
+/** A child of a clip by instance names separated by points, or null. */
+function childAt(root: MovieClip, path: string): MovieClip | null {
+  let o: MovieClip | null = root;
+  for (const n of path.split(".")) o = o?.child<MovieClip>(n) ?? null;
+  return o;
 }
 
 async function loadImages(): Promise<Record<string, HTMLImageElement>> {
@@ -82,6 +94,12 @@ async function show(name: string, o: ShowOptions = {}): Promise<{ frame: number;
   if (o.mirror) clip.skewY = 180;
   stage.addChild(clip);
   stage.tick();
+  for (const c of o.children ?? []) {
+    const child = childAt(clip, c.path);
+    if (!child) throw new Error(`no child "${c.path}" under ${name}`);
+    if (c.to !== undefined) child.gotoAndStop(c.to);
+    if (c.visible !== undefined) child.visible = c.visible;
+  }
   if (o.at !== undefined && "gotoAndStop" in clip) clip.gotoAndStop(o.at);
   for (let i = 0; i < (o.ticks ?? 0); i++) stage.tick();
   renderer.draw(stage);

@@ -15,6 +15,8 @@ export interface GalleryShot {
   globals?: Record<string, unknown>;
   /** Drawn mirrored left to right, as a scene that places the clip with skew Y 180. */
   mirror?: boolean;
+  /** Children set up before `at`: a path of instance names, a frame or label, a visibility. */
+  children?: { path: string; to?: number | string; visible?: boolean }[];
 }
 
 export async function openGallery(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {

@@ -6,6 +6,7 @@
 // `randomInput` runs one screen and reports; the page is left ticking normally afterwards, so
 // further checks (the automatic player) can follow on the same page.
 import type { BrowserContextOptions, Page } from "playwright-core";
+import { PATIENCE_MS } from "./drivers";
 import { baseUrl, type OpenPage, openPage } from "./harness";
 
 /**
@@ -116,7 +117,7 @@ export async function openGame(seed: number, options: BrowserContextOptions = PH
       return !!g?.welcome && g.currentScreen === g.welcome;
     },
     undefined,
-    { timeout: 60_000 },
+    { timeout: PATIENCE_MS },
   );
   return open;
 }

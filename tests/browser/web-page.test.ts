@@ -6,7 +6,7 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { installPageStandIns, type ShellLogEntry } from "../../src/shell/page-stand-ins";
-import { afterTicks, read, waitFor, welcomeReady } from "./drivers";
+import { afterTicks, PATIENCE_MS, read, waitFor, welcomeReady } from "./drivers";
 import { baseUrl, closeBrowser, keepScreenshot, type OpenPage, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -150,7 +150,7 @@ async function splashReady(page: Page): Promise<void> {
       getComputedStyle(document.getElementById("splash-screen")!).display === "block" &&
       (window as unknown as W).sudsaroo?.gameMode === "landscape",
     null,
-    { timeout: 60_000 },
+    { timeout: PATIENCE_MS },
   );
 }
 

@@ -196,6 +196,8 @@ describe("Level3 hit areas", () => {
     for (const n of HIT_NAMES) child(level, n).mouseEnabled = false;
     for (const n of ["towel", "baby1", "robe", "toys", "afterBathDress"])
       child(level, n).mouseChildren = false;
+    // props under hit areas: the children, who stand in front of the wall, are out of the way
+    for (const n of ["baby1", "baby2"]) child(level, n).visible = false;
     expect(touched(level, kit.stage, 120, 150)).toBe("towel");
     child(level, "hitTowel").mouseEnabled = true;
     expect(touched(level, kit.stage, 120, 150)).toBe("hitTowel");
