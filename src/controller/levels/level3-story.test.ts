@@ -241,9 +241,9 @@ describe("Level 3 toenails and the names Level 2 shares", () => {
     expect(zoom.mouseChildren).toBe(true);
   });
 
-  it.each([1, 2])("octopusDone, shockDone and clapDone leave Level %i's story alone", (level) => {
+  it("octopusDone, shockDone and clapDone leave Level 1's story alone", () => {
     const s = level3Scene();
-    s.g.currentLevel = level;
+    s.g.currentLevel = 1;
     s.g.nextActionH = "something";
     const baby = s.kid("baby1");
     const label = baby.currentLabel;

@@ -1,8 +1,8 @@
 /**
  * Level 3's story callbacks: the clips of the bath call one by name near the end of an animation,
- * and the callback starts the next animation or a timer, or asks for the next want. The names that
- * Level 2's clips call too (`octopusDone`, `clapDone`, `shockDone`) keep Level 3's meanings in
- * `LEVEL3_SHARED`, each to run only while the current level is 3.
+ * and the callback starts the next animation or a timer, or asks for the next want. Level 3's
+ * meanings of the names that Level 2's clips call too (`octopusDone`, `shockDone`, `clapDone`)
+ * stand beside Level 2's in shared-callbacks.ts.
  */
 
 import type { Controller } from "../types";
@@ -45,40 +45,7 @@ function laughInTheTub(c: Controller): void {
   c.s.laughCounter = 0;
 }
 
-/** Level 3's meaning of the callbacks whose names Level 2's clips call too. */
-export const LEVEL3_SHARED: Readonly<
-  Record<"octopusDone" | "shockDone" | "clapDone", (c: Controller) => void>
-> = {
-  // The third pass of her toy play: she is startled by the overflowing tub.
-  octopusDone(c) {
-    c.to(c.g.currentBaby, "shock");
-  },
-  // The first want of the level: the tap off.
-  shockDone(c) {
-    to(c, "baby1", "normalOcto");
-    on(c, "hitTap");
-    c.askChild("wantTapOff", "bubbleHR");
-  },
-  // The clap after the throw: the frock is to come off.
-  clapDone(c) {
-    to(c, "baby1", "normal");
-    c.stopHandle("clapSND");
-    on(c, "baby1");
-    c.askChild("removeFrok", "bubbleHR");
-  },
-};
-
-/** Until the shared names run from one table by level, each runs here only on Level 3. */
-const onLevel3 =
-  (fn: (c: Controller) => void) =>
-  (c: Controller): void => {
-    if (c.g.currentLevel === 3) fn(c);
-  };
-
 export const LEVEL3_CALLBACKS: Readonly<Record<string, (c: Controller) => void>> = {
-  octopusDone: onLevel3(LEVEL3_SHARED.octopusDone),
-  shockDone: onLevel3(LEVEL3_SHARED.shockDone),
-  clapDone: onLevel3(LEVEL3_SHARED.clapDone),
   throwOctopusDone(c) {
     tubShown(c, true, "toy4");
     tubTo(c, "floating", "toy4");
