@@ -261,16 +261,19 @@ export async function playLevel(
  * Touches a button of the screen on top (the welcome's Play, the tutorial's Start, the panel's
  * Replay). A screen just made may not show its button at once (its children are placed on its
  * first tick, the panel drops in by a tween): the game runs on until the stage's own targeting
- * reaches the button, for at most `limit` ticks.
+ * reaches the button at the same point on two ticks in a row (a button still moving could be gone
+ * from under a touch that arrives a tick late), for at most `limit` ticks.
  */
 export async function pressButton(d: Driver, place: Place, limit = 300): Promise<void> {
+  let last: StagePoint | null = null;
   for (let waited = 0; ; waited++) {
     const p = await d.pointOn(place, "touch");
-    if (p) {
+    if (p && last && Math.hypot(p.x - last.x, p.y - last.y) < 0.5) {
       await d.move(p);
       await d.tap(p);
       return;
     }
+    last = p;
     if (waited >= limit) {
       throw new PlayError(
         `no button "${place.path.join(".")}" to touch on ${place.from} after ${limit} ticks`,
