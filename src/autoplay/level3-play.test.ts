@@ -1,19 +1,34 @@
-// The automatic player plays Level 3 to its panel: the wants come in the chain the story tells,
-// the panel drops in 66 ticks after the new dress, and only the level's music still loops then;
-// Replay plays the level again from the child on the stool.
+// The automatic player plays Level 3 to its panel, entered by Next from Level 2's panel and again
+// by Replay: the wants come in the chain the story tells, the panel drops in 66 ticks after the
+// new dress, and only the level's music still loops then.
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../runtime/movieclip";
 import { playLevel, pressButton } from "./player";
-import { LEVEL3_CHAIN, loopsPlaying, seeded, type Watched, watchedGame } from "./test-play";
+import {
+  LEVEL2_CHAIN,
+  LEVEL3_CHAIN,
+  loopsPlaying,
+  nextLevel,
+  seeded,
+  startFromWelcome,
+  type Watched,
+  watchedGame,
+} from "./test-play";
+import { LEVEL1_WALKTHROUGH } from "./walkthrough-level1";
+import { LEVEL2_WALKTHROUGH } from "./walkthrough-level2";
 import { LEVEL3_WALKTHROUGH } from "./walkthrough-level3";
 
-/** From the welcome screen to Level 3's tutorial page and its Start. */
-async function startLevel3(w: Watched): Promise<void> {
-  w.game.g.currentLevel = 3;
-  await pressButton(w.driver, { from: "welcome", path: ["BtnPlay"] });
-  await w.driver.wait(15);
-  await pressButton(w.driver, { from: "levelInstruction", path: ["BtnStart"] });
-  await w.driver.wait(15);
+/** From the welcome screen through Levels 1 and 2 to Level 3's Start; gives the sounds before Level 3. */
+async function startLevel3(w: Watched): Promise<number> {
+  await startFromWelcome(w);
+  await playLevel(w.driver, LEVEL1_WALKTHROUGH);
+  await nextLevel(w.driver);
+  const two = await playLevel(w.driver, LEVEL2_WALKTHROUGH);
+  expect(two.wants).toEqual(LEVEL2_CHAIN);
+  const before = w.game.sounds.length;
+  await nextLevel(w.driver);
+  expect(w.game.g.currentStep?.constructor.name).toBe("Level3");
+  return before;
 }
 
 /** Records the tick of the touch that dresses the child, and the tick the panel comes up. */
@@ -33,17 +48,17 @@ function timeTheEnd(w: Watched) {
 }
 
 describe("the automatic player on Level 3", () => {
-  it("plays the bath to its panel, and again after Replay", async () => {
+  it("plays the bath to its panel after Level 2's Next, and again after Replay", async () => {
     const w = watchedGame(seeded(7));
     const { game, driver } = w;
     const { g } = game;
-    await startLevel3(w);
+    const soundsBefore = await startLevel3(w);
     const at = timeTheEnd(w);
     const first = await playLevel(driver, LEVEL3_WALKTHROUGH);
     expect(first.wants).toEqual(LEVEL3_CHAIN);
     expect(at.panel - at.dressed).toBe(66);
     expect(loopsPlaying(game)).toEqual(["ingameSound3"]);
-    const started = new Set(game.sounds.map((s) => s.id));
+    const started = new Set(game.sounds.slice(soundsBefore).map((s) => s.id));
     for (const id of [
       "tubFillingSound",
       "showerSound",
@@ -53,7 +68,7 @@ describe("the automatic player on Level 3", () => {
     ]) {
       expect(started).toContain(id);
     }
-    expect(game.sounds.filter((s) => s.id === "nailSound")).toHaveLength(10);
+    expect(game.sounds.slice(soundsBefore).filter((s) => s.id === "nailSound")).toHaveLength(10);
 
     await pressButton(driver, { from: "levelUp", path: ["mc", "BtnReplay"] });
     await driver.wait(30);
