@@ -360,3 +360,47 @@ describe("Level 3 on the stool", () => {
     ]);
   });
 });
+
+describe("Level 3 impatience on the child's own clips", () => {
+  const WITH_WATCH = (suffix: string, plain = false) =>
+    plain ? ["watch", "tense", "sobbing"] : [`watch${suffix}`, `tense${suffix}`, `sobbing${suffix}`];
+  const NO_WATCH = (tense: string, sobbing: string) => [tense, sobbing, tense];
+
+  it.each([
+    ["baby1", "normal", WITH_WATCH("", true)],
+    ["baby1", "normalNoDress", WITH_WATCH("NoDress")],
+    ["baby1", "normalOpenHair", WITH_WATCH("OpenHair")],
+    ["baby1", "normalOcto", NO_WATCH("tenseOcto", "sobbingOcto")],
+    ["tub", "normal", WITH_WATCH("", true)],
+    ["tub", "normalSitWet", NO_WATCH("tenseSitWet", "sobbingSitWet")],
+    ["tub", "normalStand", NO_WATCH("tenseStand", "sobbingStand")],
+    ["tub", "rubPalmNormal", NO_WATCH("rubPalmTense", "rubPalmSobbing")],
+    ["tub", "rubArmNormal", NO_WATCH("rubArmTense", "rubArmSobbing")],
+    ["tub", "rubLegNormal", NO_WATCH("rubLegTense", "rubLegSobbing")],
+    ["tub", "soapRubNormal", NO_WATCH("soapRubTense", "soapRubSobbing")],
+    ["tub", "afterHeadRubNormal", NO_WATCH("afterHeadRubTense", "afterHeadRubSobbing")],
+    ["baby2", "normal", WITH_WATCH("", true)],
+    ["baby2", "normalWet", WITH_WATCH("Wet")],
+    ["baby2", "normalRobe", WITH_WATCH("Robe")],
+  ] as const)("%s on %s climbs %j, with the sob looping only while she sobs", (clip, pose, ladder) => {
+    const s = level3Scene();
+    const baby = s.kid(clip);
+    baby.visible = true;
+    if (clip === "tub") s.part("tub.baby1").visible = true;
+    s.g.currentBaby = baby;
+    s.c.to(baby, pose);
+    expect(baby.currentLabel).toBe(pose);
+    s.g.actHintH();
+    const seen: string[] = [];
+    const sobbing: boolean[] = [];
+    for (let t = 0; t < 420; t++) {
+      s.game.step(1);
+      if (baby.currentLabel !== (seen.at(-1) ?? pose)) {
+        seen.push(baby.currentLabel);
+        sobbing.push(s.g.sobbingSND?.playState === "playing");
+      }
+    }
+    expect(seen.slice(0, 3)).toEqual(ladder);
+    expect(sobbing.slice(0, 3)).toEqual(ladder.map((l) => l.toLowerCase().includes("sobbing")));
+  });
+});
