@@ -47,24 +47,6 @@ export function silhouette(
   };
 }
 
-/** A soft oval of colour fading to nothing at its edge. */
-export function glow(rx: number, ry: number, rgb: string, alpha: number): ShapeSpec {
-  return {
-    paths: [
-      {
-        ellipse: [-rx, -ry, 2 * rx, 2 * ry],
-        fill: {
-          radial: [0, 0, 0, 0, 0, Math.max(rx, ry)],
-          stops: [
-            [0, `rgba(${rgb},${alpha})`],
-            [1, `rgba(${rgb},0)`],
-          ],
-        },
-      },
-    ],
-  };
-}
-
 /** A placement with an alpha, as an object. */
 export function withAlpha(p: PlacementArray, alpha: number) {
   const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = p;
