@@ -15,7 +15,15 @@ import {
   type ResolvedProps,
 } from "../../../runtime/timeline";
 import { type ArmOptions, arm } from "../../level1/child/figure";
-import { FRONT_REST, type FrontPart, frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
+import {
+  FRONT_REST,
+  type FrontPart,
+  frontRig,
+  LEG_PARTS,
+  ONE_PIECE_LEGS_ORDER,
+  SECOND_SET,
+} from "../../rigs/front";
+import { withBehind } from "../../shared/figures/pose-kit";
 import type { FarPoints } from "./profiles";
 
 /** The faces: hair pinned up (the sheet's frame 6) or open (the pony-tail face, frame 3). */
@@ -33,21 +41,7 @@ export const LEGS_AT = [1.5, 213.9] as const;
 export const HELD_TOY: ChildSpec = { clip: "toy1copy5", at: [14, 93.7, 0.85, 0.85] };
 
 /** The figure's layers, front to back: fingers, the toy, hands, head, dress, body, arms, legs. */
-export const STANDING_ORDER = [
-  "handL",
-  "handR",
-  "toy",
-  "forearmL",
-  "forearmR",
-  "eyes",
-  "mouth",
-  "face",
-  "dress",
-  "body",
-  "upperArmR",
-  "upperArmL",
-  "legs",
-] as const;
+export const STANDING_ORDER = withBehind(ONE_PIECE_LEGS_ORDER, "handR", "toy");
 
 export interface FigureOptions {
   eyes: string;

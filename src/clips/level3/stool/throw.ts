@@ -11,7 +11,17 @@ import { childHead } from "../../level1/door/child-figure";
 import { turn } from "../../level1/door/motion";
 import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { sound, stopAndCall } from "../../scripts";
-import { beats, elbowOf, HELD_TOY, HOLDING, keyed, placedAt, reach, standing } from "./figure";
+import {
+  beats,
+  elbowOf,
+  HELD_TOY,
+  HOLDING,
+  keyed,
+  placedAt,
+  reach,
+  STANDING_ORDER,
+  standing,
+} from "./figure";
 import type { FarPoints } from "./profiles";
 
 /** The body leans right, turning about her waist, by `deg` and a further `dx`. */
@@ -149,21 +159,7 @@ const playwiyhtoycopy: ClipDef = standing({
     toy: { ...HELD_TOY, at: [9.5, 97.1, 0.85, 0.85, -38] },
   },
   add: { octopus: { clip: "ovtstill", at: [511.1, 242.4, 0.885, 0.885, 0, 0, 0, 38.3, 34.8] } },
-  order: [
-    "handL",
-    "handR",
-    "toy",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "dress",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: STANDING_ORDER,
   children: SPLASH.children,
   motion: (rest) => {
     const body = keyed(

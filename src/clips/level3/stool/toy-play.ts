@@ -7,9 +7,9 @@
 import type { ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { childHead } from "../../level1/door/child-figure";
 import { turn } from "../../level1/door/motion";
-import { MOUTH } from "../../rigs/front";
+import { MOUTH, ONE_PIECE_LEGS_ORDER } from "../../rigs/front";
 import { countLoops, sound, stopAndCall } from "../../scripts";
-import { up } from "../../shared/figures/pose-kit";
+import { up, withBehind } from "../../shared/figures/pose-kit";
 import { all, beats, bentArm, HOLDING, keyed, placedAt, standing } from "./figure";
 import type { FarPoints } from "./profiles";
 
@@ -125,21 +125,7 @@ const lirshocking: ClipDef = standing({
     mouth: { at: HEAD_REST.mouth.to },
     face: { at: HEAD_REST.face.to },
   },
-  order: [
-    "handL",
-    "handR",
-    "forearmL",
-    "toy",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "dress",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: withBehind(ONE_PIECE_LEGS_ORDER, "forearmL", "toy"),
   motion: keyed({
     // the flinch eases out over frames 0 to 7, holds to 14 and comes back to rest by 22
     ...beats([
