@@ -9,11 +9,11 @@ import { type FarPoint, outAndBack, pose } from "../../../runtime/rig";
 import type { ResolvedProps } from "../../../runtime/timeline";
 import { MOUTH } from "../../rigs/front";
 import { stop, stopAndCall } from "../../scripts";
-import { up } from "../../shared/figures/pose-kit";
+import { up, withBehind } from "../../shared/figures/pose-kit";
 import { nine, still } from "../../shared/parts/pieces";
-import { SOB_MOUTH } from "./body-wash";
+import { SEATED_ORDER, SOB_MOUTH } from "../tub/figure";
 import { type Course, courseKeys, values } from "./course";
-import { arm, armsAt, type FarPoints, POSE_ANCHOR, seated } from "./figure";
+import { arm, armsAt, type FarPoints, POSE_ANCHOR, seated, WATER_ORDER } from "./figure";
 import { into, outOf } from "./placing";
 import { sideRinse } from "./side-rinse";
 
@@ -28,25 +28,13 @@ function lean(part: string, deg: number, by: Record<string, number> = {}): FarPo
     : { by: { ...by, rotation: deg } };
 }
 
-const ARM_ORDER = [
-  "head",
-  "belly",
-  "highL",
-  "highR",
-  "lowL",
-  "lowR",
-  "handL",
-  "handR",
-  "forearmL",
-  "forearmR",
-  "eyes",
-  "mouth",
-  "face",
+/** The seated figure with the raised arms drawn behind the legs. */
+const RAISED_ORDER = withBehind(
+  SEATED_ORDER.filter((n) => n !== "legs"),
   "body",
   "legs",
-  "upperArmR",
-  "upperArmL",
-];
+);
+const ARM_ORDER = [...WATER_ORDER, ...RAISED_ORDER];
 
 /** One breath with raised arms: the head tilts by `tilt`; `fourth` lets the fourth cluster bob too. */
 function raisedBreath(tilt: number, fourth: boolean): FarPoints {
@@ -230,29 +218,7 @@ export const washunderarmscopy: ClipDef = pose(figure, {
     hoseLeft: rinse.children.hoseLeft,
     hoseRight: rinse.children.hoseRight,
   },
-  order: [
-    "foamRight",
-    "head",
-    "belly",
-    "highL",
-    "highR",
-    "lowL",
-    "lowR",
-    "foamLeft",
-    "stream",
-    "shower",
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "legs",
-    "upperArmR",
-    "upperArmL",
-  ],
+  order: ["foamRight", ...WATER_ORDER, "foamLeft", "stream", "shower", ...RAISED_ORDER],
   behind: [rinse.layers.hose],
   motion: (rest) => {
     const out: Record<string, KeySpec[]> = {};

@@ -6,26 +6,14 @@
 import type { ClipDef } from "../../../runtime/clip-data";
 import { MOUTH } from "../../rigs/front";
 import { up } from "../../shared/figures/pose-kit";
-import { SIT_BREATH, SOB, SOB_MOUTH, tubFigure, uprightBreath, WATER_PIECES } from "./figure";
+import { SEATED_ORDER, SIT_BREATH, SOB, SOB_MOUTH, tubFigure, uprightBreath, WATER_PIECES } from "./figure";
 
 export const Babynormal_intub: ClipDef = tubFigure({
   frames: 25,
   far: 12,
   eyes: "Lirra1Eyefrontblink",
   mouth: MOUTH.smile,
-  order: [
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: SEATED_ORDER,
   moves: SIT_BREATH,
 });
 

@@ -11,13 +11,20 @@
 
 import type { ChildSpec, ClipDef, FrameScript, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type FarPoint, outAndBack, pose, rig } from "../../../runtime/rig";
-import { BREATHING_FAR, FRONT_REST, frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
+import {
+  BREATHING_FAR,
+  FRONT_REST,
+  frontRig,
+  LEG_PARTS,
+  ONE_PIECE_LEGS_ORDER,
+  SECOND_SET,
+} from "../../rigs/front";
 import { up } from "../../shared/figures/pose-kit";
 
 export type FarPoints = Readonly<Record<string, FarPoint>>;
 
 /** Where the legs stand: the sitting legs tucked under the belly, the standing legs as on the stool. */
-const SITTING_LEGS: PlacementArray = [0, 135];
+export const SITTING_LEGS: PlacementArray = [0, 135];
 const STANDING_LEGS: PlacementArray = [1.5, 213.9];
 
 /**
@@ -76,8 +83,14 @@ export interface FigureOptions {
   motionFrames?: number;
 }
 
-/** The figure's parts for a pose: the rig without dress and rig legs, with this level's face and legs. */
-function figureRig(o: FigureOptions) {
+/** The seated figure's drawing order, front to back: the rig on one-piece legs, without the dress. */
+export const SEATED_ORDER: readonly string[] = ONE_PIECE_LEGS_ORDER.filter((n) => n !== "dress");
+
+/**
+ * The rig's parts for the child in the tub, by role: without the dress and the pieced legs, with
+ * the eye clip and mouth frame of the pose and the pony-tail face held at `face`.
+ */
+export function inTubParts(o: { eyes?: string; mouth: number; face?: number }): Record<string, ChildSpec> {
   const base = frontRig(SECOND_SET, { eyes: o.eyes, mouth: o.mouth });
   const parts: Record<string, ChildSpec> = {};
   for (const [n, spec] of Object.entries(base.parts)) {
@@ -85,6 +98,12 @@ function figureRig(o: FigureOptions) {
     parts[n] = spec;
   }
   parts.face = { clip: "Babyface1pony", mode: "single", start: o.face ?? 0, at: FRONT_REST.face };
+  return parts;
+}
+
+/** The figure's parts for a pose: the rig without dress and rig legs, with this level's face and legs. */
+function figureRig(o: FigureOptions) {
+  const parts = inTubParts(o);
   parts.legs = o.standing
     ? { clip: "Lirr_legs", at: STANDING_LEGS }
     : { clip: "Lirr_legs_intub", at: SITTING_LEGS };

@@ -9,7 +9,7 @@ import type { ClipDef, DisplayProps, EntrySpec, KeySpec } from "../../../runtime
 import { MOUTH } from "../../rigs/front";
 import { noMouseChildren, seq, sound, stop, stopAndCall } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
-import { tubFigure } from "./figure";
+import { SEATED_ORDER, tubFigure } from "./figure";
 
 /** The ring's middle in a spot's own coordinates: the spot's registration point. */
 const RING = { x: 111.1, y: -73.5 } as const;
@@ -156,19 +156,7 @@ export const dropshanpoo_top: ClipDef = tubFigure({
   far: 12,
   eyes: "Lirra1Eyefrontblink",
   mouth: MOUTH.smile,
-  order: [
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: SEATED_ORDER,
   // The head's rise of about one unit and the hands' rises of 0.4 to 1 are chosen as the plain
   // seated pose has them; the eyes and mouth move with the face.
   moves: {
