@@ -11,6 +11,7 @@
 
 import type { ChildSpec, ClipDef, FrameScript, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type FarPoint, outAndBack, pose, rig } from "../../../runtime/rig";
+import { SOB_MOUTH_START } from "../../level1/child/profiles";
 import {
   BREATHING_FAR,
   FRONT_REST,
@@ -19,7 +20,7 @@ import {
   ONE_PIECE_LEGS_ORDER,
   SECOND_SET,
 } from "../../rigs/front";
-import { up } from "../../shared/figures/pose-kit";
+import { BREATHING, bobbing, HEAVING } from "../stool/profiles";
 
 export type FarPoints = Readonly<Record<string, FarPoint>>;
 
@@ -137,50 +138,25 @@ export const LEAN: FarPoints = {
   face: BREATHING_FAR.face!,
 };
 
-/** The quiet breath of the seated child with her head leaning. */
-export const SIT_BREATH: FarPoints = {
-  ...LEAN,
-  body: { by: { y: -0.3 }, to: { scaleX: 1.18, scaleY: 1.06 } },
-  forearmL: up(1.0),
-  forearmR: up(0.7),
-  handL: up(0.7),
-  handR: up(0.7),
-  upperArmR: up(0.4),
-  upperArmL: up(0.5),
-};
+/** A motion of the standing child, for the seated one, who wears no dress. */
+function undressed(fp: FarPoints): FarPoints {
+  const { dress: _, ...rest } = fp;
+  return rest;
+}
+
+/** The quiet breath of the seated child with her head leaning: the standing child's breath. */
+export const SIT_BREATH: FarPoints = undressed(BREATHING);
 
 /** The upright breath of the happy and tense moods: no lean; the hands rise by `hands`. */
 export function uprightBreath(hands: number): FarPoints {
-  return {
-    eyes: up(1.2),
-    mouth: up(1.2),
-    face: up(1.2),
-    body: up(1.4, { scaleY: 1.06 }),
-    forearmL: up(hands),
-    forearmR: up(hands),
-    handR: up(0.8),
-    handL: up(0.9),
-    upperArmR: up(0.9),
-    upperArmL: up(0.9),
-  };
+  return undressed(bobbing(hands));
 }
 
 /** The sob: the head jerks up and to the viewer's left, the mouth squashes, the chest heaves. */
-export const SOB: FarPoints = {
-  eyes: { by: { rotation: -0.7, x: -3.1, y: -4.8 } },
-  face: { by: { rotation: -0.7, x: -3.4, y: -4.8 } },
-  mouth: { by: { rotation: -0.7, x: -2.5, y: -7.3 }, to: { scaleY: 0.87 } },
-  body: up(2.6, { scaleY: 1.06 }),
-  forearmL: up(2.1),
-  forearmR: up(2.1),
-  handL: up(2.1),
-  handR: up(2.1),
-  upperArmR: up(2.1),
-  upperArmL: up(2.1),
-};
+export const SOB: FarPoints = undressed(HEAVING);
 
 /** Where the sobbing mouth starts: a little lower and larger than the rig's. */
-export const SOB_MOUTH: Partial<ChildSpec> = { at: [-1.9, -2.5, 1.014, 1.036] };
+export const SOB_MOUTH: Partial<ChildSpec> = { at: [...SOB_MOUTH_START] };
 
 /** The head water following the leaning head: a turn and a slide to the viewer's right. */
 export const HEAD_WATER_LEAN: FarPoint = { by: { rotation: 2.5, x: 6.8, y: -1.1 } };
