@@ -93,7 +93,7 @@ export function pageDriver(page: Page, clock: "real" | "fast" = "real"): Driver 
     return [box.x + (p.x * box.width) / 800, box.y + (p.y * box.height) / 480] as const;
   };
   return {
-    look: () => inPage<View>(page, look),
+    look: (watch) => inPage<View>(page, look, watch ?? []),
     pointOn: (place: Place, how: "touch" | "drawn") => inPage<StagePoint | null>(page, pointOn, place, how),
     async tap(p) {
       const [x, y] = await toPage(p);
@@ -159,7 +159,7 @@ export function steppedDriver(page: Page): Driver {
       [kind, p.x, p.y] as const,
     );
   return {
-    look: () => inPage<View>(page, look),
+    look: (watch) => inPage<View>(page, look, watch ?? []),
     pointOn: (place: Place, how: "touch" | "drawn") => inPage<StagePoint | null>(page, pointOn, place, how),
     tap: (p) => point("tap", p),
     move: (p) => point("move", p),
