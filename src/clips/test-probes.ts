@@ -1,6 +1,6 @@
 /**
- * Probes the clip tests share: a level's screen after its first tick, where a child's rectangle
- * lies on the stage, whether a drawing covers a stage point, which of a scene's children a touch
+ * Probes the clip tests share: a level's screen or a class alone after its first tick, what a clip
+ * shows child by child, where a child's rectangle lies on the stage, whether a drawing covers a stage point, which of a scene's children a touch
  * reaches, where the hint hand's finger taps, and how far a drawing lies from the rectangle its
  * class records.
  */
@@ -23,6 +23,30 @@ export function levelScene(name: string, kit: SteppedKit = clipKit()) {
   const level = kit.show(name);
   kit.step(1);
   return { kit, level };
+}
+
+/** A class alone on the kit's stage after its first tick, then held at a frame. */
+export function aloneAt(kit: ClipKit, name: string, frame = 0): MovieClip {
+  kit.stage.removeAllChildren();
+  const clip = kit.show(name);
+  kit.step(1);
+  clip.gotoAndStop(frame);
+  return clip;
+}
+
+/** What `read` gives for each child a clip shows now, by instance name. */
+export function shownBy<T>(clip: MovieClip, read: (o: DisplayObject) => T): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const n of clip.instanceNames) {
+    const c = clip.child(n)!;
+    if (clip.children.includes(c)) out[n] = read(c);
+  }
+  return out;
+}
+
+/** The frame a held (single-mode) clip stands on, as a list of one; nothing for anything else. */
+export function heldFrame(o: DisplayObject): number[] {
+  return (o as MovieClip).mode === "single" ? [(o as MovieClip).currentFrame] : [];
 }
 
 /** The rectangle a display object's class records with its registration. */
