@@ -83,6 +83,25 @@ export function covers(o: DisplayObject, x: number, y: number): boolean {
   return o.hitTest(p.x, p.y);
 }
 
+/**
+ * The points a unit inside and a unit outside the middle of each edge of a stage box, with whether
+ * a drawing that fills the box exactly covers them.
+ */
+export function edgePoints(x0: number, x1: number, y0: number, y1: number): [number, number, boolean][] {
+  const mx = (x0 + x1) / 2;
+  const my = (y0 + y1) / 2;
+  return [
+    [x0 + 1, my, true],
+    [x1 - 1, my, true],
+    [mx, y0 + 1, true],
+    [mx, y1 - 1, true],
+    [x0 - 1, my, false],
+    [x1 + 1, my, false],
+    [mx, y0 - 1, false],
+    [mx, y1 + 1, false],
+  ];
+}
+
 /** The instance name of a scene's own child that holds the touch target at a stage point, or null. */
 export function touched(
   scene: MovieClip,

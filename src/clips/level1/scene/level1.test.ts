@@ -3,7 +3,7 @@ import type { RegisteredClass } from "../../../library/registry";
 import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { child } from "../../test-kit";
-import { covers, levelScene, stageBox, stageCorners, touched } from "../../test-probes";
+import { covers, edgePoints, levelScene, stageBox, stageCorners, touched } from "../../test-probes";
 
 const scene = () => levelScene("Level1");
 
@@ -80,22 +80,8 @@ describe("Level1 hit areas", () => {
     expect(Math.abs(box.y0 - y0)).toBeLessThan(0.5);
     expect(Math.abs(box.y1 - y1)).toBeLessThan(0.5);
     // its drawing fills that rectangle: a pixel inside each edge counts, a pixel outside does not
-    const mx = (x0 + x1) / 2;
-    const my = (y0 + y1) / 2;
-    for (const [x, y] of [
-      [x0 + 1, my],
-      [x1 - 1, my],
-      [mx, y0 + 1],
-      [mx, y1 - 1],
-    ])
-      expect(covers(area, x, y), `${name} at ${x}, ${y}`).toBe(true);
-    for (const [x, y] of [
-      [x0 - 1, my],
-      [x1 + 1, my],
-      [mx, y0 - 1],
-      [mx, y1 + 1],
-    ])
-      expect(covers(area, x, y), `${name} at ${x}, ${y}`).toBe(false);
+    for (const [x, y, inside] of edgePoints(x0, x1, y0, y1))
+      expect(covers(area, x, y), `${name} at ${x}, ${y}`).toBe(inside);
   });
 
   it.each([

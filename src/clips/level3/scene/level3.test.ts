@@ -3,7 +3,7 @@ import type { RegisteredClass } from "../../../library/registry";
 import type { DisplayObject } from "../../../runtime/display";
 import { pictureKit } from "../../shared/parts/picture-kit";
 import { child } from "../../test-kit";
-import { covers, levelScene, stageBox, stageCorners, touched } from "../../test-probes";
+import { covers, edgePoints, levelScene, stageBox, stageCorners, touched } from "../../test-probes";
 
 const scene = () => levelScene("Level3");
 
@@ -115,18 +115,7 @@ describe("Level3 hit areas", () => {
     ])
       expect(Math.abs(got - want), `${name}: ${got} for ${want}`).toBeLessThan(1);
     // its faint fill counts a point a unit inside each edge, and none a unit outside
-    const mx = (x0 + x1) / 2;
-    const my = (y0 + y1) / 2;
-    for (const [x, y, inside] of [
-      [x0 + 1, my, true],
-      [x1 - 1, my, true],
-      [mx, y0 + 1, true],
-      [mx, y1 - 1, true],
-      [x0 - 1, my, false],
-      [x1 + 1, my, false],
-      [mx, y0 - 1, false],
-      [mx, y1 + 1, false],
-    ] as const)
+    for (const [x, y, inside] of edgePoints(x0, x1, y0, y1))
       expect(covers(area, x, y), `${name} at ${x}, ${y}`).toBe(inside);
   });
 
