@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import { pose } from "../../runtime/rig";
 import { dropped } from "../shared/figures/pose-kit";
 import { clipKit } from "../test-kit";
-import { FRONT_ORDER, frontRig, LEG_PARTS, ONE_PIECE_LEGS_ORDER } from "./front";
+import { FRONT_ORDER, frontRig, LEG_PARTS, ONE_PIECE_LEGS, ONE_PIECE_LEGS_ORDER } from "./front";
 
 describe("the front rig on one-piece legs", () => {
   it("draws every part the rig keeps, in the rig's order, with the one-piece legs behind them all", () => {
     const def = pose(frontRig(), {
       frames: 1,
       parts: dropped(LEG_PARTS),
-      add: { legs: { clip: "Lirr_legs", at: [1.5, 213.9] } },
+      add: { legs: ONE_PIECE_LEGS },
       order: ONE_PIECE_LEGS_ORDER,
     });
     const kit = clipKit({ TestOnLegs: def });
@@ -21,5 +21,8 @@ describe("the front rig on one-piece legs", () => {
     const kept = FRONT_ORDER.filter((n) => !LEG_PARTS.includes(n));
     expect(drawn).toEqual([...kept, "legs"]);
     expect(drawn).toHaveLength(Object.keys(def.children ?? {}).length);
+    // the legs reach up under the body, where the rig's hips are
+    const legs = figure.child("legs")!;
+    expect([legs.x, legs.y]).toEqual([1.5, 213.9]);
   });
 });

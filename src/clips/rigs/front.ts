@@ -124,6 +124,9 @@ export const ONE_PIECE_LEGS_ORDER: readonly string[] = [
   "legs",
 ];
 
+/** The one-piece standing legs those poses stand on, still, at the rig's hips. */
+export const ONE_PIECE_LEGS: ChildSpec = { clip: "Lirr_legs", at: [1.5, 213.9] };
+
 /** The front rig in a part set, with the eye clip and mouth frame of the pose. */
 export function frontRig(
   set: FrontPartSet = SECOND_SET,
