@@ -20,6 +20,7 @@ import {
   type FrontPart,
   frontRig,
   LEG_PARTS,
+  ONE_PIECE_LEGS,
   ONE_PIECE_LEGS_ORDER,
   SECOND_SET,
 } from "../../rigs/front";
@@ -33,9 +34,6 @@ export const FACES = {
 } as const;
 
 export type Hair = keyof typeof FACES;
-
-/** Where the one-piece legs stand under the figure. */
-export const LEGS_AT = [1.5, 213.9] as const;
 
 /** The octopus toy held in front of her body, between her hands. */
 export const HELD_TOY: ChildSpec = { clip: "toy1copy5", at: [14, 93.7, 0.85, 0.85] };
@@ -67,7 +65,7 @@ export function standingRig(o: FigureOptions): Rig {
   const face = FACES[o.hair ?? "pinned"];
   parts.face = { ...parts.face, clip: face.clip, start: o.faceFrame ?? face.start } as ChildSpec;
   if (o.toy) parts.toy = HELD_TOY;
-  parts.legs = { clip: "Lirr_legs", at: [...LEGS_AT] };
+  parts.legs = ONE_PIECE_LEGS;
   return rig(
     parts,
     STANDING_ORDER.filter((n) => n in parts),

@@ -35,11 +35,7 @@ function leaning(at: Readonly<Record<string, readonly number[]>>, deg: number, d
   return out;
 }
 
-const TRUNK_REST = {
-  dress: [-0.1, 64.4, 0.99, 0.99],
-  body: [-4.1, 41.4, 1.172, 1.051],
-  upperArmL: [-34.9, 30.2, 0.999, 0.999, 0, 18.1, 13.8, 9.7, -27.9],
-};
+const TRUNK_REST = { dress: FRONT_REST.dress, body: FRONT_REST.body, upperArmL: FRONT_REST.upperArmL };
 
 /** The throwing arm (the viewer's right): its upper arm turned out, its hand reaching. */
 function throwingArm(upperTurn: number, lean: number, hand: readonly [number, number], handTurn: number) {

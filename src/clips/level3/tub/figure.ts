@@ -17,6 +17,7 @@ import {
   FRONT_REST,
   frontRig,
   LEG_PARTS,
+  ONE_PIECE_LEGS,
   ONE_PIECE_LEGS_ORDER,
   SECOND_SET,
 } from "../../rigs/front";
@@ -26,7 +27,6 @@ export type FarPoints = Readonly<Record<string, FarPoint>>;
 
 /** Where the legs stand: the sitting legs tucked under the belly, the standing legs as on the stool. */
 export const SITTING_LEGS: PlacementArray = [0, 135];
-const STANDING_LEGS: PlacementArray = [1.5, 213.9];
 
 /**
  * Rest places of the water on the upper body. The scales the motions start from are given (the low
@@ -105,9 +105,7 @@ export function inTubParts(o: { eyes?: string; mouth: number; face?: number }): 
 /** The figure's parts for a pose: the rig without dress and rig legs, with this level's face and legs. */
 function figureRig(o: FigureOptions) {
   const parts = inTubParts(o);
-  parts.legs = o.standing
-    ? { clip: "Lirr_legs", at: STANDING_LEGS }
-    : { clip: "Lirr_legs_intub", at: SITTING_LEGS };
+  parts.legs = o.standing ? ONE_PIECE_LEGS : { clip: "Lirr_legs_intub", at: SITTING_LEGS };
   if (o.water) Object.assign(parts, WATER_REST);
   if (o.water && o.standing) Object.assign(parts, LEG_WATER);
   if (o.touch) parts.touch = TOUCH;
