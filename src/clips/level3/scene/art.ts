@@ -4,10 +4,8 @@
  */
 
 import type { ChildSpec, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop } from "../../scripts";
 
-/** Stops the clip and lets a touch anywhere on it report the clip itself. */
-export const stopQuiet = seq(stop, noMouseChildren);
+export { stopQuiet } from "../../scripts";
 
 /** A touch shape's fill: nothing of it shows, yet it takes touches and drop tests. */
 export const TOUCH = "rgba(0,0,0,0.008)";

@@ -7,7 +7,7 @@
 
 import type { ClipDef, DisplayProps, EntrySpec, KeySpec } from "../../../runtime/clip-data";
 import { MOUTH } from "../../rigs/front";
-import { noMouseChildren, seq, sound, stop, stopAndCall } from "../../scripts";
+import { sound, stop, stopAndCall, stopQuiet } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
 import { SEATED_ORDER, tubFigure } from "./figure";
 
@@ -104,7 +104,7 @@ function spot(t: SpotTiming): ClipDef {
       },
     ],
     scripts: {
-      0: seq(stop, noMouseChildren),
+      0: stopQuiet,
       [t.landing]: sound("liquidDropSound"),
       [t.callback]: stopAndCall("dropShampooDone"),
       [t.frames - 1]: stop,
