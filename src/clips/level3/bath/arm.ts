@@ -12,6 +12,7 @@ import { stop, stopAndCall } from "../../scripts";
 import { up, withBehind } from "../../shared/figures/pose-kit";
 import { nine, still } from "../../shared/parts/pieces";
 import { SEATED_ORDER, SOB_MOUTH } from "../tub/figure";
+import { ARM_FOAM } from "../tub/places";
 import { type Course, courseKeys, values } from "./course";
 import { arm, armsAt, type FarPoints, POSE_ANCHOR, seated, WATER_ORDER } from "./figure";
 import { into, outOf } from "./placing";
@@ -112,7 +113,7 @@ export const underarmformrub: ClipDef = still({
 /** Where the arm foam's patch stands in `fmtcopyarm` and in the finished foam `fmtcopy2`. */
 export const ARM_PATCH: PlacementArray = [-14.7, 2.1, 1.43, 1.43, 0, 0, 0, 49.7, 13.3];
 /** Where the tub shows the arm foam. */
-export const ARM_FOAM_AT = { x: -29, y: -91.7 } as const;
+export const ARM_FOAM_AT = { x: ARM_FOAM[0], y: ARM_FOAM[1] } as const;
 
 /** The arm foam's progress: one frame on per stroke, from nothing to full over 25 frames. */
 export const fmtcopyarm: ClipDef = {

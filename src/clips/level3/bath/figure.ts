@@ -15,6 +15,7 @@ import { type FarPoint, type Rig, rig } from "../../../runtime/rig";
 import { turn } from "../../level1/door/motion";
 import { FRONT_REST } from "../../rigs/front";
 import { inTubParts, SITTING_LEGS, WATER_REST } from "../tub/figure";
+import { LEG_FOAM, SIT } from "../tub/places";
 
 export type FarPoints = Readonly<Record<string, FarPoint>>;
 
@@ -22,8 +23,8 @@ export type FarPoints = Readonly<Record<string, FarPoint>>;
  * Where the tub shows the washing poses, and the leg foam 0.4 right of and 0.9 below them, in the
  * tub's units: the leg foam draws its legs where the pose does, so it places them by the difference.
  */
-export const POSE_ANCHOR = { x: -40.2, y: -130.1, scale: 0.734 } as const;
-export const LEG_FOAM_ANCHOR = { x: -39.8, y: -129.2 } as const;
+export const POSE_ANCHOR = { x: SIT[0], y: SIT[1], scale: SIT[2] } as const;
+export const LEG_FOAM_ANCHOR = { x: LEG_FOAM[0], y: LEG_FOAM[1] } as const;
 
 /** The water pieces on the wet child's upper body, front to back as the washing poses draw them. */
 export const WATER_ORDER: readonly string[] = ["head", "belly", "highL", "highR", "lowL", "lowR"];

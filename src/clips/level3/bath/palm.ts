@@ -11,6 +11,7 @@ import { stop, stopAndCall } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
 import { still } from "../../shared/parts/pieces";
 import { SEATED_ORDER, SOB_MOUTH } from "../tub/figure";
+import { PALM_FOAM } from "../tub/places";
 import { along, type Course, courseKeys, hoseLayer, hoseShape } from "./course";
 import {
   arm,
@@ -127,7 +128,7 @@ export const handrabform: ClipDef = still({
 /** Where the palm foam's patch stands in `fmt` and in the finished foam `fmtcopy`. */
 export const PALM_PATCH = { x: -6.3, y: -3.6, scale: 0.76 } as const;
 /** Where the tub shows the palm foam. */
-export const PALM_FOAM_AT = { x: -34, y: -52.7 } as const;
+export const PALM_FOAM_AT = { x: PALM_FOAM[0], y: PALM_FOAM[1] } as const;
 
 /**
  * The palm foam's progress: the controller steps it one frame on for every second stroke; the foam
