@@ -1,5 +1,6 @@
 // Helpers for gallery tests: draw a class in the clip gallery page and keep a screenshot of it.
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { keepScreenshot, openPage } from "./harness";
 
 export interface GalleryShot {
@@ -39,6 +40,17 @@ export async function shoot(page: Page, className: string, file: string, o: Gall
   );
   await keepScreenshot(page, file);
   return info;
+}
+
+/** Draws each shot in turn; a shot that names a label must find its class standing on it. */
+export async function shootAll(
+  page: Page,
+  shots: readonly (readonly [className: string, file: string, options: GalleryShot])[],
+): Promise<void> {
+  for (const [name, file, o] of shots) {
+    const info = await shoot(page, name, file, o);
+    if (typeof o.at === "string") expect(info.label).toBe(o.at);
+  }
 }
 
 /** Reads back the canvas colour at a stage point. */

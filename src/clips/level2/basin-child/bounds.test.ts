@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { MovieClip } from "../../../runtime/movieclip";
-import { Stage } from "../../../runtime/stage";
-import { sizedLibrary } from "../../shared/figures/testing";
+import { placed, sizedLibrary } from "../../shared/figures/testing";
+import { edgeGap } from "../../test-probes";
 import { bodies } from "./index";
 
 /**
@@ -24,20 +23,8 @@ describe("what the basin child's classes draw on their first frame", () => {
   Object.assign(lib.env, { currentBaby: { name: "baby3" }, isLeftHair: true, currentStep: null });
 
   it.each(CASES)("%s fills its nominal bounds", (name) => {
-    const stage = new Stage();
-    const clip = lib.build(name, "single", 0) as MovieClip;
-    stage.addChild(clip);
-    stage.tick();
-    const drawn = clip.getBounds();
-    const nominal = lib.get(name)!.nominalBounds!;
+    const drawn = placed(lib, name, "single", 0).getBounds();
     expect(drawn).not.toBeNull();
-    const edges = (r: { x: number; y: number; width: number; height: number }) => [
-      r.x,
-      r.y,
-      r.x + r.width,
-      r.y + r.height,
-    ];
-    const off = edges(drawn!).map((v, i) => Math.abs(v - edges(nominal)[i]));
-    expect(Math.max(...off)).toBeLessThan(1);
+    expect(edgeGap(drawn!, lib.get(name)!.nominalBounds!)).toBeLessThan(1);
   });
 });

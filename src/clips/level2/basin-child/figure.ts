@@ -10,6 +10,7 @@ import { type Rig, rig } from "../../../runtime/rig";
 import type { Stands } from "../../level1/child/figure";
 import type { Stand, Values } from "../../level1/child/motion";
 import { THREE_QUARTER_REST, type ThreeQuarterPart, threeQuarterRig } from "../../rigs/three-quarter";
+import { nine } from "../../shared/parts/pieces";
 
 export type Part = ThreeQuarterPart;
 export type Layout = Readonly<Record<Part, PlacementArray>>;
@@ -23,12 +24,6 @@ export const FAR_ARM = ["armL", "handL", "palmL"] as const;
 export const POSE_POINT: PlacementArray = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];
 
 const DEG = Math.PI / 180;
-
-/** The nine numbers of a placement, defaults filled in. */
-export function nine(p: PlacementArray): number[] {
-  const d = [0, 0, 1, 1, 0, 0, 0, 0, 0];
-  return d.map((v, i) => (i < p.length ? p[i] : v));
-}
 
 const r6 = (v: number) => Math.round(v * 1e6) / 1e6;
 

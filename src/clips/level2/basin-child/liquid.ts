@@ -9,6 +9,7 @@ import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { join, type Stands, scene } from "../../level1/child/figure";
 import { layerKeys, type Mv } from "../../level1/child/motion";
+import { THREE_QUARTER_ORDER } from "../../rigs/three-quarter";
 import { sound, stop, stopAndCall } from "../../scripts";
 import { basinRig, headBy, type Layout, layout, limb, rise } from "./figure";
 import { EYES, LIPS } from "./moods";
@@ -108,24 +109,7 @@ function rings(blurred: boolean): Record<string, ChildSpec> {
   };
 }
 
-const ORDER = [
-  "ringNear",
-  "ringFar",
-  "eyeL",
-  "eyeR",
-  "hair",
-  "lips",
-  "face",
-  "palmR",
-  "handR",
-  "armR",
-  "dress",
-  "body",
-  "palmL",
-  "handL",
-  "armL",
-  "legs",
-] as const;
+const ORDER = ["ringNear", "ringFar", ...THREE_QUARTER_ORDER];
 
 interface HandsOut {
   frames: number;

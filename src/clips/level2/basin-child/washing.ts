@@ -8,7 +8,9 @@
 import type { ChildSpec, ClipDef, PlacementArray } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { type Beat, join, type Stands, scene } from "../../level1/child/figure";
+import { THREE_QUARTER_ORDER } from "../../rigs/three-quarter";
 import { stop, stopAndCall } from "../../scripts";
+import { withBehind } from "../../shared/figures/pose-kit";
 import { basinRig, headBy, headTurn, type Layout, layout, limb, rise } from "./figure";
 import { EYES, LIPS } from "./moods";
 import { endsAfterTwoPasses } from "./passes";
@@ -68,24 +70,8 @@ const SOBBING_AT_TAP: Layout = layout({
   lips: [...SOBBING_HEAD.lips.slice(0, 2), 1.336, 1.173, ...SOBBING_HEAD.lips.slice(4)],
 });
 
-const ORDER = [
-  "water",
-  "eyeL",
-  "eyeR",
-  "hair",
-  "lips",
-  "face",
-  "palmR",
-  "lather",
-  "handR",
-  "armR",
-  "dress",
-  "body",
-  "palmL",
-  "handL",
-  "armL",
-  "legs",
-] as const;
+/** The rig's order under the water, with the lather behind the near palm. */
+const ORDER = ["water", ...withBehind(THREE_QUARTER_ORDER, "palmR", "lather")];
 
 interface Washing {
   frames: number;
@@ -171,7 +157,8 @@ const Babystnd34_washhand = washing({
   scripts: { 19: endsAfterTwoPasses("rubbingDone") },
 });
 
-const Babystnd34_washhandcopy = washing({
+/** The rinse under the tap, the lather fading; one class of it calls back at its end. */
+const RINSING: Washing = {
   frames: 30,
   peak: 14,
   eyes: EYES.hands,
@@ -180,19 +167,11 @@ const Babystnd34_washhandcopy = washing({
   water: true,
   to: join(RINSE, { lather: FADING }),
   end: FADED,
-  scripts: { 29: stopAndCall("washingDone") },
-});
+};
 
-const Babystnd34_washhandcopy6 = washing({
-  frames: 30,
-  peak: 14,
-  eyes: EYES.hands,
-  lips: LIPS.laugh,
-  start: AT_TAP,
-  water: true,
-  to: join(RINSE, { lather: FADING }),
-  end: FADED,
-});
+const Babystnd34_washhandcopy = washing({ ...RINSING, scripts: { 29: stopAndCall("washingDone") } });
+
+const Babystnd34_washhandcopy6 = washing(RINSING);
 
 const Babystnd34_washhand_001 = washing({
   frames: 30,

@@ -9,11 +9,12 @@ import { type FarPoint, outAndBack, pose } from "../../../runtime/rig";
 import type { ResolvedProps } from "../../../runtime/timeline";
 import { MOUTH } from "../../rigs/front";
 import { stop, stopAndCall } from "../../scripts";
-import { up } from "../../shared/figures/pose-kit";
+import { up, withBehind } from "../../shared/figures/pose-kit";
 import { nine, still } from "../../shared/parts/pieces";
-import { SOB_MOUTH } from "./body-wash";
+import { SEATED_ORDER, SOB_MOUTH } from "../tub/figure";
+import { ARM_FOAM } from "../tub/places";
 import { type Course, courseKeys, values } from "./course";
-import { arm, armsAt, type FarPoints, POSE_ANCHOR, seated } from "./figure";
+import { arm, armsAt, type FarPoints, POSE_ANCHOR, seated, WATER_ORDER } from "./figure";
 import { into, outOf } from "./placing";
 import { sideRinse } from "./side-rinse";
 
@@ -28,25 +29,13 @@ function lean(part: string, deg: number, by: Record<string, number> = {}): FarPo
     : { by: { ...by, rotation: deg } };
 }
 
-const ARM_ORDER = [
-  "head",
-  "belly",
-  "highL",
-  "highR",
-  "lowL",
-  "lowR",
-  "handL",
-  "handR",
-  "forearmL",
-  "forearmR",
-  "eyes",
-  "mouth",
-  "face",
+/** The seated figure with the raised arms drawn behind the legs. */
+const RAISED_ORDER = withBehind(
+  SEATED_ORDER.filter((n) => n !== "legs"),
   "body",
   "legs",
-  "upperArmR",
-  "upperArmL",
-];
+);
+const ARM_ORDER = [...WATER_ORDER, ...RAISED_ORDER];
 
 /** One breath with raised arms: the head tilts by `tilt`; `fourth` lets the fourth cluster bob too. */
 function raisedBreath(tilt: number, fourth: boolean): FarPoints {
@@ -124,7 +113,7 @@ export const underarmformrub: ClipDef = still({
 /** Where the arm foam's patch stands in `fmtcopyarm` and in the finished foam `fmtcopy2`. */
 export const ARM_PATCH: PlacementArray = [-14.7, 2.1, 1.43, 1.43, 0, 0, 0, 49.7, 13.3];
 /** Where the tub shows the arm foam. */
-export const ARM_FOAM_AT = { x: -29, y: -91.7 } as const;
+export const ARM_FOAM_AT = { x: ARM_FOAM[0], y: ARM_FOAM[1] } as const;
 
 /** The arm foam's progress: one frame on per stroke, from nothing to full over 25 frames. */
 export const fmtcopyarm: ClipDef = {
@@ -230,29 +219,7 @@ export const washunderarmscopy: ClipDef = pose(figure, {
     hoseLeft: rinse.children.hoseLeft,
     hoseRight: rinse.children.hoseRight,
   },
-  order: [
-    "foamRight",
-    "head",
-    "belly",
-    "highL",
-    "highR",
-    "lowL",
-    "lowR",
-    "foamLeft",
-    "stream",
-    "shower",
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "legs",
-    "upperArmR",
-    "upperArmL",
-  ],
+  order: ["foamRight", ...WATER_ORDER, "foamLeft", "stream", "shower", ...RAISED_ORDER],
   behind: [rinse.layers.hose],
   motion: (rest) => {
     const out: Record<string, KeySpec[]> = {};

@@ -6,43 +6,15 @@
 
 import type { ChildSpec, ClipDef, KeySpec, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
 import { outAndBack, pose } from "../../../runtime/rig";
-import { BREATHING_FAR, FRONT_REST, MOUTH } from "../../rigs/front";
+import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { stopAndCall } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
 import { mirrored, pic } from "../../shared/parts/pieces";
+import { SEATED_ORDER, SIT_BREATH, SOB_MOUTH } from "../tub/figure";
 import { along, type Course, courseKeys, hoseLayer, hoseShape, turning, values } from "./course";
 import { arm, type FarPoints, type Point, seated, turned, WATER } from "./figure";
 import { HOSE_END, NOZZLE, showerPoint } from "./shower";
 import { stream, streamFrom } from "./stream";
-
-/** Front to back, as the soap-rub poses stack the figure. */
-const SEATED_ORDER = [
-  "handL",
-  "handR",
-  "forearmL",
-  "forearmR",
-  "eyes",
-  "mouth",
-  "face",
-  "body",
-  "upperArmR",
-  "upperArmL",
-  "legs",
-];
-
-/** The quiet breath with the head leaning, as in the tub's plain sitting pose. */
-export const SIT_BREATH: FarPoints = {
-  eyes: BREATHING_FAR.eyes!,
-  mouth: BREATHING_FAR.mouth!,
-  face: BREATHING_FAR.face!,
-  body: up(0.3, { scaleX: 1.18, scaleY: 1.06 }),
-  forearmL: up(1.0),
-  forearmR: up(0.7),
-  handL: up(0.7),
-  handR: up(0.7),
-  upperArmR: up(0.4),
-  upperArmL: up(0.5),
-};
 
 /** The tense breath: the head rises and turns a little, the chest heaves, the arms lean (chosen leans). */
 const TENSE_BREATH: FarPoints = {
@@ -71,9 +43,6 @@ const SOB: FarPoints = {
   handL: up(2.2, { scaleY: 1.02 }),
   handR: up(2.2, { scaleY: 1.02 }),
 };
-
-/** The sobbing mouth: a little lower and larger than at rest. */
-export const SOB_MOUTH: Partial<ChildSpec> = { at: [-1.9, -2.5, 1.014, 1.036] };
 
 /** While the player soaps her: the eyes held shut, and the legs drawn a second time. */
 export const washbodyhand: ClipDef = pose(

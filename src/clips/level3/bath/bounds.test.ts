@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { Rect } from "../../../runtime/geom";
 import { nominalBounds, placed, sizedLibrary } from "../../shared/figures/testing";
+import { edgeGap } from "../../test-probes";
 
 /**
  * Classes that draw only through pictures of known size, this group's classes and the shared parts,
@@ -41,14 +41,11 @@ const CASES = [
   "folmblowanim",
 ];
 
-const edges = (r: Rect) => [r.x, r.y, r.x + r.width, r.y + r.height];
-
 describe("what the bath's pieces draw on their first frame", () => {
   const lib = sizedLibrary();
   it.each(CASES)("%s fills its nominal bounds", (name) => {
     const drawn = placed(lib, name, "single", 0).getBounds();
     expect(drawn).not.toBeNull();
-    const off = edges(drawn!).map((v, i) => Math.abs(v - edges(nominalBounds(lib, name)!)[i]));
-    expect(Math.max(...off)).toBeLessThan(1);
+    expect(edgeGap(drawn!, nominalBounds(lib, name)!)).toBeLessThan(1);
   });
 });

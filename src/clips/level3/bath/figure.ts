@@ -13,34 +13,34 @@
 import type { ChildSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type FarPoint, type Rig, rig } from "../../../runtime/rig";
 import { turn } from "../../level1/door/motion";
-import { FRONT_REST, frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
+import { FRONT_REST } from "../../rigs/front";
+import { inTubParts, SITTING_LEGS, WATER_REST } from "../tub/figure";
+import { LEG_FOAM, SIT } from "../tub/places";
 
 export type FarPoints = Readonly<Record<string, FarPoint>>;
-
-/** Where the sitting legs stand, as in the tub's own sitting poses (chosen). */
-export const SITTING_LEGS: PlacementArray = [0, 135];
 
 /**
  * Where the tub shows the washing poses, and the leg foam 0.4 right of and 0.9 below them, in the
  * tub's units: the leg foam draws its legs where the pose does, so it places them by the difference.
  */
-export const POSE_ANCHOR = { x: -40.2, y: -130.1, scale: 0.734 } as const;
-export const LEG_FOAM_ANCHOR = { x: -39.8, y: -129.2 } as const;
+export const POSE_ANCHOR = { x: SIT[0], y: SIT[1], scale: SIT[2] } as const;
+export const LEG_FOAM_ANCHOR = { x: LEG_FOAM[0], y: LEG_FOAM[1] } as const;
+
+/** The water pieces on the wet child's upper body, front to back as the washing poses draw them. */
+export const WATER_ORDER: readonly string[] = ["head", "belly", "highL", "highR", "lowL", "lowR"];
 
 /**
- * The water on the wet child's upper body, at the places where the tub's wet sitting poses draw it,
- * so that it stays put when the tub moves between those poses and the washing actions: the head
- * water small on the top of the head, the belly water drawn 1.362 tall, two clusters on the
- * shoulders and two on the lower arms. (The places and the head water's size are chosen.)
+ * The water on the wet child's upper body, where the tub's wet sitting poses draw it, so that it
+ * stays put when the tub moves between those poses and the washing actions.
  */
-export const WATER: Readonly<Record<string, ChildSpec>> = {
-  head: { clip: "Symbol20", at: [40, -132, 0.3, 0.3, 18] },
-  belly: { clip: "Symbol19", at: [6, 88, 1, 1.362] },
-  highL: { clip: "water03", at: [-48, 28, 0.869, 0.869] },
-  highR: { clip: "water03", at: [44, 26, 0.869, 0.869] },
-  lowL: { clip: "water03", at: [-44, 112, 1.178, 1.178] },
-  lowR: { clip: "water03", at: [40, 118, 1.178, 1.178] },
-};
+export const WATER: Readonly<Record<string, ChildSpec>> = Object.fromEntries(
+  WATER_ORDER.map((n) => [n, WATER_REST[n]]),
+);
+
+/** A drawing order with the two single blinking eyes, `eyeR` in front of `eyeL`, for the one eye clip. */
+export function pairEyes(order: readonly string[]): string[] {
+  return order.flatMap((n) => (n === "eyes" ? ["eyeR", "eyeL"] : [n]));
+}
 
 /** The head water's height scale, stretched by the given factor (the poses give its stretch). */
 export const headWaterHeight = (factor: number): number => Math.round(0.3 * factor * 10000) / 10000;
@@ -133,13 +133,13 @@ export interface SeatedOptions {
 
 /** The seated figure's parts, by role. */
 export function seated(o: SeatedOptions): Rig {
-  const base = frontRig(SECOND_SET, {
+  const base = inTubParts({
     eyes: typeof o.eyes === "string" ? o.eyes : undefined,
     mouth: o.mouth,
+    face: typeof o.face === "number" ? o.face : undefined,
   });
   const parts: Record<string, ChildSpec> = {};
-  for (const [n, spec] of Object.entries(base.parts)) {
-    if (n === "dress" || (LEG_PARTS as readonly string[]).includes(n)) continue;
+  for (const [n, spec] of Object.entries(base)) {
     if (n === "eyes" && o.eyes === PAIR) {
       parts.eyeR = { clip: "Eyefrontblinkcopy2", at: FRONT_REST.eyes };
       parts.eyeL = { clip: "Eyefrontblink", at: FRONT_REST.eyes };
@@ -152,10 +152,7 @@ export function seated(o: SeatedOptions): Rig {
     parts.handL = { ...parts.handL, start: o.fingers } as ChildSpec;
     parts.handR = { ...parts.handR, start: o.fingers } as ChildSpec;
   }
-  parts.face =
-    typeof o.face === "object"
-      ? ({ at: FRONT_REST.face, ...o.face } as ChildSpec)
-      : { clip: "Babyface1pony", mode: "single", start: o.face ?? 0, at: FRONT_REST.face };
+  if (typeof o.face === "object") parts.face = { at: FRONT_REST.face, ...o.face } as ChildSpec;
   parts.legs = { clip: o.legs ?? "Lirr_legs_intub", at: SITTING_LEGS };
   if (o.water) Object.assign(parts, WATER);
   return rig(parts, Object.keys(parts));

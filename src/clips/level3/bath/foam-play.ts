@@ -10,7 +10,8 @@ import { course, type Move } from "../../level1/door/motion";
 import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { sound, stopAndCall } from "../../scripts";
 import { mirrored } from "../../shared/parts/pieces";
-import { arm, armsAt, seated } from "./figure";
+import { SEATED_ORDER } from "../tub/figure";
+import { arm, armsAt, seated, WATER_ORDER } from "./figure";
 
 // The bubble and the ball.
 
@@ -87,26 +88,7 @@ const children = {
   eyesAhead: { clip: "Lirra1Eyefrontblink", at: FRONT_REST.eyes },
 };
 
-const ORDER = [
-  "head",
-  "belly",
-  "highL",
-  "highR",
-  "lowL",
-  "lowR",
-  "ball",
-  "handL",
-  "handR",
-  "forearmL",
-  "forearmR",
-  "eyes",
-  "mouth",
-  "face",
-  "body",
-  "upperArmR",
-  "upperArmL",
-  "legs",
-];
+const ORDER = [...WATER_ORDER, "ball", ...SEATED_ORDER];
 
 /** Ease in to frame 21, ease out from there (the key tweens' ease amounts). */
 const IN = -1;

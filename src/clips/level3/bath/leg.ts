@@ -11,9 +11,9 @@ import { MOUTH } from "../../rigs/front";
 import { stop, stopAndCall } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
 import { held, mirrored } from "../../shared/parts/pieces";
+import { SEATED_ORDER, SITTING_LEGS, SOB_MOUTH } from "../tub/figure";
 import { ARM_CLUSTERS } from "./arm";
-import { SOB_MOUTH } from "./body-wash";
-import { type FarPoints, LEG_FOAM_ANCHOR, PAIR, POSE_ANCHOR, SITTING_LEGS, seated } from "./figure";
+import { type FarPoints, LEG_FOAM_ANCHOR, PAIR, POSE_ANCHOR, pairEyes, seated } from "./figure";
 import { outOf } from "./placing";
 import { sideRinse } from "./side-rinse";
 
@@ -195,27 +195,10 @@ export const lirwashlegs_001: ClipDef = {
 
 // The poses.
 
-const LEG_ORDER = [
-  "lowL",
-  "belly",
-  "highL",
-  "highR",
-  "lowR",
-  "head",
-  "handL",
-  "handR",
-  "forearmL",
-  "forearmR",
-  "eyeR",
-  "eyeL",
-  "mouth",
-  "face",
-  "body",
-  "upperArmR",
-  "upperArmL",
-  "legs",
-];
-const ONE_EYES = LEG_ORDER.flatMap((n) => (n === "eyeR" ? ["eyes"] : n === "eyeL" ? [] : [n]));
+/** The water as the leg wash stacks it over the seated figure, with one eye clip for both eyes. */
+const ONE_EYES = ["lowL", "belly", "highL", "highR", "lowR", "head", ...SEATED_ORDER];
+/** The same with the two single eyes. */
+const LEG_ORDER = pairEyes(ONE_EYES);
 
 /** The breath: the head rises, the water and arms a little, the chest stretches; nothing tilts. */
 function legBreath(

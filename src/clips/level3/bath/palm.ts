@@ -10,7 +10,8 @@ import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { stop, stopAndCall } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
 import { still } from "../../shared/parts/pieces";
-import { SOB_MOUTH } from "./body-wash";
+import { SEATED_ORDER, SOB_MOUTH } from "../tub/figure";
+import { PALM_FOAM } from "../tub/places";
 import { along, type Course, courseKeys, hoseLayer, hoseShape } from "./course";
 import {
   arm,
@@ -20,7 +21,9 @@ import {
   PAIR,
   POSE_ANCHOR,
   type Point,
+  pairEyes,
   seated,
+  WATER_ORDER,
 } from "./figure";
 import { into, outOf } from "./placing";
 import { HANDSCOPY_TURN, HOSE_END, NOZZLE, showerPoint } from "./shower";
@@ -29,24 +32,10 @@ import { stream, streamFrom } from "./stream";
 /** Both hands turned inward by 43.2° about the elbows, the finger pieces hanging from their ends. */
 const HANDS_OUT = armsAt(arm("L", 0, -43.2, 43.2), arm("R", 0, 43.2, -43.2));
 
-const WET_ORDER = ["head", "belly", "highL", "highR", "lowL", "lowR"];
-const PALM_ORDER = [
-  ...WET_ORDER,
-  "handL",
-  "handR",
-  "forearmL",
-  "forearmR",
-  "eyeR",
-  "eyeL",
-  "mouth",
-  "face",
-  "body",
-  "upperArmR",
-  "upperArmL",
-  "legs",
-];
-/** The same with one eye clip for both eyes. */
-const PALM_ORDER_ONE_EYES = PALM_ORDER.flatMap((n) => (n === "eyeR" ? ["eyes"] : n === "eyeL" ? [] : [n]));
+/** The water over the seated figure, with one eye clip for both eyes. */
+const PALM_ORDER_ONE_EYES = [...WATER_ORDER, ...SEATED_ORDER];
+/** The same with the two single eyes. */
+const PALM_ORDER = pairEyes(PALM_ORDER_ONE_EYES);
 
 /** The palm pose's breath; `tilt` and `headWater` are what its members change. */
 function palmBreath(tilt: number, headWater: number, eyes: readonly string[]): FarPoints {
@@ -139,7 +128,7 @@ export const handrabform: ClipDef = still({
 /** Where the palm foam's patch stands in `fmt` and in the finished foam `fmtcopy`. */
 export const PALM_PATCH = { x: -6.3, y: -3.6, scale: 0.76 } as const;
 /** Where the tub shows the palm foam. */
-export const PALM_FOAM_AT = { x: -34, y: -52.7 } as const;
+export const PALM_FOAM_AT = { x: PALM_FOAM[0], y: PALM_FOAM[1] } as const;
 
 /**
  * The palm foam's progress: the controller steps it one frame on for every second stroke; the foam
@@ -247,25 +236,7 @@ export const handwash_1: ClipDef = pose(RINSE_FIGURE, {
     shower: { clip: "handscopy" },
   },
   children: hose.children,
-  order: [
-    ...WET_ORDER.slice(0, 2),
-    ...WET_ORDER.slice(2),
-    "foamL",
-    "foamR",
-    "stream",
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-    "shower",
-  ],
+  order: [...WATER_ORDER, "foamL", "foamR", "stream", ...SEATED_ORDER, "shower"],
   behind: [hose.layer],
   motion: (rest) => ({
     ...outAndBack(26, 12, RINSE_BREATH)(rest),

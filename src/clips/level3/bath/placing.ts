@@ -6,6 +6,7 @@
  */
 
 import type { PlacementArray } from "../../../runtime/clip-data";
+import { inside } from "../../level1/door/motion";
 import { nine } from "../../shared/parts/pieces";
 
 export interface Frame {
@@ -15,16 +16,7 @@ export interface Frame {
 }
 
 /** A placement given inside `inner` (which stands in the parent) as seen in the parent. */
-export function outOf(inner: Frame, p: PlacementArray): number[] {
-  const f = nine(p);
-  return [
-    inner.x + inner.scale * f[0],
-    inner.y + inner.scale * f[1],
-    f[2] * inner.scale,
-    f[3] * inner.scale,
-    ...f.slice(4),
-  ];
-}
+export const outOf: (inner: Frame, p: PlacementArray) => number[] = inside;
 
 /** A placement given in the parent as seen inside `inner`. */
 export function into(inner: Frame, p: PlacementArray): number[] {

@@ -2,32 +2,19 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { clipKit } from "../../test-kit";
+import { aloneAt, heldFrame, shownBy } from "../../test-probes";
 import { classOf, round } from "./bath-kit";
 
 const kit = clipKit();
 
-function poseAt(name: string, frame = 0): MovieClip {
-  kit.stage.removeAllChildren();
-  const p = kit.show(name);
-  kit.step(1);
-  p.gotoAndStop(frame);
-  return p;
-}
+/** A pose alone on the stage after its first tick, held at a frame. */
+const poseAt = (name: string, frame = 0) => aloneAt(kit, name, frame);
 
 const place = (o: DisplayObject) =>
   [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.alpha].map((v) => round(v));
 
 /** Every shown child's placement, and the frame a held one stands on. */
-function snapshot(p: MovieClip): Record<string, number[]> {
-  const out: Record<string, number[]> = {};
-  for (const n of p.instanceNames) {
-    const c = p.child(n)!;
-    if (!p.children.includes(c)) continue;
-    const held = (c as MovieClip).mode === "single" ? [(c as MovieClip).currentFrame] : [];
-    out[n] = [...place(c), ...held];
-  }
-  return out;
-}
+const snapshot = (p: MovieClip) => shownBy(p, (c) => [...place(c), ...heldFrame(c)]);
 
 /** Class, loop length, far frame. */
 const LOOPS: readonly [string, number, number][] = [

@@ -4,10 +4,8 @@
  */
 
 import type { ChildSpec, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop } from "../../scripts";
 
-/** Stops the clip and lets a touch anywhere on it report the clip itself. */
-export const stopQuiet = seq(stop, noMouseChildren);
+export { stopQuiet } from "../../scripts";
 
 /** A touch shape's fill: nothing of it shows, yet it takes touches and drop tests. */
 export const TOUCH = "rgba(0,0,0,0.008)";
@@ -44,24 +42,6 @@ export function silhouette(
     at: { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha: SILHOUETTE_ALPHA },
     filters: [{ color: [0, 0, 0, 1, 0, 0, 0, 0] }],
     cache: box,
-  };
-}
-
-/** A soft oval of colour fading to nothing at its edge. */
-export function glow(rx: number, ry: number, rgb: string, alpha: number): ShapeSpec {
-  return {
-    paths: [
-      {
-        ellipse: [-rx, -ry, 2 * rx, 2 * ry],
-        fill: {
-          radial: [0, 0, 0, 0, 0, Math.max(rx, ry)],
-          stops: [
-            [0, `rgba(${rgb},${alpha})`],
-            [1, `rgba(${rgb},0)`],
-          ],
-        },
-      },
-    ],
   };
 }
 

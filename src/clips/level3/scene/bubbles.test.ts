@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { RegisteredClass } from "../../../library/registry";
-import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { child, clipKit } from "../../test-kit";
+import { stageBox, touched } from "../../test-probes";
 
 /** The scene with both bubbles sent to "blank" before the first tick, as the set-up does. */
 function scene() {
@@ -18,19 +17,6 @@ const BUBBLES = [
   ["bubbleH", 7, 0.41, "rubShampoo"],
   ["bubbleHR", 9, 1, "wantTapOff"],
 ] as const;
-
-function stageBox(o: DisplayObject) {
-  const b = (o.constructor as unknown as RegisteredClass).nominalBounds!;
-  const c = [
-    o.localToGlobal(b.x, b.y),
-    o.localToGlobal(b.x + b.width, b.y + b.height),
-    o.localToGlobal(b.x + b.width, b.y),
-    o.localToGlobal(b.x, b.y + b.height),
-  ];
-  const xs = c.map((p) => p.x);
-  const ys = c.map((p) => p.y);
-  return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
-}
 
 describe("the Level 3 bubbles", () => {
   it.each(BUBBLES)("%s rests on frame 0 from the first tick, its picture shrunk and clear", (name) => {
@@ -130,9 +116,7 @@ describe("the Level 3 bubbles", () => {
     bubble.gotoAndPlay(1);
     kit.step(8);
     expect(bubble.currentLabel).toBe("canAct");
-    let o: DisplayObject | null = kit.stage.objectUnderPoint(390, 90);
-    while (o && o.parent !== level) o = o.parent;
-    expect(o).not.toBe(bubble);
+    expect(touched(level, kit.stage, 390, 90)).not.toBe("bubbleHR");
     expect([bubble.mouseEnabled, bubble.mouseChildren]).toEqual([false, false]);
   });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { ClipDef } from "../../../runtime/clip-data";
-import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { stop, stopAndCall } from "../../scripts";
 import { child, clipKit } from "../../test-kit";
+import { covers, touched } from "../../test-probes";
 
 /** A poured-shampoo clip like the tub's: stops on 0, calls back near its end, an empty stop after. */
 const pouredSpot = (frames: number): ClipDef => ({
@@ -51,11 +51,6 @@ function rub(make: MovieClip, counter: { n: number }) {
   counter.n += 1;
   make.gotoAndStop(counter.n);
 }
-
-const covers = (o: DisplayObject, x: number, y: number) => {
-  const p = o.globalToLocal(x, y);
-  return o.hitTest(p.x, p.y);
-};
 
 describe("the head foam", () => {
   it("shows the frame the counter names on each counted move, the lather fading in with it", () => {
@@ -131,9 +126,7 @@ describe("the head foam", () => {
       [490, 276.3, false],
     ] as const)
       expect(covers(foam, x, y), `${x}, ${y}`).toBe(inside);
-    let o = kit.stage.objectUnderPoint(490, 212);
-    while (o && o.parent !== lvl) o = o.parent;
-    expect(o).toBe(foam);
+    expect(touched(lvl, kit.stage, 490, 212)).toBe("foam");
   });
 });
 

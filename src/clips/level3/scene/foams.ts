@@ -16,7 +16,7 @@ import type {
   PlacementArray,
 } from "../../../runtime/clip-data";
 import type { MovieClip } from "../../../runtime/movieclip";
-import { noMouseChildren, seq, stop, stopAndCall } from "../../scripts";
+import { stop, stopAndCall, stopQuiet } from "../../scripts";
 import { rect, TOUCH } from "./art";
 
 // ---------------------------------------------------------------------------------------------
@@ -210,7 +210,7 @@ function foamContainer(o: {
         ],
       },
     ],
-    scripts: { 0: seq(stop, noMouseChildren), 1: stop },
+    scripts: { 0: stopQuiet, 1: stop },
   };
 }
 
@@ -401,5 +401,5 @@ export const Mc_Babyshampooani: ClipDef = {
       ],
     },
   ],
-  scripts: { 0: stop, 1: stop, 2: seq(stop, noMouseChildren) },
+  scripts: { 0: stop, 1: stop, 2: stopQuiet },
 };

@@ -10,6 +10,7 @@ import { pose } from "../../../runtime/rig";
 import { FRONT_REST, frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
 import { dropped } from "../../shared/figures/pose-kit";
 import { held, mirrored, pic, still } from "../../shared/parts/pieces";
+import { SEATED_ORDER } from "../tub/figure";
 
 // ---------------------------------------------------------------------------------------------
 // The soap bar drawn in vector shapes, and the soap-rub loop.
@@ -329,19 +330,12 @@ export const Symbol83: ClipDef = pose(frontRig(SECOND_SET, { eyes: "Eyefrontblin
     "eyes",
     ...Object.keys(FOAM_CAP),
     ...Object.keys(WATER_ON_HAIR),
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyesSynched",
-    "mouth",
-    "face",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
+    ...SEATED_ORDER.map((n) => (n === "eyes" ? "eyesSynched" : n)),
   ],
 });
+
+/** The water and the foam under her arms over the seated figure, front to back; the mask clips them all. */
+const ARMS_UP_ORDER = ["water1", "water2", "water3", "water4", "drops", "water", "foam", ...SEATED_ORDER];
 
 /** The wet child seated in the tub with both arms lifted sideways, foam under them. */
 export const dfdedwf: ClipDef = pose(frontRig(SECOND_SET, { eyes: "Lirra3blinknormal" }), {
@@ -368,48 +362,8 @@ export const dfdedwf: ClipDef = pose(frontRig(SECOND_SET, { eyes: "Lirra3blinkno
     water4: { clip: "water03", at: [75, -105] },
     clipArea: { shape: { paths: [{ roundRect: [-140, -180, 280, 390, 40], fill: "#000000" }] } },
   },
-  order: [
-    "water1",
-    "water2",
-    "water3",
-    "water4",
-    "drops",
-    "water",
-    "foam",
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
-  masks: Object.fromEntries(
-    [
-      "water1",
-      "water2",
-      "water3",
-      "water4",
-      "drops",
-      "water",
-      "foam",
-      "handL",
-      "handR",
-      "forearmL",
-      "forearmR",
-      "eyes",
-      "mouth",
-      "face",
-      "body",
-      "upperArmR",
-      "upperArmL",
-      "legs",
-    ].map((n) => [n, [{ f: 0, shape: "clipArea" }]]),
-  ),
+  order: ARMS_UP_ORDER,
+  masks: Object.fromEntries(ARMS_UP_ORDER.map((n) => [n, [{ f: 0, shape: "clipArea" }]])),
 });
 
 // ---------------------------------------------------------------------------------------------

@@ -1,23 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
-import { child, clipKit } from "../../test-kit";
+import { child } from "../../test-kit";
+import { covers, levelHintHand, touched } from "../../test-probes";
 
-function sceneHand() {
-  const kit = clipKit();
-  const level = kit.show("Level3");
-  kit.step(1);
-  const hand = child(level, "hand1");
-  const cursor = child(hand, "handCursor11");
-  // the centre of the cursor's ripples, in the cursor's own space
-  const fingertip = () => cursor.localToGlobal(-8.9, -20);
-  return { kit, level, hand, cursor, fingertip };
-}
-
-const covers = (area: DisplayObject, p: { x: number; y: number }) => {
-  const q = area.globalToLocal(p.x, p.y);
-  return area.hitTest(q.x, q.y);
-};
+const sceneHand = () => levelHintHand("Level3");
 
 // Frame (or label), the stage point the hand taps, and the drop or stroke areas it points into.
 const POSES: readonly [number | string, number, number, readonly string[]][] = [
@@ -54,7 +40,7 @@ describe("the Level 3 hint hand", () => {
     const p = fingertip();
     expect(Math.abs(p.x - x), `x ${p.x}`).toBeLessThan(2);
     expect(Math.abs(p.y - y), `y ${p.y}`).toBeLessThan(2);
-    for (const a of areas) expect(covers(child(level, a), p), a).toBe(true);
+    for (const a of areas) expect(covers(child(level, a), p.x, p.y), a).toBe(true);
   });
 
   it("points into the bucket and into the swept puddle, which are no hit areas", () => {
@@ -89,9 +75,7 @@ describe("the Level 3 hint hand", () => {
     expect(hand.paused).toBe(true);
     hand.gotoAndStop(4);
     const p = fingertip();
-    let o = kit.stage.objectUnderPoint(p.x, p.y);
-    while (o && o.parent !== level) o = o.parent;
-    expect(o).not.toBe(hand);
+    expect(touched(level, kit.stage, p.x, p.y)).not.toBe("hand1");
     kit.step(5);
     expect([hand.currentFrame, hand.mouseEnabled, hand.mouseChildren]).toEqual([4, false, false]);
   });

@@ -5,22 +5,13 @@
  * tapping through every change of pose.
  */
 
-import type { ClipDef, KeySpec } from "../../../runtime/clip-data";
-import { seq, stop } from "../../scripts";
+import type { ClipDef } from "../../../runtime/clip-data";
+import { type CursorPose, hintHand } from "../../hint-hand";
 
 const SCALE = 0.861;
 
 /** Frame, position, rotation, skew and registration of the cursor, one pose a frame. */
-const POSES: readonly (readonly [
-  frame: number,
-  x: number,
-  y: number,
-  rotation: number,
-  skewX: number,
-  skewY: number,
-  regX?: number,
-  regY?: number,
-])[] = [
+const POSES: readonly CursorPose[] = [
   [0, 2.7, 0.3, 0, -83.6, 96.4],
   [1, 730.4, 189.8, 0, -109.3, 70.7],
   [2, 401.1, 172.9, 0, -111.7, 68.3, 0.1, 0.1],
@@ -47,25 +38,9 @@ const POSES: readonly (readonly [
   [22, 823.1, 336, 138.3, 0, 0],
 ];
 
-/** Parks the hand: stops the clip and takes it out of touch targeting altogether. */
-const park = seq(stop, (c) => {
-  c.self.mouseChildren = false;
-  c.self.mouseEnabled = false;
-});
-
-export const Symbol51st2copy3: ClipDef = {
+export const Symbol51st2copy3: ClipDef = hintHand({
   frames: 23,
   labels: { blank: 0, commode: 12 },
-  children: { handCursor11: { clip: "handCursor11", at: [2.7, 0.3, SCALE, SCALE, 0, -83.6, 96.4] } },
-  layers: [
-    {
-      keys: POSES.map(
-        ([f, x, y, r, kx, ky, rx = 0, ry = 0]): KeySpec => ({
-          f,
-          show: [{ c: "handCursor11", p: [x, y, SCALE, SCALE, r, kx, ky, rx, ry] }],
-        }),
-      ),
-    },
-  ],
-  scripts: { 0: park, 1: park },
-};
+  scale: SCALE,
+  poses: POSES,
+});

@@ -20,7 +20,7 @@ import type {
   PlacementArray,
 } from "../../../runtime/clip-data";
 import { carry } from "../../level1/scene/art";
-import { FRONT_REST, frontRig, SECOND_SET } from "../../rigs/front";
+import { FRONT_REST, frontRig, ONE_PIECE_LEGS, SECOND_SET } from "../../rigs/front";
 import { stop } from "../../scripts";
 import { held, pic } from "../../shared/parts/pieces";
 
@@ -157,7 +157,7 @@ const WET: Figure = {
 const WET_FEW: Figure = { wet1: WET.wet1, wet3: WET.wet3, drops: WET.drops };
 
 /** The standing legs at the rig's hips. */
-const STANDING_LEGS: Figure = { legs: { clip: "Lirr_legs", at: [1.5, 213.9] } };
+const STANDING_LEGS: Figure = { legs: ONE_PIECE_LEGS };
 
 function standingWet(eyes: Figure): { fig: Figure; order: string[] } {
   const u = upperBody(eyes);

@@ -1,52 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { RegisteredClass } from "../../../library/registry";
 import type { DisplayObject } from "../../../runtime/display";
-import type { MovieClip } from "../../../runtime/movieclip";
 import { pictureKit } from "../../shared/parts/picture-kit";
-import { child, clipKit } from "../../test-kit";
+import { child } from "../../test-kit";
+import { covers, edgePoints, levelScene, stageBox, stageCorners, touched } from "../../test-probes";
 
-function scene() {
-  const kit = clipKit();
-  const level = kit.show("Level3");
-  kit.step(1);
-  return { kit, level };
-}
-
-/** The stage corners of a child's class rectangle (its nominal bounds): top left, top right, bottom right, bottom left. */
-function stageCorners(o: DisplayObject) {
-  const b = (o.constructor as unknown as RegisteredClass).nominalBounds!;
-  return [
-    [b.x, b.y],
-    [b.x + b.width, b.y],
-    [b.x + b.width, b.y + b.height],
-    [b.x, b.y + b.height],
-  ].map(([x, y]) => o.localToGlobal(x, y));
-}
-
-function stageBox(o: DisplayObject) {
-  const c = stageCorners(o);
-  const xs = c.map((p) => p.x);
-  const ys = c.map((p) => p.y);
-  return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
-}
-
-/** Whether a hit area's own drawing covers a stage point, whatever its touch flags. */
-function covers(area: DisplayObject, x: number, y: number): boolean {
-  const p = area.globalToLocal(x, y);
-  return area.hitTest(p.x, p.y);
-}
-
-/** The scene's own child that holds the touch target at a stage point (its instance name, or null). */
-function touched(
-  level: MovieClip,
-  stage: { objectUnderPoint(x: number, y: number): DisplayObject | null },
-  x: number,
-  y: number,
-) {
-  let o = stage.objectUnderPoint(x, y);
-  while (o && o.parent !== level) o = o.parent;
-  return o ? (level.instanceNames.find((n) => level.child(n) === o) ?? "?") : null;
-}
+const scene = () => levelScene("Level3");
 
 // Each hit area's stage area: x from, x to, y from, y to.
 const AREAS: readonly [string, number, number, number, number][] = [
@@ -156,18 +115,7 @@ describe("Level3 hit areas", () => {
     ])
       expect(Math.abs(got - want), `${name}: ${got} for ${want}`).toBeLessThan(1);
     // its faint fill counts a point a unit inside each edge, and none a unit outside
-    const mx = (x0 + x1) / 2;
-    const my = (y0 + y1) / 2;
-    for (const [x, y, inside] of [
-      [x0 + 1, my, true],
-      [x1 - 1, my, true],
-      [mx, y0 + 1, true],
-      [mx, y1 - 1, true],
-      [x0 - 1, my, false],
-      [x1 + 1, my, false],
-      [mx, y0 - 1, false],
-      [mx, y1 + 1, false],
-    ] as const)
+    for (const [x, y, inside] of edgePoints(x0, x1, y0, y1))
       expect(covers(area, x, y), `${name} at ${x}, ${y}`).toBe(inside);
   });
 
@@ -190,9 +138,7 @@ describe("Level3 hit areas", () => {
 
   it("an enabled hit area takes the touch over the prop below it; with its input off the prop answers", () => {
     // pictures of their real sizes, so the props' pictures take touches
-    const kit = pictureKit();
-    const level = kit.show("Level3");
-    kit.step(1);
+    const { kit, level } = levelScene("Level3", pictureKit());
     for (const n of HIT_NAMES) child(level, n).mouseEnabled = false;
     for (const n of ["towel", "baby1", "robe", "toys", "afterBathDress"])
       child(level, n).mouseChildren = false;

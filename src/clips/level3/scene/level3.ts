@@ -7,13 +7,8 @@
  * props and decor, and the room at the back.
  */
 
-import type { ChildSpec, ClipDef, LayerSpec, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
-import { glow } from "./art";
-
-type Row = readonly [name: string, spec: ChildSpec];
-
-const clip = (name: string, at: PlacementArray): ChildSpec => ({ clip: name, at });
-const bitmap = (name: string, at: PlacementArray): ChildSpec => ({ bitmap: name, at });
+import type { ChildSpec, ClipDef, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
+import { bitmap, clip, glow, LINK_WIDGETS, oneFrameScene, type Row } from "../../scene-rows";
 
 /** The things the player carries, parked beyond the stage's right edge until one is taken. */
 export const DRAG_COPIES: readonly Row[] = [
@@ -30,14 +25,6 @@ export const DRAG_COPIES: readonly Row[] = [
   ["Dnail", clip("Symbol29", [1362.2, -22])],
   ["Drobe", clip("Symbol28", [951.4, 199.8])],
   ["DwetBaby", clip("lirnormal_water_mo", [993.3, 476, 0.727, 0.727, 0, 0, 0, 0, -0.3])],
-];
-
-const LINK_WIDGETS: readonly Row[] = [
-  ["fullScreenBtn", clip("fullScreenBtn", [190.3, 35])],
-  ["BtnZWP", clip("Symbol1copy", [650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1])],
-  ["BtnYouTube", clip("Symbol9", [114.6, 35])],
-  ["BtnFacebook", clip("Symbol30_1", [38.8, 35])],
-  ["moreBtn", clip("moreGamescopylirraGames", [48.8, 433.8, 0.741, 0.733])],
 ];
 
 const area = (at: PlacementArray): ChildSpec => clip("hitarea6copy2", at);
@@ -156,18 +143,4 @@ const LAYERS: readonly (Row | readonly Row[])[] = [
   ["instance_11", bitmap("BG_Level3", [-72.9, -47.3])],
 ];
 
-const isRow = (l: Row | readonly Row[]): l is Row => typeof l[0] === "string";
-
-export const Level3 = (): ClipDef => {
-  const children: Record<string, ChildSpec> = {};
-  const layers: LayerSpec[] = [];
-  for (const l of LAYERS) {
-    const rows = isRow(l) ? [l] : l;
-    for (const [name, spec] of rows) {
-      if (name in children) throw new Error(`Level3 places "${name}" twice`);
-      children[name] = spec;
-    }
-    layers.push({ name: rows[0][0], keys: [{ f: 0, show: rows.map((r) => r[0]) }] });
-  }
-  return { frames: 1, children, layers };
-};
+export const Level3 = (): ClipDef => oneFrameScene("Level3", LAYERS);

@@ -4,15 +4,11 @@ import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { pictureKit } from "../../shared/parts/picture-kit";
 import { child, clipKit } from "../../test-kit";
+import { levelScene } from "../../test-probes";
 
 const classOf = (o: DisplayObject) => (o.constructor as unknown as RegisteredClass).className;
 
-function scene() {
-  const kit = clipKit();
-  const level = kit.show("Level3");
-  kit.step(1);
-  return { kit, level };
-}
+const scene = () => levelScene("Level3");
 
 function prop(name: string) {
   const kit = clipKit();

@@ -7,9 +7,10 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
+import { glow } from "../../scene-rows";
 import { noMouseChildren, stop } from "../../scripts";
 import { pic, still } from "../../shared/parts/pieces";
-import { CLEAR, floorShadow, glow, rect, silhouette, stopQuiet, withAlpha } from "./art";
+import { CLEAR, floorShadow, rect, silhouette, stopQuiet, withAlpha } from "./art";
 
 // ---------------------------------------------------------------------------------------------
 // The soap box: the bar lying in the box on frames 0 to 3, the empty box on frame 4.

@@ -15,7 +15,16 @@ import {
   type ResolvedProps,
 } from "../../../runtime/timeline";
 import { type ArmOptions, arm } from "../../level1/child/figure";
-import { FRONT_REST, type FrontPart, frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
+import {
+  FRONT_REST,
+  type FrontPart,
+  frontRig,
+  LEG_PARTS,
+  ONE_PIECE_LEGS,
+  ONE_PIECE_LEGS_ORDER,
+  SECOND_SET,
+} from "../../rigs/front";
+import { withBehind } from "../../shared/figures/pose-kit";
 import type { FarPoints } from "./profiles";
 
 /** The faces: hair pinned up (the sheet's frame 6) or open (the pony-tail face, frame 3). */
@@ -26,28 +35,11 @@ export const FACES = {
 
 export type Hair = keyof typeof FACES;
 
-/** Where the one-piece legs stand under the figure. */
-export const LEGS_AT = [1.5, 213.9] as const;
-
 /** The octopus toy held in front of her body, between her hands. */
 export const HELD_TOY: ChildSpec = { clip: "toy1copy5", at: [14, 93.7, 0.85, 0.85] };
 
 /** The figure's layers, front to back: fingers, the toy, hands, head, dress, body, arms, legs. */
-export const STANDING_ORDER = [
-  "handL",
-  "handR",
-  "toy",
-  "forearmL",
-  "forearmR",
-  "eyes",
-  "mouth",
-  "face",
-  "dress",
-  "body",
-  "upperArmR",
-  "upperArmL",
-  "legs",
-] as const;
+export const STANDING_ORDER = withBehind(ONE_PIECE_LEGS_ORDER, "handR", "toy");
 
 export interface FigureOptions {
   eyes: string;
@@ -73,7 +65,7 @@ export function standingRig(o: FigureOptions): Rig {
   const face = FACES[o.hair ?? "pinned"];
   parts.face = { ...parts.face, clip: face.clip, start: o.faceFrame ?? face.start } as ChildSpec;
   if (o.toy) parts.toy = HELD_TOY;
-  parts.legs = { clip: "Lirr_legs", at: [...LEGS_AT] };
+  parts.legs = ONE_PIECE_LEGS;
   return rig(
     parts,
     STANDING_ORDER.filter((n) => n in parts),

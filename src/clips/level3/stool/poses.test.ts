@@ -4,33 +4,21 @@ import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { placed, sizedLibrary } from "../../shared/figures/testing";
 import { clipKit } from "../../test-kit";
+import { aloneAt, shownBy } from "../../test-probes";
 import { bodies } from "./index";
 
 const kit = clipKit();
 const classOf = (o: DisplayObject) => (o.constructor as { className?: string }).className ?? "";
 const round = (v: number) => Math.round(v * 1000) / 1000;
 
-/** A pose alone on the stage after its first tick, shown at a frame. */
-function poseAt(name: string, frame = 0): MovieClip {
-  kit.stage.removeAllChildren();
-  const p = kit.show(name);
-  kit.step(1);
-  p.gotoAndStop(frame);
-  return p;
-}
+/** A pose alone on the stage after its first tick, held at a frame. */
+const poseAt = (name: string, frame = 0) => aloneAt(kit, name, frame);
 
 const place = (o: DisplayObject) =>
   [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY].map(round);
 
 /** Every child on the display list by instance name, with its placement. */
-function snapshot(p: MovieClip): Record<string, number[]> {
-  const out: Record<string, number[]> = {};
-  for (const n of p.instanceNames) {
-    const c = p.child(n)!;
-    if (p.children.includes(c)) out[n] = place(c);
-  }
-  return out;
-}
+const snapshot = (p: MovieClip) => shownBy(p, place);
 
 /** A part by its role in the rig, its placement on a frame. */
 function part(name: string, frame: number, role: string): number[] {

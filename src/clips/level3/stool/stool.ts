@@ -7,7 +7,7 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop } from "../../scripts";
+import { stopQuiet } from "../../scripts";
 import { onFrames, posed, type StateFrame, stateClip } from "./state-clip";
 
 export const STOOL_FRAMES: readonly StateFrame[] = [
@@ -42,7 +42,7 @@ export const STOOL_FRAMES: readonly StateFrame[] = [
 export const STOOL_ANCHOR = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3] as const;
 
 /** Frames 0 and 1 stop the clip and keep touches on her whole figure. */
-const settle = seq(stop, noMouseChildren);
+const settle = stopQuiet;
 
 export const lir03_onstool: ClipDef = stateClip({
   frames: STOOL_FRAMES,

@@ -11,7 +11,17 @@ import { childHead } from "../../level1/door/child-figure";
 import { turn } from "../../level1/door/motion";
 import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { sound, stopAndCall } from "../../scripts";
-import { beats, elbowOf, HELD_TOY, HOLDING, keyed, placedAt, reach, standing } from "./figure";
+import {
+  beats,
+  elbowOf,
+  HELD_TOY,
+  HOLDING,
+  keyed,
+  placedAt,
+  reach,
+  STANDING_ORDER,
+  standing,
+} from "./figure";
 import type { FarPoints } from "./profiles";
 
 /** The body leans right, turning about her waist, by `deg` and a further `dx`. */
@@ -25,11 +35,7 @@ function leaning(at: Readonly<Record<string, readonly number[]>>, deg: number, d
   return out;
 }
 
-const TRUNK_REST = {
-  dress: [-0.1, 64.4, 0.99, 0.99],
-  body: [-4.1, 41.4, 1.172, 1.051],
-  upperArmL: [-34.9, 30.2, 0.999, 0.999, 0, 18.1, 13.8, 9.7, -27.9],
-};
+const TRUNK_REST = { dress: FRONT_REST.dress, body: FRONT_REST.body, upperArmL: FRONT_REST.upperArmL };
 
 /** The throwing arm (the viewer's right): its upper arm turned out, its hand reaching. */
 function throwingArm(upperTurn: number, lean: number, hand: readonly [number, number], handTurn: number) {
@@ -149,21 +155,7 @@ const playwiyhtoycopy: ClipDef = standing({
     toy: { ...HELD_TOY, at: [9.5, 97.1, 0.85, 0.85, -38] },
   },
   add: { octopus: { clip: "ovtstill", at: [511.1, 242.4, 0.885, 0.885, 0, 0, 0, 38.3, 34.8] } },
-  order: [
-    "handL",
-    "handR",
-    "toy",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "dress",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: STANDING_ORDER,
   children: SPLASH.children,
   motion: (rest) => {
     const body = keyed(

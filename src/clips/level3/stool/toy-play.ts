@@ -7,9 +7,9 @@
 import type { ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { childHead } from "../../level1/door/child-figure";
 import { turn } from "../../level1/door/motion";
-import { MOUTH } from "../../rigs/front";
+import { FRONT_REST, MOUTH, ONE_PIECE_LEGS_ORDER } from "../../rigs/front";
 import { countLoops, sound, stopAndCall } from "../../scripts";
-import { up } from "../../shared/figures/pose-kit";
+import { up, withBehind } from "../../shared/figures/pose-kit";
 import { all, beats, bentArm, HOLDING, keyed, placedAt, standing } from "./figure";
 import type { FarPoints } from "./profiles";
 
@@ -68,16 +68,16 @@ const WAIST: readonly [number, number] = [0, 150];
 /** Her startled pose at rest, before the flinch: upper body turned 3 degrees, head 8. */
 const STARTLE_AT: Readonly<Record<string, readonly number[]>> = (() => {
   const arms = {
-    ...bentArm("L", [-63.9, 71.6], -38),
-    ...bentArm("R", [61.7, 71.6], 68, { length: 1.331 }),
+    ...bentArm("L", [FRONT_REST.forearmL[0], FRONT_REST.forearmL[1]], -38),
+    ...bentArm("R", [FRONT_REST.forearmR[0], FRONT_REST.forearmR[1]], 68, { length: 1.331 }),
   };
   const rest: Record<string, readonly number[]> = {
     ...arms,
     toy: [-20.5, 118, 0.85, 0.85, -22.7],
-    dress: [-0.1, 64.4, 0.99, 0.99],
-    body: [-4.1, 41.4, 1.172, 1.051],
-    upperArmR: [35.8, 36.5, 0.998, 0.997, 0, -21.6, -18.3, -7.9, -25.9],
-    upperArmL: [-34.9, 30.2, 0.999, 0.999, 0, 18.1, 13.8, 9.7, -27.9],
+    dress: FRONT_REST.dress,
+    body: FRONT_REST.body,
+    upperArmR: FRONT_REST.upperArmR,
+    upperArmL: FRONT_REST.upperArmL,
   };
   const out: Record<string, readonly number[]> = {};
   for (const [p, a] of Object.entries(rest)) {
@@ -125,21 +125,7 @@ const lirshocking: ClipDef = standing({
     mouth: { at: HEAD_REST.mouth.to },
     face: { at: HEAD_REST.face.to },
   },
-  order: [
-    "handL",
-    "handR",
-    "forearmL",
-    "toy",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "dress",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: withBehind(ONE_PIECE_LEGS_ORDER, "forearmL", "toy"),
   motion: keyed({
     // the flinch eases out over frames 0 to 7, holds to 14 and comes back to rest by 22
     ...beats([

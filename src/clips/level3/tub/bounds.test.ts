@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { nominalBounds, placed, rounded, sizedLibrary } from "../../shared/figures/testing";
+import { edgeGap } from "../../test-probes";
 import { bodies } from "./index";
 
 /**
@@ -17,9 +18,9 @@ describe("nominal bounds of the tub's classes", () => {
       const drawn = placed(lib, name, "single", 0).getBounds();
       const nominal = nominalBounds(lib, name);
       expect(drawn, name).not.toBeNull();
-      const edges = (r: NonNullable<typeof drawn>) => [r.x, r.y, r.x + r.width, r.y + r.height];
-      const off = edges(drawn!).map((v, i) => Math.abs(v - edges(nominal!)[i]));
-      expect(Math.max(...off), `drawn ${rounded(drawn)} against ${rounded(nominal)}`).toBeLessThan(1);
+      expect(edgeGap(drawn!, nominal!), `drawn ${rounded(drawn)} against ${rounded(nominal)}`).toBeLessThan(
+        1,
+      );
     },
   );
 

@@ -4,28 +4,17 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
+import { NECK_FACE } from "../../level1/child/profiles";
 import { MOUTH } from "../../rigs/front";
 import { up } from "../../shared/figures/pose-kit";
-import { SIT_BREATH, SOB, SOB_MOUTH, tubFigure, uprightBreath, WATER_PIECES } from "./figure";
+import { SEATED_ORDER, SIT_BREATH, SOB, SOB_MOUTH, tubFigure, uprightBreath, WATER_PIECES } from "./figure";
 
 export const Babynormal_intub: ClipDef = tubFigure({
   frames: 25,
   far: 12,
   eyes: "Lirra1Eyefrontblink",
   mouth: MOUTH.smile,
-  order: [
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: SEATED_ORDER,
   moves: SIT_BREATH,
 });
 
@@ -93,9 +82,6 @@ export const Babysobbing_intub: ClipDef = tubFigure({
   moves: SOB,
 });
 
-/** The face placed by a point near its chin, about which it tilts and stretches as she laughs. */
-export const FACE_AT_CHIN = [-0.8, 25.4, 0.966, 0.966, 0, 0, 0, -0.9, 110.7] as const;
-
 /** The quick laugh: the head stretches up and tilts, the whole child bounces, the water with her. */
 export const Babylaugh_intub: ClipDef = tubFigure({
   frames: 11,
@@ -103,7 +89,7 @@ export const Babylaugh_intub: ClipDef = tubFigure({
   eyes: "Lirra1Eyefrontblink",
   mouth: MOUTH.laugh,
   water: true,
-  parts: { face: { at: FACE_AT_CHIN }, mouth: { at: [-1.9, -4.3, 0.95, 0.95] } },
+  parts: { face: { at: NECK_FACE }, mouth: { at: [-1.9, -4.3, 0.95, 0.95] } },
   order: [
     ...WATER_PIECES,
     "eyes",

@@ -11,14 +11,22 @@
 
 import type { ChildSpec, ClipDef, FrameScript, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type FarPoint, outAndBack, pose, rig } from "../../../runtime/rig";
-import { BREATHING_FAR, FRONT_REST, frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
-import { up } from "../../shared/figures/pose-kit";
+import { SOB_MOUTH_START } from "../../level1/child/profiles";
+import {
+  BREATHING_FAR,
+  FRONT_REST,
+  frontRig,
+  LEG_PARTS,
+  ONE_PIECE_LEGS,
+  ONE_PIECE_LEGS_ORDER,
+  SECOND_SET,
+} from "../../rigs/front";
+import { BREATHING, bobbing, HEAVING } from "../stool/profiles";
 
 export type FarPoints = Readonly<Record<string, FarPoint>>;
 
 /** Where the legs stand: the sitting legs tucked under the belly, the standing legs as on the stool. */
-const SITTING_LEGS: PlacementArray = [0, 135];
-const STANDING_LEGS: PlacementArray = [1.5, 213.9];
+export const SITTING_LEGS: PlacementArray = [0, 135];
 
 /**
  * Rest places of the water on the upper body. The scales the motions start from are given (the low
@@ -76,8 +84,14 @@ export interface FigureOptions {
   motionFrames?: number;
 }
 
-/** The figure's parts for a pose: the rig without dress and rig legs, with this level's face and legs. */
-function figureRig(o: FigureOptions) {
+/** The seated figure's drawing order, front to back: the rig on one-piece legs, without the dress. */
+export const SEATED_ORDER: readonly string[] = ONE_PIECE_LEGS_ORDER.filter((n) => n !== "dress");
+
+/**
+ * The rig's parts for the child in the tub, by role: without the dress and the pieced legs, with
+ * the eye clip and mouth frame of the pose and the pony-tail face held at `face`.
+ */
+export function inTubParts(o: { eyes?: string; mouth: number; face?: number }): Record<string, ChildSpec> {
   const base = frontRig(SECOND_SET, { eyes: o.eyes, mouth: o.mouth });
   const parts: Record<string, ChildSpec> = {};
   for (const [n, spec] of Object.entries(base.parts)) {
@@ -85,9 +99,13 @@ function figureRig(o: FigureOptions) {
     parts[n] = spec;
   }
   parts.face = { clip: "Babyface1pony", mode: "single", start: o.face ?? 0, at: FRONT_REST.face };
-  parts.legs = o.standing
-    ? { clip: "Lirr_legs", at: STANDING_LEGS }
-    : { clip: "Lirr_legs_intub", at: SITTING_LEGS };
+  return parts;
+}
+
+/** The figure's parts for a pose: the rig without dress and rig legs, with this level's face and legs. */
+function figureRig(o: FigureOptions) {
+  const parts = inTubParts(o);
+  parts.legs = o.standing ? ONE_PIECE_LEGS : { clip: "Lirr_legs_intub", at: SITTING_LEGS };
   if (o.water) Object.assign(parts, WATER_REST);
   if (o.water && o.standing) Object.assign(parts, LEG_WATER);
   if (o.touch) parts.touch = TOUCH;
@@ -118,50 +136,25 @@ export const LEAN: FarPoints = {
   face: BREATHING_FAR.face!,
 };
 
-/** The quiet breath of the seated child with her head leaning. */
-export const SIT_BREATH: FarPoints = {
-  ...LEAN,
-  body: { by: { y: -0.3 }, to: { scaleX: 1.18, scaleY: 1.06 } },
-  forearmL: up(1.0),
-  forearmR: up(0.7),
-  handL: up(0.7),
-  handR: up(0.7),
-  upperArmR: up(0.4),
-  upperArmL: up(0.5),
-};
+/** A motion of the standing child, for the seated one, who wears no dress. */
+function undressed(fp: FarPoints): FarPoints {
+  const { dress: _, ...rest } = fp;
+  return rest;
+}
+
+/** The quiet breath of the seated child with her head leaning: the standing child's breath. */
+export const SIT_BREATH: FarPoints = undressed(BREATHING);
 
 /** The upright breath of the happy and tense moods: no lean; the hands rise by `hands`. */
 export function uprightBreath(hands: number): FarPoints {
-  return {
-    eyes: up(1.2),
-    mouth: up(1.2),
-    face: up(1.2),
-    body: up(1.4, { scaleY: 1.06 }),
-    forearmL: up(hands),
-    forearmR: up(hands),
-    handR: up(0.8),
-    handL: up(0.9),
-    upperArmR: up(0.9),
-    upperArmL: up(0.9),
-  };
+  return undressed(bobbing(hands));
 }
 
 /** The sob: the head jerks up and to the viewer's left, the mouth squashes, the chest heaves. */
-export const SOB: FarPoints = {
-  eyes: { by: { rotation: -0.7, x: -3.1, y: -4.8 } },
-  face: { by: { rotation: -0.7, x: -3.4, y: -4.8 } },
-  mouth: { by: { rotation: -0.7, x: -2.5, y: -7.3 }, to: { scaleY: 0.87 } },
-  body: up(2.6, { scaleY: 1.06 }),
-  forearmL: up(2.1),
-  forearmR: up(2.1),
-  handL: up(2.1),
-  handR: up(2.1),
-  upperArmR: up(2.1),
-  upperArmL: up(2.1),
-};
+export const SOB: FarPoints = undressed(HEAVING);
 
 /** Where the sobbing mouth starts: a little lower and larger than the rig's. */
-export const SOB_MOUTH: Partial<ChildSpec> = { at: [-1.9, -2.5, 1.014, 1.036] };
+export const SOB_MOUTH: Partial<ChildSpec> = { at: [...SOB_MOUTH_START] };
 
 /** The head water following the leaning head: a turn and a slide to the viewer's right. */
 export const HEAD_WATER_LEAN: FarPoint = { by: { rotation: 2.5, x: 6.8, y: -1.1 } };

@@ -5,7 +5,7 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop } from "../../scripts";
+import { stop, stopQuiet } from "../../scripts";
 import { held, mirrored, pic, sheet, still } from "../../shared/parts/pieces";
 
 /** The face with a lock of hair down each side; all five frames show the same picture. */
@@ -56,7 +56,7 @@ export const water03: ClipDef = {
     splashA: pic("_30", [-13, -9, 0.3, 0.3]),
     splashB: pic("_30", [1, -5, 0.25, 0.25]),
   }),
-  scripts: { 0: seq(stop, noMouseChildren) },
+  scripts: { 0: stopQuiet },
 };
 
 /** A patch of drops: three drops over three splashes. */

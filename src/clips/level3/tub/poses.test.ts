@@ -4,30 +4,18 @@ import type { MovieClip } from "../../../runtime/movieclip";
 import { Stage } from "../../../runtime/stage";
 import { leaves, placed, sizedLibrary } from "../../shared/figures/testing";
 import { child, clipKit } from "../../test-kit";
+import { aloneAt, shownBy } from "../../test-probes";
 
 const kit = clipKit();
 
-/** A pose alone on the stage, placed, then held at a frame. */
-function poseAt(name: string, frame = 0): MovieClip {
-  kit.stage.removeAllChildren();
-  const p = kit.show(name);
-  kit.step(1);
-  p.gotoAndStop(frame);
-  return p;
-}
+/** A pose alone on the stage after its first tick, held at a frame. */
+const poseAt = (name: string, frame = 0) => aloneAt(kit, name, frame);
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 const place = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(round);
 
 /** Every child on the display list by instance name, with its placement. */
-function snapshot(p: MovieClip): Record<string, number[]> {
-  const out: Record<string, number[]> = {};
-  for (const n of p.instanceNames) {
-    const c = p.child(n)!;
-    if (p.children.includes(c)) out[n] = place(c);
-  }
-  return out;
-}
+const snapshot = (p: MovieClip) => shownBy(p, place);
 
 // pose, its frames, the frame that shows it at rest again before the loop starts over
 const LOOPS: readonly (readonly [string, number, number])[] = [

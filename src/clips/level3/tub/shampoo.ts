@@ -7,9 +7,9 @@
 
 import type { ClipDef, DisplayProps, EntrySpec, KeySpec } from "../../../runtime/clip-data";
 import { MOUTH } from "../../rigs/front";
-import { noMouseChildren, seq, sound, stop, stopAndCall } from "../../scripts";
+import { sound, stop, stopAndCall, stopQuiet } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
-import { tubFigure } from "./figure";
+import { SEATED_ORDER, tubFigure } from "./figure";
 
 /** The ring's middle in a spot's own coordinates: the spot's registration point. */
 const RING = { x: 111.1, y: -73.5 } as const;
@@ -104,7 +104,7 @@ function spot(t: SpotTiming): ClipDef {
       },
     ],
     scripts: {
-      0: seq(stop, noMouseChildren),
+      0: stopQuiet,
       [t.landing]: sound("liquidDropSound"),
       [t.callback]: stopAndCall("dropShampooDone"),
       [t.frames - 1]: stop,
@@ -156,19 +156,7 @@ export const dropshanpoo_top: ClipDef = tubFigure({
   far: 12,
   eyes: "Lirra1Eyefrontblink",
   mouth: MOUTH.smile,
-  order: [
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: SEATED_ORDER,
   // The head's rise of about one unit and the hands' rises of 0.4 to 1 are chosen as the plain
   // seated pose has them; the eyes and mouth move with the face.
   moves: {

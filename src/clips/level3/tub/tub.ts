@@ -17,6 +17,7 @@ import type {
 } from "../../../runtime/clip-data";
 import { still } from "../../level1/basin/keys";
 import { stop } from "../../scripts";
+import { ARM_FOAM, LEG_FOAM, PALM_FOAM, SIT, SIT_PLAIN, STAND } from "./places";
 
 /** The tub's labels by frame; "waterFalling" stands on 0, 1 and 45 and names 45. */
 export const TUB_LABELS = {
@@ -67,11 +68,6 @@ export const TUB_LABELS = {
 
 const FRAMES = 46;
 const OPENING = 45;
-
-/** Where every sitting pose and washing action stands, and where the standing poses stand. */
-const SIT: PlacementArray = [-40.2, -130.1, 0.734, 0.734, 0, 0, 0, 0, -0.3];
-const SIT_PLAIN: PlacementArray = [-40.2, -129.9, 0.734, 0.734];
-const STAND: PlacementArray = [-42.9, -169.3, 0.672, 0.672, 0, 0, 0, 0, -0.2];
 
 const sitting = (clip: string, at: PlacementArray = SIT): ChildSpec => ({ clip, at });
 
@@ -165,11 +161,11 @@ const STANDING_ON: Readonly<Record<number, string>> = {
 
 /** The soap foams of the palm, arm and leg rubs, and the palm and arm foams at rest. */
 const RUB_FOAMS: Readonly<Record<string, ChildSpec>> = {
-  palmFoam: { clip: "fmt", at: [-34, -52.7] },
-  restPalmFoam: { clip: "fmtcopy", at: [-34, -52.7] },
-  armFoam: { clip: "fmtcopyarm", at: [-29, -91.7] },
-  restArmFoam: { clip: "fmtcopy2", at: [-29, -91.7] },
-  legFoam1: { clip: "lirwashlegs_001copy", at: [-39.8, -129.2, 0.734, 0.734, 0, 0, 0, 0, -0.3] },
+  palmFoam: { clip: "fmt", at: PALM_FOAM },
+  restPalmFoam: { clip: "fmtcopy", at: PALM_FOAM },
+  armFoam: { clip: "fmtcopyarm", at: ARM_FOAM },
+  restArmFoam: { clip: "fmtcopy2", at: ARM_FOAM },
+  legFoam1: { clip: "lirwashlegs_001copy", at: LEG_FOAM },
   legFoam2: { clip: "lirwashlegs_001", at: SIT },
 };
 const RUB_FOAM_ON: Readonly<Record<number, string>> = {
