@@ -9,9 +9,10 @@ const GAME_SCRIPTS: Record<string, string> = {
   AllLinkButtons: "src/entries/AllLinkButtons.ts",
 };
 
-/** The game's pages. */
+/** The game's pages: the app's, and the older web page beside it (linked from nowhere). */
 const GAME_PAGES: Record<string, string> = {
   index: "index.html",
+  index_OLD: "index_OLD.html",
 };
 
 /**

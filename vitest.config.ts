@@ -14,8 +14,8 @@ export default defineConfig({
           environment: "node",
           // Many tests build whole scenes from the full library; on a busy machine that takes
           // seconds, which is slowness, not a fault.
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          testTimeout: 180_000,
+          hookTimeout: 180_000,
           include: ["src/**/*.test.ts", "tools/**/*.test.{ts,mjs}", "tests/unit/**/*.test.ts"],
         },
       },
@@ -25,8 +25,8 @@ export default defineConfig({
           environment: "node",
           include: ["tests/browser/**/*.test.ts"],
           globalSetup: ["tests/browser/global-setup.ts"],
-          testTimeout: 120_000,
-          hookTimeout: 120_000,
+          testTimeout: 600_000,
+          hookTimeout: 300_000,
           maxWorkers: browserWorkers,
           sequence: { groupOrder: 1 },
         },

@@ -1,7 +1,8 @@
 /**
  * The game's settings: every outside address, identifier and key in one place. A service whose
  * address is empty is never called, and the game keeps its defaults for what that service would
- * have told it. Nothing here is a secret: these values ship with the page.
+ * have told it. These values ship with the page; the one key that is called secret (the game
+ * analytics') is needed by that service's own script in the page, and is never logged.
  *
  * A build may fill them from its environment (`VITE_...` variables at build time); a host page may
  * also set `window.sudsarooSettings` before the game's scripts run, with any of these fields.
@@ -26,6 +27,32 @@ export interface StoreLinkPrefixes {
   APPS: string;
   AZS: string;
   UT: string;
+}
+
+/** An outside service that a script brings to the older web page. */
+export interface WebServiceScript {
+  /** The address of the service's script (http or https); while empty the script is never loaded. */
+  script: string;
+  /** The global under which the script offers the service. */
+  global: string;
+}
+
+/**
+ * The older web page's outside services. Each is loaded, and called, only when its script's address
+ * (and for the game analytics both keys) is set.
+ */
+export interface WebPageSettings {
+  /** The web video-ad service, and the ad request address it is to play. */
+  videoAds: WebServiceScript & { adTag: string };
+  /** The children's ad network's web interstitials, and the game's publisher id there. */
+  kidsAds: WebServiceScript & { publisherId: string };
+  /**
+   * The game-analytics service and the game's keys there: the game key of 32 and the secret key
+   * of 40 lower-case hexadecimal digits. The secret key goes to the service alone, never to a log.
+   */
+  gameAnalytics: WebServiceScript & { gameKey: string; secretKey: string };
+  /** How long a web ad that has started may run before the game goes on without it. */
+  adMaxMs: number;
 }
 
 export interface Settings {
@@ -57,6 +84,7 @@ export interface Settings {
   /** The game's version, appended to every file's own version in the version query. */
   gameVersion: string;
   storeLinkPrefixes: StoreLinkPrefixes;
+  webPage: WebPageSettings;
   /**
    * Repaint the whole canvas on every tick instead of only what changed (to compare the two, or
    * should a browser draw the regions wrongly).
@@ -101,6 +129,26 @@ export function defaultSettings(env: Env = buildEnv()): Settings {
       APPS: s("STORE_PREFIX_APPS"),
       AZS: s("STORE_PREFIX_AZS"),
       UT: s("STORE_PREFIX_UT"),
+    },
+    webPage: {
+      videoAds: {
+        script: s("WEB_VIDEO_ADS_SCRIPT"),
+        global: s("WEB_VIDEO_ADS_GLOBAL") || "webVideoAds",
+        adTag: s("WEB_VIDEO_ADS_TAG"),
+      },
+      kidsAds: {
+        script: s("KIDS_ADS_SCRIPT"),
+        global: s("KIDS_ADS_GLOBAL") || "kidsAds",
+        publisherId: s("KIDS_ADS_PUBLISHER_ID"),
+      },
+      gameAnalytics: {
+        script: s("GAME_ANALYTICS_SCRIPT"),
+        global: s("GAME_ANALYTICS_GLOBAL") || "gameAnalytics",
+        gameKey: s("GAME_ANALYTICS_GAME_KEY"),
+        secretKey: s("GAME_ANALYTICS_SECRET_KEY"),
+      },
+      // Chosen: longer than any video ad a player is asked to sit through.
+      adMaxMs: Number(s("WEB_AD_MAX_MS")) || 90_000,
     },
     fullRepaint: s("FULL_REPAINT") === "true",
   };

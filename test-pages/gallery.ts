@@ -19,6 +19,22 @@ interface ShowOptions {
   start?: number;
   /** A light backdrop, so pictures of any colour stand out. */
   backdrop?: string;
+  /** Values of the shared surface that the clip's scripts read (set before the clip is built). */
+  globals?: Record<string, unknown>;
+  /** Drawn mirrored left to right, as a scene that places the clip with skew Y 180. */
+  mirror?: boolean;
+  /**
+   * Children to set up before `at`, as a controller would: each names a child by its instance names
+   * from the shown clip down ("tub.tap"), and may send it to a frame or label or show or hide it.
+   */
+  children?: { path: string; to?: number | string; visible?: boolean }[];
+}
+
+/** A child of a clip by instance names separated by points, or null. */
+function childAt(root: MovieClip, path: string): MovieClip | null {
+  let o: MovieClip | null = root;
+  for (const n of path.split(".")) o = o?.child<MovieClip>(n) ?? null;
+  return o;
 }
 
 async function loadImages(): Promise<Record<string, HTMLImageElement>> {
@@ -49,9 +65,9 @@ renderer.background = "#cfd8dc";
 const stage = new Stage();
 const calls: string[] = [];
 
+const g = createSurface();
 const ready = loadImages().then((images) => {
   const lib = createLibrary({ images });
-  const g = createSurface();
   g.playSound = (id: string) => {
     calls.push(`sound:${id}`);
     return null;
@@ -69,13 +85,21 @@ const ready = loadImages().then((images) => {
 async function show(name: string, o: ShowOptions = {}): Promise<{ frame: number; label: string }> {
   const lib = await ready;
   stage.removeAllChildren();
+  Object.assign(g, o.globals ?? {});
   if (o.backdrop) stage.addChild(new Shape({ paths: [{ rect: [0, 0, 800, 480], fill: o.backdrop }] }));
   const clip = lib.build(name, o.mode, o.start) as MovieClip;
   clip.x = o.x ?? 0;
   clip.y = o.y ?? 0;
   clip.scaleX = clip.scaleY = o.scale ?? 1;
+  if (o.mirror) clip.skewY = 180;
   stage.addChild(clip);
   stage.tick();
+  for (const c of o.children ?? []) {
+    const child = childAt(clip, c.path);
+    if (!child) throw new Error(`no child "${c.path}" under ${name}`);
+    if (c.to !== undefined) child.gotoAndStop(c.to);
+    if (c.visible !== undefined) child.visible = c.visible;
+  }
   if (o.at !== undefined && "gotoAndStop" in clip) clip.gotoAndStop(o.at);
   for (let i = 0; i < (o.ticks ?? 0); i++) stage.tick();
   renderer.draw(stage);

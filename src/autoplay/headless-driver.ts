@@ -7,7 +7,7 @@ import { look, pointOn } from "./sight";
 export function headlessDriver(game: HeadlessGame): Driver {
   const { g, stage } = game;
   return {
-    look: async () => look(g),
+    look: async (watch) => look(g, watch),
     pointOn: async (place, how) => pointOn(g, place, how),
     async tap(p) {
       stage.pointerDown(p.x, p.y);

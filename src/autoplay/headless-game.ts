@@ -134,7 +134,10 @@ export function headlessGame(options: ControllerOptions = {}): HeadlessGame {
     }
   };
   g.loadAd = () => {};
-  g.playAd = () => {};
+  // As the shell does with no ad plugin: a locked Next opens at once.
+  g.playAd = (type: string, closeAction: string) => {
+    if (type === "rewardvideo" && closeAction === "levelup") g.levelupLockUnlock?.();
+  };
 
   library.env = g;
   installController(g, options);

@@ -31,14 +31,22 @@ export interface View {
   carried: string | null;
   /** Labels of the characters on the level, by instance name. */
   labels: Record<string, string>;
+  /** The current frames of the clips asked for (dotted paths from the level), where there are such clips. */
+  frames: Record<string, number>;
 }
 
-/** Reads what is on screen now. */
-export function look(g: any): View {
+/** Reads what is on screen now; `watch` names clips of the level whose frames the reader wants. */
+export function look(g: any, watch: readonly string[] = []): View {
   const level = g.currentStep;
   const bubbles: Record<string, { label: string; hint: string }> = {};
   const labels: Record<string, string> = {};
+  const frames: Record<string, number> = {};
   if (level) {
+    for (const dotted of watch) {
+      let o = level;
+      for (const n of dotted.split(".")) o = o && typeof o.child === "function" ? o.child(n) : null;
+      if (o && typeof o.currentFrame === "number") frames[dotted] = o.currentFrame;
+    }
     for (const name of ["bubbleH", "bubbleM", "bubbleHR"]) {
       const b = level.child(name);
       if (b) bubbles[name] = { label: b.currentLabel, hint: b.child("hint")?.currentLabel ?? "" };
@@ -56,6 +64,7 @@ export function look(g: any): View {
     nextActionM: g.nextActionM ?? "",
     carried: g.dragObject?.name ?? null,
     labels,
+    frames,
   };
 }
 

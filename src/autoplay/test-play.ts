@@ -1,7 +1,7 @@
 /**
- * Helpers for the automatic player's headless tests: seeded random numbers, Level 1's chain of
- * wants as the story tells it, the real start-up from the welcome screen, and a driver that looks
- * at the game after every tick it steps.
+ * Helpers for the automatic player's headless tests: seeded random numbers, Level 1's and Level 2's
+ * chains of wants as the story tells them, the real start-up from the welcome screen and Next from
+ * a level's panel, and a driver that looks at the game after every tick it steps.
  */
 
 import { headlessDriver } from "./headless-driver";
@@ -73,6 +73,77 @@ export function level1Chain(chores: readonly string[]): string[] {
   ];
 }
 
+/** Level 2's wants from the child with her tissue by the commode to the octopus in the tub. */
+export const LEVEL2_CHAIN: readonly string[] = [
+  "wantDustbin",
+  "wantFlush",
+  "wantBasin",
+  "wantLiquid",
+  "wantTapOn",
+  "wantTapOff",
+  "wantNapkin",
+  "wantFreshner",
+  "wantCommode",
+  "wantCleaner",
+  "wantFlushSpray",
+  "wantHandFlush",
+  "wantBroom",
+  "swipeWater",
+  "wantToGo",
+  "wantBasin1",
+  "wantLiquid1",
+  "wantTapOn1",
+  "wantTapOff1",
+  "wantCaty",
+  "putCatDown",
+  "wantWiper",
+  "wantBathtub",
+  "wantHeaterOn",
+  "wantToys",
+  "wantTubTapOn",
+  "wantHeaterOff",
+  "wantOctopus",
+];
+
+/** Level 3's wants from the tap off by the stool to the new dress. */
+export const LEVEL3_CHAIN: readonly string[] = [
+  "wantTapOff",
+  "wantToys",
+  "throwOctopus",
+  "removeFrok",
+  "openHair",
+  "wantBathtub",
+  "wantShampoo",
+  "rubShampoo",
+  "wantSoap",
+  "rubSoap",
+  "wantHShower",
+  "wantSoap1",
+  "rubLeg",
+  "wantHShower1",
+  "wantSoap2",
+  "rubPalm",
+  "wantHShower2",
+  "wantSoap3",
+  "rubArm",
+  "wantHShower3",
+  "wantFLiquid",
+  "wantClogg",
+  "makeMeStand",
+  "wantShowerOn",
+  "wantShowerOff",
+  "wantFloor",
+  "wantTowel",
+  "dryBaby",
+  "putTowel",
+  "wantRobe",
+  "cutNail",
+  "putToys",
+  "wantBroom",
+  "swipeWater",
+  "wantNewDress",
+];
+
 /** The ids of the looping sounds still playing, music included. */
 export function loopsPlaying(game: HeadlessGame): string[] {
   return game.sounds.filter((s) => s.loop !== 0 && s.playState === "playing").map((s) => s.id);
@@ -110,4 +181,17 @@ export async function startFromWelcome(w: Watched): Promise<void> {
   await w.driver.wait(15);
   await pressButton(w.driver, { from: "levelInstruction", path: ["BtnStart"] });
   await w.driver.wait(15);
+}
+
+/**
+ * From a level's panel to the next level: Next (locked at first: the press offers the rewarded
+ * video, which opens the lock), Next again, then the tutorial page's Start.
+ */
+export async function nextLevel(d: Driver): Promise<void> {
+  const next = { from: "levelUp", path: ["mc", "BtnNext"] };
+  await pressButton(d, next);
+  await d.wait(2);
+  await pressButton(d, next);
+  await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
+  await d.wait(15);
 }

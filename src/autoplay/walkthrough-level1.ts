@@ -2,33 +2,15 @@
  * How a player finishes Level 1, want by want: for each picture a bubble can show, what to touch,
  * where to carry it, or what to stroke. The wants come in the game's own order (the dustbin chores
  * in a random one); the player looks the open want up here, so any order plays.
- *
- * A target is an instance of the level, or a dotted path into one ("basin.lFoam").
  */
 
-export type Step =
-  /** Touch it: it acts at once. */
-  | { tap: string }
-  /** Touch it to take it up, then put it down on `to`; `wait` says what may hold the drop back. */
-  | { carry: string; to: string; wait?: "clapEnds" }
-  /** Take it up and keep it: the wants that follow say what to do with it. */
-  | { take: string }
-  /** With the thing in hand, move over each target in turn until the want is answered. */
-  | { stroke: readonly string[] }
-  /** Put down what is in hand. */
-  | { drop: string };
-
-export interface WantStep {
-  /** Whose bubble shows the want: the child's or the mother's. */
-  bubble: "bubbleH" | "bubbleM";
-  step: Step;
-}
+import type { Step, Walkthrough, WantStep } from "./walkthrough";
 
 const child = (step: Step): WantStep => ({ bubble: "bubbleH", step });
 const mother = (step: Step): WantStep => ({ bubble: "bubbleM", step });
 const tapTheTap = child({ tap: "hitTap" });
 
-export const LEVEL1_WALKTHROUGH: Readonly<Record<string, WantStep>> = {
+export const LEVEL1_WALKTHROUGH: Walkthrough = {
   // at the door: she wants to go to the basin, slips on the soap, wants to stand up
   wantBasin: child({ tap: "baby1" }),
   makeMeStand: child({ tap: "baby1" }),

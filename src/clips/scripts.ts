@@ -82,3 +82,6 @@ export function childTo(child: string, frame: number | string): FrameScript {
 export const noMouseChildren: FrameScript = (c) => {
   c.self.mouseChildren = false;
 };
+
+/** Stops the clip and lets a touch anywhere on it report the clip itself: a prop or pose at rest. */
+export const stopQuiet: FrameScript = seq(stop, noMouseChildren);

@@ -23,7 +23,9 @@
  *   condition, effects), tried while a copy is carried, first match only or each in turn
  *   (`dropOrder`);
  * - `callbacks`: the story callbacks the level's clips call by global name. Each is installed on
- *   `g` under its name; a name that several levels define runs the branch of `currentLevel`.
+ *   `g` under its name. A name whose clips several levels have (`thinkingDone`, `clapDone`,
+ *   `octopusDone`, ...) is not among a level's own: it is one entry of `levels/shared-callbacks.ts`,
+ *   with each level's branch side by side, and runs the branch of `currentLevel`.
  * Rules and callbacks receive the `Controller` (types.ts): `c.g` the shared surface, `c.s` the
  * private state, and the operations (`c.kid(name)`, `c.to(clip, label)`, `c.askChild(want)`,
  * `c.attachDragObject`, `c.carry`, `c.removeDragObject`, `c.resetHintH`, `c.endLevel`, ...).

@@ -114,9 +114,10 @@ export function updateOps(c: Controller) {
     if (s.isRubLegLaughing) {
       s.rubLegLaughCounter += 1;
       if (s.rubLegLaughCounter === 26) {
-        // The laugh stops here; its handle is kept.
+        // The laugh stops here; its handle is kept. A rub finished within the giggle has moved the
+        // child on (her rub pose, or the rinse already running): she is left where she is.
         if (g.laughSND) g.stopSound(g.laughSND);
-        c.to(tub, "rubLegNormal1");
+        if (tub?.currentLabel === "rubLegLaugh") c.to(tub, "rubLegNormal1");
         s.isRubLegLaughing = false;
         s.rubLegLaughCounter = 0;
       }

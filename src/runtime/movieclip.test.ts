@@ -302,6 +302,42 @@ describe("modes", () => {
     expect(seen).toEqual([2, 2, 2, 2, 3, 4, 5, 6]);
     expect(log).toEqual(["kid:3", "kid:4", "kid:5", "kid:6"]);
   });
+
+  it("a held child that had stopped itself plays on from where it was held when a key lets it go", () => {
+    const k = kit({
+      Kid: counter("kid", 4, { 0: (c) => c.self.stop() }),
+      // frames 0 and 1 show the kid on its own timeline; frame 2 holds it at its frame 2
+      P: {
+        frames: 3,
+        children: { kid: { clip: "Kid" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: ["kid"] },
+              { f: 2, show: [{ c: "kid", mode: "single", start: 2 }] },
+            ],
+          },
+        ],
+        scripts: { 0: (c) => c.self.stop() },
+      },
+    });
+    const p = k.add("P");
+    k.step(2);
+    const kid = p.child<MovieClip>("kid")!;
+    expect([kid.currentFrame, kid.paused]).toEqual([0, true]);
+    p.gotoAndStop(2);
+    k.step(2);
+    expect(kid.currentFrame).toBe(2);
+    // Back on an independent key: on the next tick it plays on from frame 2 and stops on its frame 0.
+    p.gotoAndStop(1);
+    expect(kid.currentFrame).toBe(2);
+    k.step(1);
+    expect(kid.currentFrame).toBe(3);
+    k.step(1);
+    expect([kid.currentFrame, kid.paused]).toEqual([0, true]);
+    k.step(3);
+    expect(kid.currentFrame).toBe(0);
+  });
 });
 
 describe("tick order", () => {

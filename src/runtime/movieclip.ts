@@ -5,7 +5,8 @@
  * - Modes. "independent" clips play their own timeline one frame a tick and run their scripts;
  *   "single" clips show their start frame; "synched" clips show their start frame plus the frames
  *   their parent has moved on since the key that placed them, wrapping or (loop false) holding.
- *   Only independent clips run frame scripts.
+ *   Only independent clips run frame scripts. A later key may hold a child or let a held child
+ *   go, and then it plays on from the frame where it was held.
  * - A child that its parent places anew is set playing from frame 0 at once: standing on frame 0
  *   it runs nothing; elsewhere (or never having entered a frame) it enters frame 0 and runs that
  *   frame's script. It does not advance again in the tick in which it was placed.
@@ -289,6 +290,8 @@ export class MovieClip extends Container {
         }
         if (mask !== undefined) obj.mask = mask;
         if (obj instanceof MovieClip) {
+          // A held child that a key lets go plays on from the frame where it was held.
+          if (!preview && obj.mode !== "independent" && e.mode === "independent") obj.paused = false;
           obj.mode = e.mode;
           obj.startPosition = e.start;
           obj.loop = e.loop;

@@ -41,7 +41,7 @@ import {
   VOLUME,
 } from "./lifecycle";
 import type { LinkState } from "./links";
-import { readManifest } from "./manifest";
+import { type Manifest, readManifest } from "./manifest";
 import {
   applyFit,
   findElements,
@@ -106,7 +106,7 @@ function isDev(): boolean {
 }
 
 /** Where the three game scripts are: beside the page in the build, their sources on the dev server. */
-function scriptPaths(): ScriptPaths {
+export function scriptPaths(): ScriptPaths {
   if (!isDev()) return BUILT_SCRIPT_PATHS;
   return {
     main: "src/entries/main.ts",
@@ -155,6 +155,17 @@ export function detectDevice(): void {
 
 /** Runs when the page runs its start-up script: the globals, the file list, the page hooks. */
 export function startupScript(): void {
+  declareShellGlobals();
+  if (document.readyState === "complete") init();
+  else window.addEventListener("load", init, { once: true });
+  onBridgeReady(document, onReady);
+}
+
+/**
+ * The start-up script's globals, the file list, the sound player and the shell's functions on the
+ * surface (the sound functions, the pause overlay, the pointer, the phone's pause and resume).
+ */
+export function declareShellGlobals(): void {
   Object.assign(g, startupGlobals(builtInGame(GAME_NAME, scriptPaths())));
   g.canvas = null;
   g.stage = null;
@@ -172,18 +183,20 @@ export function startupScript(): void {
   g.onResume = () => onResume(life());
   g.getMobileOperatingSystem = detectDevice;
   setAlphaReader(canvasAlphaReader);
-  if (document.readyState === "complete") init();
-  else window.addEventListener("load", init, { once: true });
-  onBridgeReady(document, onReady);
 }
 
 function init(): void {
   if (g.isAdBlocker) return;
+  findPage();
+  initGame();
+}
+
+/** The start-up's first look at the page: its elements and canvas found, the portrait hint hidden. */
+export function findPage(): void {
   g.isInstantGames = false;
   const e = elements();
   g.canvas = e.canvas as HTMLCanvasElement;
   e.portraitHint.style.display = "none";
-  initGame();
 }
 
 function initGame(): void {
@@ -191,6 +204,11 @@ function initGame(): void {
   g.isMobile = isMobileAgent(navigator.userAgent ?? "");
   void loadAllFiles(g.game);
   detectDevice();
+  hookFullscreen();
+}
+
+/** The full-screen facility's change and error events. */
+export function hookFullscreen(): void {
   fullscreen.onChange(onFullscreenChange);
   fullscreen.onError(() => window.alert("Please try after sometime"));
 }
@@ -295,29 +313,51 @@ async function loadAllFiles(customGame: Game): Promise<void> {
     showLoadError(elements(), LOAD_ERROR_MANIFEST);
     return;
   }
+  const scripts: QueueItem[] = customGame.files
+    .filter(isScript)
+    .map((f) => ({ kind: "script", id: f.name, src: versionedPath(f, customGame, settings.gameVersion) }));
+  startPreload(scripts, manifest, { complete: handleComplete });
+}
+
+/** What a page adds to the preload queue's reports. */
+export interface PreloadHooks {
+  complete(): void;
+  /** Told of each file that has loaded, after the shell has stored it. */
+  fileload?(item: QueueItem): void;
+}
+
+/**
+ * Makes the preload queue (at most 20 files at a time, each within the time limit with one more
+ * try), queues the given scripts, then the manifest's sounds, then its images, and starts it.
+ */
+export function startPreload(
+  scripts: readonly QueueItem[],
+  manifest: Manifest,
+  hooks: PreloadHooks,
+): PreloadQueue {
   const queue = new PreloadQueue(
     loaders,
     MAX_CONNECTIONS,
     {
       progress: handleProgress,
-      fileload: handleFileLoad,
+      fileload: (item, result) => {
+        handleFileLoad(item, result);
+        hooks.fileload?.(item);
+      },
       fileerror: (item, err) => {
         console.warn("skipped:", item.src, err);
         if (item.kind === "script") missingScripts.push(item.id);
       },
-      complete: handleComplete,
+      complete: hooks.complete,
     },
     { timeoutMs: settings.loadTimeoutMs, retries: LOAD_RETRIES },
   );
-  for (const f of customGame.files) {
-    if (isScript(f)) {
-      queue.loadFile({ kind: "script", id: f.name, src: versionedPath(f, customGame, settings.gameVersion) });
-    }
-  }
+  for (const s of scripts) queue.loadFile(s);
   for (const r of manifest.sound_manifest) queue.loadFile({ kind: "sound", id: r.id, src: r.src });
   for (const r of manifest.image_manifest) queue.loadFile({ kind: "image", id: r.id, src: r.src });
   g.preloadQueue = queue;
   queue.load();
+  return queue;
 }
 
 function handleProgress(share: number): void {
@@ -331,15 +371,22 @@ function handleFileLoad(item: QueueItem, result: unknown): void {
 /** The game scripts that never arrived: without any of them the game cannot start. */
 const missingScripts: string[] = [];
 
+/**
+ * Whether every game script has arrived and the library stands; if not, the loading screen tells
+ * the player that the game cannot start.
+ */
+export function gameScriptsReady(): boolean {
+  if (missingScripts.length === 0 && g.library && g.lib?.properties) return true;
+  console.error("a game script has not run: the game cannot start", missingScripts);
+  showLoadError(elements(), LOAD_ERROR_LIBRARY);
+  return false;
+}
+
 function handleComplete(): void {
   const e = elements();
   e.blackpatch.addEventListener("click", () => onTap(life()));
   e.splash.style.display = "none";
-  if (missingScripts.length > 0 || !g.library || !g.lib?.properties) {
-    console.error("a game script has not run: the game cannot start", missingScripts);
-    showLoadError(e, LOAD_ERROR_LIBRARY);
-    return;
-  }
+  if (!gameScriptsReady()) return;
   g.gameStarted = true;
   createGameStage(onClick);
 }
@@ -349,8 +396,8 @@ function handleComplete(): void {
 
 let resizeListener: (() => void) | null = null;
 
-/** Makes the root, the stage and the fit, starts the ticker, and runs `callback` 100 ms later. */
-function createGameStage(callback: () => void): void {
+/** Makes the root, the stage and the fit, starts the ticker, and runs `callback` (if any) 100 ms later. */
+export function createGameStage(callback?: () => void): void {
   const e = elements();
   const props = g.lib.properties as { width: number; height: number; fps: number };
   const root = g.library.build("Sudsaroo") as MovieClip;
@@ -404,7 +451,7 @@ function createGameStage(callback: () => void): void {
   );
   g.makeResponsive(true, "both", true, g.isMobile ? 3 : 1);
   g.fnStartAnimation();
-  window.setTimeout(() => guard(callback), FIT_DELAY_MS);
+  if (callback) window.setTimeout(() => guard(callback), FIT_DELAY_MS);
 }
 
 let opened = false;

@@ -111,6 +111,24 @@ describe("the orientation rules of the fit", () => {
     expect(page.overlay).toBe(overlay);
   });
 
+  it.each([
+    // splash waits for a tap, game started -> splash after portrait and back
+    [false, false, false],
+    [true, false, true],
+    [true, true, false],
+  ])(
+    "a page whose splash waits for a tap (%s), started %s: the splash shows again in landscape: %s",
+    (waits, started, splash) => {
+      const { c, page } = context({ gameStarted: started });
+      c.splashUntilStarted = waits;
+      page.splash = true;
+      applyOrientation(c, true);
+      expect(page.splash).toBe(false);
+      applyOrientation(c, false);
+      expect(page.splash).toBe(splash);
+    },
+  );
+
   it("a landscape fit that follows landscape leaves the volume and the overlay alone", () => {
     const { c, g, page } = context({ Paused: true });
     g.sound.volume = 0.3;

@@ -32,6 +32,11 @@ export interface LifecyclePage {
 export interface LifecycleContext {
   g: ShellSurface;
   page: LifecyclePage;
+  /**
+   * A page whose splash waits for the player's first tap: every landscape fit shows the splash
+   * again until the game has started (a portrait fit hides it, as on every page).
+   */
+  splashUntilStarted?: boolean;
 }
 
 /** 1 sends the overlay behind the game and hides its text; any other value brings both to the front. */
@@ -88,6 +93,7 @@ export function applyOrientation(c: LifecycleContext, portrait: boolean): void {
   }
   g.gameMode = "landscape";
   c.page.portraitHint(false);
+  if (c.splashUntilStarted && !g.gameStarted) c.page.splash(true);
   if (g.lockGame !== null) {
     g.lockGame = null;
     g.sound.volume = g.isSound && !g.isAdPlaying && g.active && !g.Paused ? VOLUME.on : VOLUME.silent;

@@ -2,7 +2,8 @@
  * Stand-ins that browser tests put into the page before its scripts run (the function is sent to
  * the page whole, so it reaches nothing outside itself):
  * - a small controller in place of the real one: `createWelcome`, a level, a level-up panel with
- *   a locked Next that asks for a rewarded video, `callPause`, `callUnpause`, `levelupLockUnlock`;
+ *   a locked Next that asks for a rewarded video, `callPause`, `callUnpause`, `levelupLockUnlock`,
+ *   `muteAllSounds`;
  * - a record of what the page did and when (`window.shellLog`): the loading texts, the plays
  *   of the sound player, the controller's calls;
  * - optionally a fake ad plugin (`window.fakeAds`) that the test tells to load, fail, present
@@ -78,6 +79,10 @@ export function installPageStandIns(options: StandInOptions): void {
       note("callUnpause");
       if (g.isSound && !g.isAdPlaying) g.sound.volume = 1;
       g.Paused = false;
+    };
+    g.muteAllSounds = () => {
+      note("muteAllSounds");
+      g.sound.volume = 0.0001;
     };
     g.levelupLockUnlock = () => {
       note("levelupLockUnlock");

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { FOLD_OUT } from "../../src/controller/screens";
-import { afterTicks, read, tweensDone, waitFor } from "./drivers";
+import { afterTicks, PATIENCE_MS, read, tweensDone, waitFor } from "./drivers";
 import { closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -71,7 +71,7 @@ async function clickNamed(page: Page, name: string): Promise<void> {
       return null;
     },
     name,
-    { timeout: 60_000 },
+    { timeout: PATIENCE_MS },
   );
   const at = (await where.jsonValue()) as { x: number; y: number };
   const box = (await page.locator("#canvas").boundingBox())!;

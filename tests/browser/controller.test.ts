@@ -2,6 +2,7 @@
 // pick and a drop made by real pointer events on a canvas stretched apart in x and y.
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { PATIENCE_MS } from "./drivers";
 import { closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -19,7 +20,7 @@ async function welcomeWithMusic(page: Page): Promise<void> {
       return !!g?.welcome && g.currentScreen === g.welcome && g.welcomeMSC?.playState === "playing";
     },
     undefined,
-    { timeout: 60_000 },
+    { timeout: PATIENCE_MS },
   );
 }
 

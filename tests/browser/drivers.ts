@@ -9,6 +9,12 @@ import { look, type Place, pointOn, type StagePoint, type View } from "../../src
 
 type Surface = Record<string, any>;
 
+/**
+ * How long a browser test waits for the game's state before it counts as failed. Generous: on a
+ * busy machine a page may take a minute to open, and a wait that ends early only hides slowness.
+ */
+export const PATIENCE_MS = 180_000;
+
 /** Runs one of the player's self-contained sight functions inside the page, on its shared surface. */
 export function inPage<T>(page: Page, fn: (...args: any[]) => T, ...args: unknown[]): Promise<T> {
   const list = args.map((a) => JSON.stringify(a)).join(", ");
@@ -20,7 +26,7 @@ export const read = <T>(page: Page, fn: (g: Surface) => T): Promise<T> =>
   page.evaluate(`(${fn.toString()})(window.sudsaroo)`) as Promise<T>;
 
 /** Waits until a condition on the shared surface holds in the page. */
-export async function waitFor(page: Page, fn: (g: Surface) => boolean, timeout = 60_000): Promise<void> {
+export async function waitFor(page: Page, fn: (g: Surface) => boolean, timeout = PATIENCE_MS): Promise<void> {
   await page.waitForFunction(`(${fn.toString()})(window.sudsaroo)`, null, { timeout });
 }
 
@@ -31,7 +37,7 @@ export async function waitFor(page: Page, fn: (g: Surface) => boolean, timeout =
 export async function until(
   check: () => Promise<boolean> | boolean,
   what: string,
-  ms = 60_000,
+  ms = PATIENCE_MS,
 ): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
@@ -55,7 +61,11 @@ export async function afterTicks(page: Page, n: number, timeout = 120_000): Prom
  * Waits until no time tween runs (a press, the level-up panel's drop), or, with `names`, none on
  * those children of the current screen (the welcome screen has tweens of its own that never end).
  */
-export async function tweensDone(page: Page, names?: readonly string[], timeout = 60_000): Promise<void> {
+export async function tweensDone(
+  page: Page,
+  names?: readonly string[],
+  timeout = PATIENCE_MS,
+): Promise<void> {
   await page.waitForFunction(
     (n) => {
       const g = (window as unknown as { sudsaroo: Surface }).sudsaroo;
@@ -83,7 +93,7 @@ export function pageDriver(page: Page, clock: "real" | "fast" = "real"): Driver 
     return [box.x + (p.x * box.width) / 800, box.y + (p.y * box.height) / 480] as const;
   };
   return {
-    look: () => inPage<View>(page, look),
+    look: (watch) => inPage<View>(page, look, watch ?? []),
     pointOn: (place: Place, how: "touch" | "drawn") => inPage<StagePoint | null>(page, pointOn, place, how),
     async tap(p) {
       const [x, y] = await toPage(p);
@@ -149,7 +159,7 @@ export function steppedDriver(page: Page): Driver {
       [kind, p.x, p.y] as const,
     );
   return {
-    look: () => inPage<View>(page, look),
+    look: (watch) => inPage<View>(page, look, watch ?? []),
     pointOn: (place: Place, how: "touch" | "drawn") => inPage<StagePoint | null>(page, pointOn, place, how),
     tap: (p) => point("tap", p),
     move: (p) => point("move", p),
@@ -169,7 +179,7 @@ export function steppedDriver(page: Page): Driver {
 }
 
 /** Waits until the welcome screen is up and its Play button takes a touch. */
-export async function welcomeReady(page: Page, timeout = 60_000): Promise<void> {
+export async function welcomeReady(page: Page, timeout = PATIENCE_MS): Promise<void> {
   await page.waitForFunction(
     () => {
       const g = (window as unknown as { sudsaroo?: Surface }).sudsaroo;

@@ -1,17 +1,39 @@
-// Endurance: Level 1 played by the automatic player, then Replay, over and over in the real page.
-// After each run the stage's listeners, the root's children, the playing sounds and the heap stay
-// flat. `npm test` runs it three times; ENDURANCE_RUNS=10 gives the full run.
+// Endurance: the whole game over and over in the real page. Each round plays the three levels one
+// after the other by each panel's Next; the win screen and Play Again lead back to the welcome
+// screen. After each round the stage's listeners, the root's children, the playing sounds and the
+// heap stay flat. `npm test` runs two rounds; ENDURANCE_RUNS sets how many.
 import { mkdirSync, writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { playLevel, pressButton } from "../../src/autoplay/player";
+import { type Driver, playLevel, pressButton } from "../../src/autoplay/player";
+import { nextLevel } from "../../src/autoplay/test-play";
+import type { Walkthrough } from "../../src/autoplay/walkthrough";
 import { LEVEL1_WALKTHROUGH } from "../../src/autoplay/walkthrough-level1";
+import { LEVEL2_WALKTHROUGH } from "../../src/autoplay/walkthrough-level2";
+import { LEVEL3_WALKTHROUGH } from "../../src/autoplay/walkthrough-level3";
 import { steppedDriver, welcomeReady } from "./drivers";
 import { closeBrowser, openPage } from "./harness";
 
 afterAll(closeBrowser);
 
-const RUNS = Number(process.env.ENDURANCE_RUNS ?? 3);
+const RUNS = Number(process.env.ENDURANCE_RUNS ?? 2);
+
+const WALKTHROUGHS: readonly Walkthrough[] = [LEVEL1_WALKTHROUGH, LEVEL2_WALKTHROUGH, LEVEL3_WALKTHROUGH];
+
+/** One round of the game from the first level's Start: each level and Next; then Play Again. */
+async function round(d: Driver, run: number): Promise<void> {
+  for (const [i, walkthrough] of WALKTHROUGHS.entries()) {
+    await playLevel(d, walkthrough, { stopper: run % 2 ? "late" : "early", shortcuts: run % 2 === 1 });
+    await d.wait(60);
+    if (i < WALKTHROUGHS.length - 1) await nextLevel(d);
+  }
+  const next = { from: "levelUp", path: ["mc", "BtnNext"] };
+  await pressButton(d, next);
+  await d.wait(2);
+  await pressButton(d, next);
+  await pressButton(d, { from: "win", path: ["BtnPlayAgain"] });
+  await d.wait(60);
+}
 
 interface Sample {
   stageListeners: number;
@@ -46,7 +68,7 @@ async function sample(page: Page, heap: () => Promise<number>): Promise<Sample> 
 }
 
 describe("endurance", () => {
-  it(`plays Level 1 and Replay ${RUNS} times with nothing piling up`, async () => {
+  it(`plays the whole game ${RUNS} times round with nothing piling up`, async () => {
     const { page, errors, close } = await openPage("index.html");
     // The clock stops only once Play takes a touch; from then on the test runs the ticks.
     await welcomeReady(page);
@@ -58,17 +80,16 @@ describe("endurance", () => {
       return usedSize / 2 ** 20;
     };
     const d = steppedDriver(page);
-    await pressButton(d, { from: "welcome", path: ["BtnPlay"] });
-    await d.wait(15);
-    await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
-    await d.wait(15);
-
     const samples: Sample[] = [];
     for (let run = 0; run < RUNS; run++) {
-      await playLevel(d, LEVEL1_WALKTHROUGH, { stopper: run % 2 ? "late" : "early" });
-      await d.wait(60);
-      await pressButton(d, { from: "levelUp", path: ["mc", "BtnReplay"] });
-      await d.wait(60);
+      await pressButton(d, { from: "welcome", path: ["BtnPlay"] });
+      await d.wait(15);
+      await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
+      await d.wait(15);
+      await round(d, run);
+      expect(await page.evaluate(() => (window as unknown as { sudsaroo: any }).sudsaroo.currentLevel)).toBe(
+        1,
+      );
       samples.push(await sample(page, heap));
     }
     // The benchmark reads this file for its endurance line.
@@ -88,5 +109,5 @@ describe("endurance", () => {
     expect(last.heapMB - first.heapMB).toBeLessThan(8);
     expect(errors).toEqual([]);
     await close();
-  }, 600_000);
+  }, 900_000);
 });

@@ -1,6 +1,6 @@
 // Screenshots of the Level 1 scene's classes, drawn with the generated pictures.
 import { afterAll, describe, expect, it } from "vitest";
-import { type GalleryShot, openGallery, shoot } from "./gallery";
+import { type GalleryShot, openGallery, shootAll } from "./gallery";
 import { closeBrowser } from "./harness";
 
 afterAll(closeBrowser);
@@ -36,10 +36,7 @@ const SHOTS: readonly [className: string, file: string, options: GalleryShot][] 
 describe("Level 1 scene in the gallery", () => {
   it("draws the scene, its props, hint pictures, copies, dustbin and hint hand", async () => {
     const { page, errors, close } = await openGallery();
-    for (const [name, file, o] of SHOTS) {
-      const info = await shoot(page, name, file, o);
-      if (typeof o.at === "string") expect(info.label).toBe(o.at);
-    }
+    await shootAll(page, SHOTS);
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,7 +1,7 @@
 // Screenshots of the Level 2 scene and the props of its commode corner, drawn with the generated
 // pictures.
 import { afterAll, describe, expect, it } from "vitest";
-import { type GalleryShot, openGallery, shoot } from "./gallery";
+import { type GalleryShot, openGallery, shootAll } from "./gallery";
 import { closeBrowser } from "./harness";
 
 afterAll(closeBrowser);
@@ -40,10 +40,7 @@ const SHOTS: readonly [className: string, file: string, options: GalleryShot][] 
 describe("Level 2 scene in the gallery", () => {
   it("draws the scene, the commode in each state, the flush handle, dustbin, cleaners, hand shower and broom", async () => {
     const { page, errors, close } = await openGallery();
-    for (const [name, file, o] of SHOTS) {
-      const info = await shoot(page, name, file, o);
-      if (typeof o.at === "string") expect(info.label).toBe(o.at);
-    }
+    await shootAll(page, SHOTS);
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,5 +1,6 @@
 // Helpers for gallery tests: draw a class in the clip gallery page and keep a screenshot of it.
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import { keepScreenshot, openPage } from "./harness";
 
 export interface GalleryShot {
@@ -11,6 +12,12 @@ export interface GalleryShot {
   mode?: "single" | "synched";
   start?: number;
   backdrop?: string;
+  /** Values of the shared surface that the clip's scripts read, set before the clip is built. */
+  globals?: Record<string, unknown>;
+  /** Drawn mirrored left to right, as a scene that places the clip with skew Y 180. */
+  mirror?: boolean;
+  /** Children set up before `at`: a path of instance names, a frame or label, a visibility. */
+  children?: { path: string; to?: number | string; visible?: boolean }[];
 }
 
 export async function openGallery(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
@@ -33,6 +40,17 @@ export async function shoot(page: Page, className: string, file: string, o: Gall
   );
   await keepScreenshot(page, file);
   return info;
+}
+
+/** Draws each shot in turn; a shot that names a label must find its class standing on it. */
+export async function shootAll(
+  page: Page,
+  shots: readonly (readonly [className: string, file: string, options: GalleryShot])[],
+): Promise<void> {
+  for (const [name, file, o] of shots) {
+    const info = await shoot(page, name, file, o);
+    if (typeof o.at === "string") expect(info.label).toBe(o.at);
+  }
 }
 
 /** Reads back the canvas colour at a stage point. */

@@ -1,8 +1,11 @@
-// Random input on every screen of the real page, then a full play of Level 1 by the automatic
-// player on the same page: nothing the random touches left behind keeps the game from answering.
+// Random input on every screen of the real page, then a full play of Levels 1 and 2 by the
+// automatic player on the same page: nothing the random touches left behind keeps the game from
+// answering.
 import { afterAll, describe, expect, it } from "vitest";
 import { playLevel, pressButton } from "../../src/autoplay/player";
+import { LEVEL2_CHAIN, nextLevel } from "../../src/autoplay/test-play";
 import { LEVEL1_WALKTHROUGH } from "../../src/autoplay/walkthrough-level1";
+import { LEVEL2_WALKTHROUGH } from "../../src/autoplay/walkthrough-level2";
 import { steppedDriver } from "./drivers";
 import { closeBrowser } from "./harness";
 import { openGame, randomInput, SCREENS, type ScreenName } from "./robust-input";
@@ -31,7 +34,10 @@ describe("random input, then a play", () => {
     const { wants } = await playLevel(d, LEVEL1_WALKTHROUGH);
     expect(wants[0]).toBe("wantBasin");
     expect(wants.at(-1)).toBe("wantCommode");
+    await nextLevel(d);
+    const two = await playLevel(d, LEVEL2_WALKTHROUGH);
+    expect(two.wants).toEqual(LEVEL2_CHAIN);
     expect(open.errors).toEqual([]);
     await open.close();
-  }, 600_000);
+  }, 900_000);
 });

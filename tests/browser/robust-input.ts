@@ -6,7 +6,16 @@
 // `randomInput` runs one screen and reports; the page is left ticking normally afterwards, so
 // further checks (the automatic player) can follow on the same page.
 import type { BrowserContextOptions, Page } from "playwright-core";
+import { PATIENCE_MS } from "./drivers";
 import { baseUrl, type OpenPage, openPage } from "./harness";
+
+/**
+ * Level 2 with its opening over and the child on `child` in place of the one with the tissue; `then`
+ * sets the wants and touches of that moment (the level clip is `L`).
+ */
+const LEVEL2_AT = (child: string, then: string) =>
+  "const L = g.currentStep; g.canShow = false; L.child('baby1').visible = false;" +
+  `const b = L.child('${child}'); b.visible = true; b.gotoAndStop('normal'); g.currentBaby = b; ${then}`;
 
 /** How to bring each screen up, and how to tell that it is still up. */
 export const SCREENS = {
@@ -34,6 +43,25 @@ export const SCREENS = {
     on: "!!g.currentStep && g.currentLevel === 3 && !g.levelUp",
   },
   win: { enter: "g.controller.createWinScreen();", on: "!!g.win" },
+  // Level 2 further on, set up as the story leaves it: the mother by the commode asking for the
+  // hand shower (her broom and sweep follow), and the child at the tub asking for the heater.
+  level2Mother: {
+    enter: `g.currentLevel = 2; g.startGame(); ${LEVEL2_AT(
+      "baby2",
+      "g.nextActionH = 'wantCommode'; g.nextActionM = 'wantHandFlush'; g.showBubbleM = true;" +
+        "const mom = L.child('mom'); mom.visible = true; mom.gotoAndStop('normal'); g.controller.s.currentMom = mom;" +
+        "L.child('handFlush').mouseEnabled = true;",
+    )}`,
+    on: "!!g.currentStep && g.currentLevel === 2 && !g.levelUp",
+  },
+  level2Tub: {
+    enter: `g.currentLevel = 2; g.startGame(); ${LEVEL2_AT(
+      "baby4",
+      "g.nextActionH = 'wantHeaterOn'; g.showBubbleHR = true;" +
+        "L.child('hitHeater').mouseEnabled = true; L.child('hitPressOn').mouseEnabled = true;",
+    )}`,
+    on: "!!g.currentStep && g.currentLevel === 2 && !g.levelUp",
+  },
 } as const;
 
 export type ScreenName = keyof typeof SCREENS;
@@ -89,7 +117,7 @@ export async function openGame(seed: number, options: BrowserContextOptions = PH
       return !!g?.welcome && g.currentScreen === g.welcome;
     },
     undefined,
-    { timeout: 60_000 },
+    { timeout: PATIENCE_MS },
   );
   return open;
 }
@@ -154,8 +182,20 @@ async function runInPage(a: InPageArgs): Promise<InPageResult> {
     };
     walk(g.stage, "stage");
   };
+  // Every fourth tick is a whole tick of the page's ticker, drawing included; the others run its
+  // tweens and the stage's tick only, which keeps the run short on a machine that draws in software.
   const tick = () => {
-    g.ticker.runTick();
+    if (out.ticks % 4 === 3) g.ticker.runTick();
+    else {
+      // as the page's ticker does: a fault is reported and the game goes on
+      for (const step of [() => g.tweens.tick(g.ticker.intervalMs), () => g.stage.tick()]) {
+        try {
+          step();
+        } catch (err) {
+          console.error(err);
+        }
+      }
+    }
     out.ticks++;
     check(out.ticks % 8 === 0);
   };

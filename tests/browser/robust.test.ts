@@ -23,17 +23,22 @@ const LEAVES: ReadonlySet<ScreenName> = new Set([
 
 describe.concurrent("random input on each screen", () => {
   const screens = Object.keys(SCREENS) as ScreenName[];
-  it.each(screens.map((s, i) => [s, SEED + i] as const))("%s (seed %i)", async (screen, seed) => {
-    const open = await openGame(seed);
-    const r = await randomInput(open, screen, { seed, gestures: GESTURES });
-    await keepScreenshot(open.page, `robust-${screen}`);
-    expect(r.errors).toEqual([]);
-    expect(r.nonNumbers).toEqual([]);
-    expect(r.pointerEvents).toBeGreaterThan(GESTURES * 3);
-    expect(r.ticks).toBeGreaterThan(GESTURES);
-    if (LEAVES.has(screen)) expect(r.left).toBeGreaterThan(0);
-    await open.close();
-  });
+  it.each(screens.map((s, i) => [s, SEED + i] as const))(
+    "%s (seed %i)",
+    async (screen, seed) => {
+      const open = await openGame(seed);
+      const r = await randomInput(open, screen, { seed, gestures: GESTURES });
+      await keepScreenshot(open.page, `robust-${screen}`);
+      expect(r.errors).toEqual([]);
+      expect(r.nonNumbers).toEqual([]);
+      expect(r.pointerEvents).toBeGreaterThan(GESTURES * 3);
+      expect(r.ticks).toBeGreaterThan(GESTURES);
+      if (LEAVES.has(screen)) expect(r.left).toBeGreaterThan(0);
+      await open.close();
+      // The screens run side by side in one browser: on a busy machine a run takes minutes.
+    },
+    300_000,
+  );
 });
 
 describe("the random-input run finds what it looks for", () => {

@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { FIT_DELAY_MS } from "../../src/shell/fit";
 import { LOAD_ERROR_LIBRARY, LOAD_ERROR_MANIFEST } from "../../src/shell/page";
 import { installPageStandIns, type ShellLogEntry, type StandInOptions } from "../../src/shell/page-stand-ins";
-import { afterTicks, until as waitUntil } from "./drivers";
+import { afterTicks, PATIENCE_MS, until as waitUntil } from "./drivers";
 import { baseUrl, closeBrowser, keepScreenshot, type OpenPage, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -50,7 +50,7 @@ const surface = <T>(page: Page, fn: (g: any) => T) =>
 const shellLog = (page: Page) => page.evaluate(() => (window as unknown as W).shellLog);
 
 /** Waits, in real time, until the page says so (timers of the page may be frozen meanwhile). */
-const until = (page: Page, fn: () => boolean, what: string, ms = 60_000) =>
+const until = (page: Page, fn: () => boolean, what: string, ms = PATIENCE_MS) =>
   waitUntil(() => page.evaluate(fn), what, ms);
 
 /**

@@ -115,6 +115,18 @@ export const LEG_PARTS: readonly FrontPart[] = [
   "thighR",
 ];
 
+/**
+ * The rig's order for the poses that stand or sit on one-piece legs: the six leg pieces give way to
+ * one `legs` part behind everything else.
+ */
+export const ONE_PIECE_LEGS_ORDER: readonly string[] = [
+  ...FRONT_ORDER.filter((n) => !LEG_PARTS.includes(n)),
+  "legs",
+];
+
+/** The one-piece standing legs those poses stand on, still, at the rig's hips. */
+export const ONE_PIECE_LEGS: ChildSpec = { clip: "Lirr_legs", at: [1.5, 213.9] };
+
 /** The front rig in a part set, with the eye clip and mouth frame of the pose. */
 export function frontRig(
   set: FrontPartSet = SECOND_SET,

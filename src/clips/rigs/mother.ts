@@ -31,6 +31,19 @@ export type MotherPart = keyof typeof MOTHER_REST;
 
 export const MOTHER_ORDER = Object.keys(MOTHER_REST) as MotherPart[];
 
+/** The order of her talks: the rig's, with the hair drawn behind everything else. */
+export const MOTHER_TALK_ORDER: readonly MotherPart[] = [...MOTHER_ORDER.filter((n) => n !== "hair"), "hair"];
+
+/**
+ * The arm on the viewer's right as she talks: the hand (`handmom` frame 1) raised beside her head,
+ * the forearm up to it, and the upper arm `mh6copy` in place of the hanging one.
+ */
+export const RAISED_ARM = {
+  upperArmR: [39.9, -64.3, 1.059, 1.067, 0, 20.5, 21.8, -21.7, -28.9],
+  forearmR: [122.1, -55.9, 1.032, 1.04, 0, 30.6, 34.8, 17.4, -45.2],
+  handR: [118.2, -59.1, 0.98, 1.003, 0, -8.3, -8.6, 9.8, -20.3],
+} as const satisfies Partial<Record<MotherPart, readonly number[]>>;
+
 /** The breathing key pose of the standing mother (absolute values; the legs and shadow stay). */
 export const MOTHER_BREATH_KEY: Readonly<Partial<Record<MotherPart, DisplayProps>>> = {
   mouth: { x: 11.7, y: -116.2, scaleX: 0.807, scaleY: 0.82, rotation: -0.1 },

@@ -1,7 +1,8 @@
 /**
  * Level 1's story callbacks: each clip calls one by name near the end of its animation, and the
  * callback either starts the next animation or asks for the next want. The three dustbin chores
- * come in a random order (`randDustbin`); the clap follows the third.
+ * come in a random order (`randDustbin`); the clap follows the third. The callbacks whose names
+ * other levels share are in shared-callbacks.ts.
  */
 
 import type { Controller } from "../types";
@@ -35,25 +36,18 @@ export function randDustbin(c: Controller): void {
   c.startHappy();
 }
 
-/** Names that Level 2 shares: they act only on Level 1. */
-const onLevel1 =
-  (fn: (c: Controller) => void) =>
-  (c: Controller): void => {
-    if (c.g.currentLevel === 1) fn(c);
-  };
-
 function dustbinDone(c: Controller): void {
   to(c, "dustbin", "close");
   to(c, "baby2", "normal");
   randDustbin(c);
 }
 
-function afterWashDone(c: Controller): void {
+export function afterWashDone(c: Controller): void {
   on(c, "hitTap");
   c.askChild("wantTapOff");
 }
 
-function momAtTheDoor(c: Controller): void {
+export function momAtTheDoor(c: Controller): void {
   c.s.currentMom = c.kid("mom");
   c.stopHandle("appearSND");
   to(c, "mom", "ExpNormalAtDoor");
@@ -72,10 +66,6 @@ export const LEVEL1_CALLBACKS: Readonly<Record<string, (c: Controller) => void>>
     c.g.loopCnt = 0;
     to(c, "baby2", "thinking");
   },
-  thinkingDone: onLevel1((c) => {
-    to(c, "baby2", "normal");
-    randDustbin(c);
-  }),
   dustbinDone1: dustbinDone,
   dustbinDone2: dustbinDone,
   dustbinDone3: dustbinDone,
@@ -93,10 +83,6 @@ export const LEVEL1_CALLBACKS: Readonly<Record<string, (c: Controller) => void>>
     on(c, "toothPaste");
     c.askChild("putToothPaste");
   },
-  washingDone: onLevel1((c) => {
-    to(c, "baby3", "normalWater");
-    afterWashDone(c);
-  }),
   afterWashDone,
   seeBasinDone(c) {
     to(c, "baby3", "thinking");
@@ -106,15 +92,6 @@ export const LEVEL1_CALLBACKS: Readonly<Record<string, (c: Controller) => void>>
     to(c, "baby3", "callMom");
     c.restartChildWaiting();
   },
-  callMomDone: onLevel1((c) => {
-    to(c, "baby3", "normal1");
-    c.startHappy();
-  }),
-  momComingInDone: onLevel1((c) => {
-    momAtTheDoor(c);
-    closeMotherBubble(c);
-    c.askMother("wantBaby");
-  }),
   momTalkingDone(c) {
     to(c, "mom", "lookBaby");
     to(c, "baby3", "talking");
@@ -158,12 +135,6 @@ export const LEVEL1_CALLBACKS: Readonly<Record<string, (c: Controller) => void>>
     to(c, "mom", "normal");
     c.restartChildWaiting();
   },
-  sayOkDone: onLevel1((c) => {
-    to(c, "baby3", "normalCap");
-    on(c, "hitHandCap");
-    closeChildBubble(c);
-    c.askChild("putCap");
-  }),
   dustbinDone5(c) {
     to(c, "dustbin", "close");
     c.stopHandle("sobbingSND");
@@ -310,7 +281,6 @@ export const LEVEL1_CALLBACKS: Readonly<Record<string, (c: Controller) => void>>
     closeMotherBubble(c);
     c.askMother("wantDoor1");
   },
-  goingOutDone: onLevel1((c) => to(c, "mom", "blank")),
   stomachDoneGameEnd(c) {
     const { s } = c;
     c.stopHandle("sobbingSND");

@@ -38,53 +38,53 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["Symbol90", "symbol", [-62.2, -55.2, 124.5, 110.4], 1], // bounds chosen
 
   // Level 2 child at the basin
-  ["bhair03", "plain", [-125, -96.2, 246, 179.2], 2], // bounds chosen
-  ["Babystnd34normal", "plain", [-143, -185.3, 268.2, 431.8], 24], // bounds chosen
-  ["Babystnd34laugh", "plain", [-143, -185.3, 268.2, 431.8], 13], // bounds chosen
-  ["Eyebkinkwatch", "plain", [-26, -43, 53, 68], 75], // bounds chosen
-  ["Eyeblinkwacth1", "plain", [-26, -43, 53, 68], 75], // bounds chosen
-  ["Babystnd34watch", "plain", [-143, -185.3, 268.2, 431.8], 25], // bounds chosen
-  ["Eyebkinkwatchtense", "plain", [-26, -40, 53, 65], 75], // bounds chosen
-  ["Eyeblinkwacthtense1", "plain", [-26, -40, 53, 65], 75], // bounds chosen
-  ["Babystnd34tense", "plain", [-143, -185.3, 268.2, 431.8], 25], // bounds chosen
-  ["Eyebkinksobbing", "plain", [-26, -40, 53, 67.4], 40], // bounds chosen
-  ["Eyeblinksobbing1", "plain", [-26, -40, 53, 67.4], 40], // bounds chosen
-  ["Babystnd34sobing", "plain", [-143, -185.3, 268.2, 431.8], 20], // bounds chosen
-  ["Babystnd34claping", "plain", [-143, -185.3, 268.2, 431.8], 11], // bounds chosen
-  ["Eyebkink001copy", "plain", [-26, -43, 53, 68], 40], // bounds chosen
-  ["Eyeblink002copy", "plain", [-26, -43, 53, 68], 40], // bounds chosen
-  ["liquiedonhand", "plain", [-143, -185.3, 268.2, 431.8], 26], // bounds chosen
-  ["liquiedonhandcopy4", "plain", [-143, -185.3, 268.2, 431.8], 26], // bounds chosen
-  ["liquiedonhand_tence", "plain", [-143, -185.3, 268.2, 431.8], 26], // bounds chosen
-  ["liquiedonhandcopy2", "plain", [-143, -185.3, 268.2, 431.8], 24], // bounds chosen
-  ["Babystnd34_washhand", "plain", [-143, -185.3, 268.2, 431.8], 20], // bounds chosen
+  ["bhair03", "plain", [-123.6, -91.7, 249.4, 175.3], 2], // bounds chosen
+  ["Babystnd34normal", "plain", [-152.1, -202.9, 290.9, 450.5], 24], // bounds chosen
+  ["Babystnd34laugh", "plain", [-152.1, -202.9, 290.9, 450.5], 13], // bounds chosen
+  ["Eyebkinkwatch", "plain", [-1.8, -22.6, 40.2, 47.5], 75], // bounds chosen
+  ["Eyeblinkwacth1", "plain", [-38.9, -22.6, 40.2, 47.5], 75], // bounds chosen
+  ["Babystnd34watch", "plain", [-152.1, -202.9, 290.9, 450.5], 25], // bounds chosen
+  ["Eyebkinkwatchtense", "plain", [-1.8, -20.7, 40.2, 45.6], 75], // bounds chosen
+  ["Eyeblinkwacthtense1", "plain", [-38.9, -20.7, 40.2, 45.6], 75], // bounds chosen
+  ["Babystnd34tense", "plain", [-152.1, -202.9, 290.9, 450.5], 25], // bounds chosen
+  ["Eyebkinksobbing", "plain", [-1.8, -20.7, 40.2, 47.1], 40], // bounds chosen
+  ["Eyeblinksobbing1", "plain", [-38.9, -20.7, 40.2, 47.1], 40], // bounds chosen
+  ["Babystnd34sobing", "plain", [-152.1, -202.9, 290.9, 450.5], 20], // bounds chosen
+  ["Babystnd34claping", "plain", [-152.1, -202.9, 290.9, 450.5], 11], // bounds chosen
+  ["Eyebkink001copy", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
+  ["Eyeblink002copy", "plain", [-38.9, -22.6, 40.2, 47.5], 40], // bounds chosen
+  ["liquiedonhand", "plain", [-152.1, -202.9, 290.9, 450.5], 26], // bounds chosen
+  ["liquiedonhandcopy4", "plain", [-152.1, -202.9, 290.9, 450.5], 26], // bounds chosen
+  ["liquiedonhand_tence", "plain", [-152.1, -202.9, 290.9, 450.5], 26], // bounds chosen
+  ["liquiedonhandcopy2", "plain", [-152.1, -202.9, 290.9, 450.5], 24], // bounds chosen
+  ["Babystnd34_washhand", "plain", [-212.3, -219.8, 309.5, 467.4], 20], // bounds chosen
   ["water_fall", "plain", [-71.3, -85, 129.6, 189], 6],
-  ["Babystnd34_washhandcopy", "plain", [-143, -185.3, 268.2, 431.8], 30], // bounds chosen
-  ["Babystnd34_washhandcopy6", "plain", [-143, -185.3, 268.2, 431.8], 30], // bounds chosen
-  ["Babystnd34_washhand_001", "plain", [-143, -185.3, 268.2, 431.8], 30], // bounds chosen
-  ["Babystnd34_washhandcopy3", "plain", [-143, -185.3, 268.2, 431.8], 30], // bounds chosen
-  ["Babystnd34_washhandcopy4", "plain", [-143, -185.3, 268.2, 431.8], 24], // bounds chosen
-  ["Babystnd34_washhandcopy2", "plain", [-143, -185.3, 268.2, 431.8], 20], // bounds chosen
-  ["wipehand", "plain", [-143, -185.3, 268.2, 431.8], 30], // bounds chosen
-  ["Eyebkinksobbingcopy_smell", "plain", [-26, -40, 53, 65], 40], // bounds chosen
-  ["Eyeblinksobbing1copy_smell", "plain", [-26, -40, 53, 65], 40], // bounds chosen
-  ["badsmelling", "plain", [-143, -185.3, 268.2, 431.8], 84], // bounds chosen
-  ["Eyebkinkwatchtensecopy2", "plain", [-26, -40, 53, 65], 40], // bounds chosen
-  ["Eyeblinkwacthtense1copy2", "plain", [-26, -40, 53, 65], 40], // bounds chosen
-  ["thinkinganim", "plain", [-143, -185.3, 268.2, 431.8], 20], // bounds chosen
-  ["thinkinganimcopy", "plain", [-143, -185.3, 268.2, 431.8], 46], // bounds chosen
-  ["iball3_4", "symbol", [-13.5, -12.5, 27, 25], 1], // bounds chosen
-  ["Eyebkink001copy2_tocat", "plain", [-30, -46, 60, 70], 40], // bounds chosen
-  ["Eyeblink002copy2_tocat", "plain", [-30, -46, 60, 70], 40], // bounds chosen
-  ["lirscaredfromcaty", "plain", [-143, -185.3, 268.2, 431.8], 60], // bounds chosen
-  ["Babystnd34normalwithcat", "plain", [-143, -185.3, 268.2, 431.8], 24], // bounds chosen
-  ["Babystnd34tensecopy", "plain", [-143, -185.3, 268.2, 431.8], 25], // bounds chosen
-  ["Babystnd34sobingcopy", "plain", [-143, -185.3, 268.2, 431.8], 20], // bounds chosen
-  ["Eyebkink001t", "plain", [-35, -42.2, 63, 68.2], 40], // bounds chosen
-  ["Eyeblink002t", "plain", [-35, -42.2, 63, 68.2], 40], // bounds chosen
+  ["Babystnd34_washhandcopy", "plain", [-181.6, -211.2, 301.5, 458.8], 30], // bounds chosen
+  ["Babystnd34_washhandcopy6", "plain", [-181.6, -211.2, 301.5, 458.8], 30], // bounds chosen
+  ["Babystnd34_washhand_001", "plain", [-181.6, -211.2, 301.5, 458.8], 30], // bounds chosen
+  ["Babystnd34_washhandcopy3", "plain", [-181.6, -211.2, 301.5, 458.8], 30], // bounds chosen
+  ["Babystnd34_washhandcopy4", "plain", [-184, -213.1, 303.6, 460.7], 24], // bounds chosen
+  ["Babystnd34_washhandcopy2", "plain", [-181.6, -211.2, 301.5, 458.8], 20], // bounds chosen
+  ["wipehand", "plain", [-170.8, -212.2, 302.8, 459.8], 30], // bounds chosen
+  ["Eyebkinksobbingcopy_smell", "plain", [-1.8, -20.3, 40.2, 45.2], 40], // bounds chosen
+  ["Eyeblinksobbing1copy_smell", "plain", [-38.9, -20.3, 40.2, 45.2], 40], // bounds chosen
+  ["badsmelling", "plain", [-152.1, -202.9, 290.9, 450.5], 84], // bounds chosen
+  ["Eyebkinkwatchtensecopy2", "plain", [-1.8, -20.3, 40.2, 45.2], 40], // bounds chosen
+  ["Eyeblinkwacthtense1copy2", "plain", [-38.9, -20.3, 40.2, 45.2], 40], // bounds chosen
+  ["thinkinganim", "plain", [-152.1, -202.9, 290.9, 450.5], 20], // bounds chosen
+  ["thinkinganimcopy", "plain", [-152.1, -202.9, 290.9, 450.5], 46], // bounds chosen
+  ["iball3_4", "symbol", [-14, -13, 28, 26], 1], // bounds chosen
+  ["Eyebkink001copy2_tocat", "plain", [2.6, -26, 31.4, 45.8], 40], // bounds chosen
+  ["Eyeblink002copy2_tocat", "plain", [-36.7, -25.6, 35.6, 45.8], 40], // bounds chosen
+  ["lirscaredfromcaty", "plain", [-181.6, -211.2, 301.5, 458.8], 60], // bounds chosen
+  ["Babystnd34normalwithcat", "plain", [-152.1, -202.9, 290.9, 450.5], 24], // bounds chosen
+  ["Babystnd34tensecopy", "plain", [-152.1, -202.9, 290.9, 450.5], 25], // bounds chosen
+  ["Babystnd34sobingcopy", "plain", [-152.1, -202.9, 290.9, 450.5], 20], // bounds chosen
+  ["Eyebkink001t", "plain", [-1.7, -22.4, 40.1, 47.2], 40], // bounds chosen
+  ["Eyeblink002t", "plain", [-38.9, -22.4, 40.1, 47.2], 40], // bounds chosen
   ["leaps34sync", "plain", [-13.8, -7.3, 30.6, 22.6], 30], // bounds chosen
   ["textboxz1copy", "symbol", [-68.7, -51.3, 172.6, 87.8], 1], // bounds chosen
-  ["Babystnd34normalwithcattalk", "plain", [-143, -185.3, 268.2, 431.8], 175], // bounds chosen
+  ["Babystnd34normalwithcattalk", "plain", [-152.1, -202.9, 290.9, 450.5], 175], // bounds chosen
   ["withdrainpowdercopy4", "plain", null, 53],
   ["Mc_Babystnd34_L_l02", "plain", [-79.8, 159.9, 125, 33.3], 29], // bounds chosen
 

@@ -2,17 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { clipKit } from "../../test-kit";
+import { aloneAt, heldFrame, shownBy } from "../../test-probes";
 
 const kit = clipKit();
 
-/** A pose alone on the stage, shown at a frame. */
-function poseAt(name: string, frame = 0): MovieClip {
-  kit.stage.removeAllChildren();
-  const p = kit.show(name);
-  kit.step(1);
-  p.gotoAndStop(frame);
-  return p;
-}
+/** A pose alone on the stage after its first tick, held at a frame. */
+const poseAt = (name: string, frame = 0) => aloneAt(kit, name, frame);
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 /** Each number within 0.06 of the wanted one (the Parts give one decimal). */
@@ -26,17 +21,7 @@ const place = (o: DisplayObject) =>
   [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.alpha].map(round);
 
 /** Every child on the display list by instance name, with its placement and shown frame. */
-function snapshot(p: MovieClip): Record<string, number[]> {
-  const out: Record<string, number[]> = {};
-  for (const n of p.instanceNames) {
-    const c = p.child(n)!;
-    if (!p.children.includes(c)) continue;
-    const frame =
-      "currentFrame" in c && (c as MovieClip).mode === "single" ? [(c as MovieClip).currentFrame] : [];
-    out[n] = [...place(c), ...frame];
-  }
-  return out;
-}
+const snapshot = (p: MovieClip) => shownBy(p, (c) => [...place(c), ...heldFrame(c)]);
 
 const LOOPS: readonly (readonly [string, number])[] = [
   ["Babynormal_afterfall", 24],

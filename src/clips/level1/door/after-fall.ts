@@ -6,7 +6,7 @@
 
 import type { ChildSpec, ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { FRONT_REST, frontRig, LEG_PARTS, MOUTH } from "../../rigs/front";
+import { FRONT_REST, frontRig, LEG_PARTS, MOUTH, ONE_PIECE_LEGS_ORDER } from "../../rigs/front";
 import { call, countLoops, seq, stop, stopAndCall } from "../../scripts";
 import {
   ARM_L,
@@ -316,20 +316,7 @@ export const Babylaugh_afterfallcopy2: ClipDef = pose(frontRig(undefined, { mout
   frames: 11,
   parts: withoutPiecedLegs(),
   add: { legs: STANDING_LEGS },
-  order: [
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "mouth",
-    "face",
-    "dress",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: ONE_PIECE_LEGS_ORDER,
   motion: course([
     {
       from: 0,

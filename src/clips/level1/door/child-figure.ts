@@ -6,7 +6,7 @@
 
 import type { ChildSpec, DisplayProps } from "../../../runtime/clip-data";
 import type { FarPoint } from "../../../runtime/rig";
-import { FRONT_REST, type FrontPart } from "../../rigs/front";
+import { FRONT_REST, type FrontPart, ONE_PIECE_LEGS } from "../../rigs/front";
 import { mirror, type Nine, turn } from "./motion";
 
 /** The point about which the child's head turns. */
@@ -70,7 +70,7 @@ export function flipped(p: Nine): number[] {
 }
 
 /** The one-piece standing legs, still. */
-export const STANDING_LEGS: ChildSpec = { clip: "Lirr_legs", at: [1.5, 213.9] };
+export const STANDING_LEGS: ChildSpec = ONE_PIECE_LEGS;
 
 /** The front rig's pieced legs, for poses that stand on the one-piece legs instead. */
 export const PIECED_LEGS = ["footL", "lowerLegL", "thighL", "footR", "lowerLegR", "thighR"] as const;

@@ -7,7 +7,7 @@
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { FRONT_REST, type FrontPart, frontRig, MOUTH, SECOND_SET } from "../../rigs/front";
-import { noMouseChildren, seq, stop } from "../../scripts";
+import { stopQuiet } from "../../scripts";
 import {
   by,
   childHead,
@@ -69,7 +69,7 @@ export const standneardoor: ClipDef = {
       ],
     },
   ],
-  scripts: { 0: seq(stop, noMouseChildren), 1: seq(stop, noMouseChildren) },
+  scripts: { 0: stopQuiet, 1: stopQuiet },
 };
 
 const UPPER = [...UPPER_BODY] as string[];

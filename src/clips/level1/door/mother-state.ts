@@ -5,7 +5,7 @@
  */
 
 import type { ChildSpec, ClipDef, FrameScript } from "../../../runtime/clip-data";
-import { call, noMouseChildren, seq, sound, stop } from "../../scripts";
+import { call, seq, sound, stop, stopQuiet } from "../../scripts";
 
 /** Where the state clip stands its children: at the basin, small in the doorway, walking. */
 const BASIN = [-8.1, 77.9, 1, 1, 0, 0, 0, 0.1, 0];
@@ -84,7 +84,7 @@ export const mom_bathroom_01: ClipDef = {
       ],
     },
   ],
-  scripts: { 0: seq(stop, noMouseChildren) },
+  scripts: { 0: stopQuiet },
 };
 
 /** The door opening, as a mask: a rectangle from x0 to x1 across the door's full height. */

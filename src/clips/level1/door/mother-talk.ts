@@ -7,7 +7,7 @@
 
 import type { ChildSpec, ClipDef, DisplayProps, EntrySpec, KeySpec } from "../../../runtime/clip-data";
 import { type FarPoint, pose } from "../../../runtime/rig";
-import { MOTHER_REST, type MotherPart, motherRig } from "../../rigs/mother";
+import { MOTHER_REST, MOTHER_TALK_ORDER, type MotherPart, motherRig } from "../../rigs/mother";
 import { stopAndCall } from "../../scripts";
 import { course, type Far, type Move, props, turn } from "./motion";
 
@@ -298,21 +298,8 @@ const MEMBERS: Readonly<Record<string, Member>> = {
   },
 };
 
-const TALK_ORDER = [
-  "eyeL",
-  "eyeR",
-  "face",
-  "handL",
-  "forearmL",
-  "upperArmL",
-  "torso",
-  "neck",
-  "handR",
-  "forearmR",
-  "upperArmR",
-  "legs",
-  "hair",
-] as const;
+/** The talks' order without the mouth, which has a layer of its own, and the floor shadow. */
+const TALK_ORDER = MOTHER_TALK_ORDER.filter((n) => n !== "mouth" && n !== "shadow");
 
 /** The box's point that stands at its anchor and about which it grows. */
 const BOX_REG = [-91.4, 43.1] as const;

@@ -4,6 +4,7 @@
  */
 
 import type { ChildSpec, ClipDef, FrameScript, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
+import { glow } from "../../scene-rows";
 
 /** A touch shape's fill: nothing of it shows, yet it takes touches and drop tests. */
 export const TOUCH = "rgba(0,0,0,0.008)";
@@ -27,20 +28,7 @@ export function touchRect(
 
 /** A soft dark oval, the shade an object casts on what it stands on. */
 export function shadeShape(rx: number, ry: number, alpha: number): ShapeSpec {
-  return {
-    paths: [
-      {
-        ellipse: [-rx, -ry, 2 * rx, 2 * ry],
-        fill: {
-          radial: [0, 0, 0, 0, 0, Math.max(rx, ry)],
-          stops: [
-            [0, `rgba(0,0,0,${alpha})`],
-            [1, "rgba(0,0,0,0)"],
-          ],
-        },
-      },
-    ],
-  };
+  return glow(rx, ry, "0,0,0", alpha);
 }
 
 /** The shared floor shadow picture `_55` (284 by 60) at a placement. */

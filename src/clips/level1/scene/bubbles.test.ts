@@ -2,16 +2,12 @@ import { describe, expect, it } from "vitest";
 import type { RegisteredClass } from "../../../library/registry";
 import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
-import { child, clipKit } from "../../test-kit";
+import { child } from "../../test-kit";
+import { levelScene } from "../../test-probes";
 
 const classOf = (o: DisplayObject) => (o.constructor as unknown as RegisteredClass).className;
 
-function scene() {
-  const kit = clipKit();
-  const level = kit.show("Level1");
-  kit.step(1);
-  return { kit, level };
-}
+const scene = () => levelScene("Level1");
 
 /** What the picture clip shows, front to back, without the cloud behind it. */
 function picture(hint: MovieClip): DisplayObject[] {

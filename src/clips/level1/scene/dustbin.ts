@@ -5,7 +5,7 @@
  */
 
 import type { ChildSpec, ClipDef, EntrySpec, KeySpec } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop, stopAndCall } from "../../scripts";
+import { stopAndCall, stopQuiet } from "../../scripts";
 import { oneFrame, rectShape, shadow, still, TOUCH_GREY } from "./art";
 
 const BIN_SCALE = 0.577;
@@ -169,7 +169,7 @@ const THROWS = [
   ["open_5", "glosethrough"],
 ] as const;
 
-const closeQuiet = seq(stop, noMouseChildren);
+const closeQuiet = stopQuiet;
 
 export const dustbin_01: ClipDef = {
   frames: 8,

@@ -1,23 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
-import { child, clipKit } from "../../test-kit";
+import { child } from "../../test-kit";
+import { covers, levelHintHand, touched } from "../../test-probes";
 
-function sceneHand() {
-  const kit = clipKit();
-  const level = kit.show("Level1");
-  kit.step(1);
-  const hand = child(level, "hand1");
-  const cursor = child(hand, "handCursor11");
-  // the centre of the cursor's ripples, in the cursor's own space
-  const fingertip = () => cursor.localToGlobal(-8.9, -20);
-  return { kit, level, hand, cursor, fingertip };
-}
-
-const covers = (area: DisplayObject, p: { x: number; y: number }) => {
-  const q = area.globalToLocal(p.x, p.y);
-  return area.hitTest(q.x, q.y);
-};
+const sceneHand = () => levelHintHand("Level1");
 
 // Frame (or label), the fingertip's stage point, and the drop or touch areas it points into.
 const POSES: readonly [number | string, number, number, readonly string[]][] = [
@@ -56,7 +42,7 @@ describe("the hint hand", () => {
     const p = fingertip();
     expect(p.x).toBeCloseTo(x, 0);
     expect(p.y).toBeCloseTo(y, 0);
-    for (const a of areas) expect(covers(child(level, a), p), a).toBe(true);
+    for (const a of areas) expect(covers(child(level, a), p.x, p.y), a).toBe(true);
   });
 
   it("labels name their frames; blank names frame 1, and the frames between labels have none", () => {
@@ -82,20 +68,17 @@ describe("the hint hand", () => {
     hand.gotoAndStop("commode");
     const p = fingertip();
     const area = child(level, "hitBaby1");
-    expect(covers(area, p)).toBe(false);
-    expect(covers(area, { x: p.x + 31, y: p.y })).toBe(true);
-    expect(covers(area, { x: p.x + 29, y: p.y })).toBe(false);
+    expect(covers(area, p.x, p.y)).toBe(false);
+    expect(covers(area, p.x + 31, p.y)).toBe(true);
+    expect(covers(area, p.x + 29, p.y)).toBe(false);
   });
 
   it("never takes a touch, on any pose", () => {
     const { kit, level, hand, fingertip } = sceneHand();
     expect([hand.mouseEnabled, hand.mouseChildren]).toEqual([false, false]);
     hand.gotoAndStop("tap");
-    const hitTap = child(level, "hitTap");
     const p = fingertip();
-    let o = kit.stage.objectUnderPoint(p.x, p.y);
-    while (o && o.parent !== level) o = o.parent;
-    expect(o).toBe(hitTap);
+    expect(touched(level, kit.stage, p.x, p.y)).toBe("hitTap");
     kit.step(5);
     expect([hand.mouseEnabled, hand.mouseChildren]).toEqual([false, false]);
   });

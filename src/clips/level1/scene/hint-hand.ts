@@ -4,8 +4,8 @@
  * touch. The cursor keeps tapping through every change of pose.
  */
 
-import type { ClipDef, KeySpec } from "../../../runtime/clip-data";
-import { seq, stop } from "../../scripts";
+import type { ClipDef } from "../../../runtime/clip-data";
+import { type CursorPose, hintHand } from "../../hint-hand";
 
 const SCALE = 0.861;
 
@@ -13,16 +13,7 @@ const SCALE = 0.861;
  * Frame, position, rotation, skew and registration of the cursor, one pose a frame (frame 1
  * repeats frame 0); the registration is a tenth of a pixel where it is not 0.
  */
-const POSES: readonly (readonly [
-  frame: number,
-  x: number,
-  y: number,
-  rotation: number,
-  skewX: number,
-  skewY: number,
-  regX?: number,
-  regY?: number,
-])[] = [
+const POSES: readonly CursorPose[] = [
   [0, 2.7, 0.3, 0, -83.6, 96.4],
   [2, 880.7, 247.6, 0, -144.3, 35.7],
   [3, 799.1, 106.7, 0, -88.6, 91.4],
@@ -50,13 +41,7 @@ const POSES: readonly (readonly [
   [25, 822.8, 347.4, -226.7, 0, 0],
 ];
 
-/** Parks the hand: stops the clip and takes it out of touch targeting altogether. */
-const park = seq(stop, (c) => {
-  c.self.mouseChildren = false;
-  c.self.mouseEnabled = false;
-});
-
-export const Symbol51st2copy: ClipDef = {
+export const Symbol51st2copy: ClipDef = hintHand({
   frames: 26,
   labels: {
     blank: [0, 1],
@@ -79,16 +64,6 @@ export const Symbol51st2copy: ClipDef = {
     cloggInHand: 19,
     click_mom1: 20,
   },
-  children: { handCursor11: { clip: "handCursor11", at: [2.7, 0.3, SCALE, SCALE, 0, -83.6, 96.4] } },
-  layers: [
-    {
-      keys: POSES.map(
-        ([f, x, y, r, kx, ky, rx = 0, ry = 0]): KeySpec => ({
-          f,
-          show: [{ c: "handCursor11", p: [x, y, SCALE, SCALE, r, kx, ky, rx, ry] }],
-        }),
-      ),
-    },
-  ],
-  scripts: { 0: park, 1: park },
-};
+  scale: SCALE,
+  poses: POSES,
+});

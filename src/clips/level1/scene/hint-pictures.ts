@@ -13,7 +13,7 @@ import type {
   ShapeSpec,
 } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { frontRig, SECOND_SET } from "../../rigs/front";
+import { frontRig, ONE_PIECE_LEGS_ORDER, SECOND_SET } from "../../rigs/front";
 import { stop } from "../../scripts";
 import { oneFrame, shadeShape, shadow, still } from "./art";
 import { tapPieces } from "./props";
@@ -181,22 +181,7 @@ export const HINTBABY_01 = (): ClipDef =>
       frock: { clip: "frockunder", at: [161.2, 428.5, 1.337, 1.337] },
       floorShadow: { clip: "shadow0001", at: [154.5, 470.4, 1.424, 2.584] },
     },
-    order: [
-      "handL",
-      "handR",
-      "forearmL",
-      "forearmR",
-      "eyes",
-      "mouth",
-      "face",
-      "dress",
-      "body",
-      "upperArmR",
-      "upperArmL",
-      "legs",
-      "frock",
-      "floorShadow",
-    ],
+    order: [...ONE_PIECE_LEGS_ORDER, "frock", "floorShadow"],
   });
 
 // ---------------------------------------------------------------------------------------------

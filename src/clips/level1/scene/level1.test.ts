@@ -2,50 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { RegisteredClass } from "../../../library/registry";
 import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
-import { child, clipKit } from "../../test-kit";
+import { child } from "../../test-kit";
+import { covers, edgePoints, levelScene, stageBox, stageCorners, touched } from "../../test-probes";
 
-function scene() {
-  const kit = clipKit();
-  const level = kit.show("Level1");
-  kit.step(1);
-  return { kit, level };
-}
-
-/** The stage corners of a child's class rectangle (its nominal bounds). */
-function stageCorners(o: DisplayObject) {
-  const b = (o.constructor as unknown as RegisteredClass).nominalBounds!;
-  return [
-    [b.x, b.y],
-    [b.x + b.width, b.y],
-    [b.x, b.y + b.height],
-    [b.x + b.width, b.y + b.height],
-  ].map(([x, y]) => o.localToGlobal(x, y));
-}
-
-function stageBox(o: DisplayObject) {
-  const c = stageCorners(o);
-  const xs = c.map((p) => p.x);
-  const ys = c.map((p) => p.y);
-  return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
-}
-
-/** The scene's own child that holds the touch target at a stage point (its name, or null). */
-function touched(
-  level: MovieClip,
-  stage: { objectUnderPoint(x: number, y: number): DisplayObject | null },
-  x: number,
-  y: number,
-) {
-  let o = stage.objectUnderPoint(x, y);
-  while (o && o.parent !== level) o = o.parent;
-  return o ? (level.instanceNames.find((n) => level.child(n) === o) ?? "?") : null;
-}
-
-/** Whether a hit area's own drawing covers a stage point, whatever its touch flags. */
-function covers(area: DisplayObject, x: number, y: number): boolean {
-  const p = area.globalToLocal(x, y);
-  return area.hitTest(p.x, p.y);
-}
+const scene = () => levelScene("Level1");
 
 // The area each hit area covers on the stage: x from, x to, y from, y to.
 const AREAS: readonly [string, number, number, number, number][] = [
@@ -120,22 +80,8 @@ describe("Level1 hit areas", () => {
     expect(Math.abs(box.y0 - y0)).toBeLessThan(0.5);
     expect(Math.abs(box.y1 - y1)).toBeLessThan(0.5);
     // its drawing fills that rectangle: a pixel inside each edge counts, a pixel outside does not
-    const mx = (x0 + x1) / 2;
-    const my = (y0 + y1) / 2;
-    for (const [x, y] of [
-      [x0 + 1, my],
-      [x1 - 1, my],
-      [mx, y0 + 1],
-      [mx, y1 - 1],
-    ])
-      expect(covers(area, x, y), `${name} at ${x}, ${y}`).toBe(true);
-    for (const [x, y] of [
-      [x0 - 1, my],
-      [x1 + 1, my],
-      [mx, y0 - 1],
-      [mx, y1 + 1],
-    ])
-      expect(covers(area, x, y), `${name} at ${x}, ${y}`).toBe(false);
+    for (const [x, y, inside] of edgePoints(x0, x1, y0, y1))
+      expect(covers(area, x, y), `${name} at ${x}, ${y}`).toBe(inside);
   });
 
   it.each([
@@ -145,7 +91,7 @@ describe("Level1 hit areas", () => {
     "%s lies along its brush: centred near (%d, %d), about %d by %d, turned %d degrees",
     (name, cx, cy, w, h, turn) => {
       const { level } = scene();
-      const [tl, tr, bl] = stageCorners(child(level, name));
+      const [tl, tr, , bl] = stageCorners(child(level, name));
       const br = { x: tr.x + bl.x - tl.x, y: tr.y + bl.y - tl.y };
       expect(Math.abs((tl.x + br.x) / 2 - cx)).toBeLessThan(0.5);
       expect(Math.abs((tl.y + br.y) / 2 - cy)).toBeLessThan(0.5);

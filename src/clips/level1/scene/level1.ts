@@ -6,11 +6,8 @@
  * bubbles, the props and characters, and the room at the back.
  */
 
-import type { ChildSpec, ClipDef, LayerSpec, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
-
-type Row = readonly [name: string, spec: ChildSpec];
-
-const clip = (name: string, at: PlacementArray): ChildSpec => ({ clip: name, at });
+import type { ChildSpec, ClipDef, PlacementArray } from "../../../runtime/clip-data";
+import { clip, glow as glowShape, LINK_WIDGETS, oneFrameScene, type Row } from "../../scene-rows";
 
 /** The things the player carries, parked off the stage until the controller takes one. */
 const DRAG_COPIES: readonly Row[] = [
@@ -31,14 +28,6 @@ const DRAG_COPIES: readonly Row[] = [
   ["Dclogg", clip("Symbol9_1", [958.6, 50.6])],
   ["DredToothBrush", clip("Symbol8", [1038.5, 224.7])],
   ["Dnapkin", clip("Symbol7", [997.4, 399.7])],
-];
-
-const LINK_WIDGETS: readonly Row[] = [
-  ["fullScreenBtn", clip("fullScreenBtn", [190.3, 35])],
-  ["BtnZWP", clip("Symbol1copy", [650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1])],
-  ["BtnYouTube", clip("Symbol9", [114.6, 35])],
-  ["BtnFacebook", clip("Symbol30_1", [38.8, 35])],
-  ["moreBtn", clip("moreGamescopylirraGames", [48.8, 433.8, 0.741, 0.733])],
 ];
 
 const area = (at: PlacementArray): ChildSpec => clip("hitarea6", at);
@@ -66,23 +55,9 @@ const HIT_AREAS: readonly Row[] = [
   ["hitSoap", area([589.3, 387.9])],
 ];
 
-/** A soft patch of light or shade, fading from its colour at the middle to nothing at the edge. */
+/** A soft patch of light or shade at a place on the floor. */
 function glow(x: number, y: number, rx: number, ry: number, rgb: string, alpha: number): ChildSpec {
-  const shape: ShapeSpec = {
-    paths: [
-      {
-        ellipse: [-rx, -ry, 2 * rx, 2 * ry],
-        fill: {
-          radial: [0, 0, 0, 0, 0, Math.max(rx, ry)],
-          stops: [
-            [0, `rgba(${rgb},${alpha})`],
-            [1, `rgba(${rgb},0)`],
-          ],
-        },
-      },
-    ],
-  };
-  return { shape, at: [x, y] };
+  return { shape: glowShape(rx, ry, rgb, alpha), at: [x, y] };
 }
 
 /** Light and shading over the floor at the lower left. */
@@ -150,18 +125,4 @@ const LAYERS: readonly (Row | readonly Row[])[] = [
   ],
 ];
 
-const isRow = (l: Row | readonly Row[]): l is Row => typeof l[0] === "string";
-
-export const Level1 = (): ClipDef => {
-  const children: Record<string, ChildSpec> = {};
-  const layers: LayerSpec[] = [];
-  for (const l of LAYERS) {
-    const rows = isRow(l) ? [l] : l;
-    for (const [name, spec] of rows) {
-      if (name in children) throw new Error(`Level1 places "${name}" twice`);
-      children[name] = spec;
-    }
-    layers.push({ name: rows[0][0], keys: [{ f: 0, show: rows.map((r) => r[0]) }] });
-  }
-  return { frames: 1, children, layers };
-};
+export const Level1 = (): ClipDef => oneFrameScene("Level1", LAYERS);

@@ -6,7 +6,7 @@
  */
 
 import type { ChildSpec, ClipDef, PlacementArray } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop } from "../../scripts";
+import { noMouseChildren, seq, stop, stopQuiet } from "../../scripts";
 import {
   oneFrame,
   rectShape,
@@ -17,8 +17,6 @@ import {
   TOUCH_PINK,
   touchRect,
 } from "./art";
-
-const stopQuiet = seq(stop, noMouseChildren);
 
 // ---------------------------------------------------------------------------------------------
 // The toothpaste tube on the counter.

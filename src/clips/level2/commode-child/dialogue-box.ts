@@ -5,8 +5,8 @@
  * clips show the box mirrored left to right (away from her mother), so they read the right way.
  */
 
-import type { ChildSpec, ClipDef, KeySpec } from "../../../runtime/clip-data";
-import { textShape } from "../../texts";
+import type { ClipDef } from "../../../runtime/clip-data";
+import { lineBox } from "../../shared/parts/dialogue-box";
 
 /** The box picture's left edge on every frame. */
 const BOX_LEFT = -90.9;
@@ -24,23 +24,14 @@ export const LINES: readonly { text: string; top: number; scale: readonly [numbe
 export const BOX_ANCHOR = [-74.7, 45.4] as const;
 
 function dialogueBox(): ClipDef {
-  const children: Record<string, ChildSpec> = {};
-  const lineKeys: KeySpec[] = [];
-  const boxKeys: KeySpec[] = [];
-  LINES.forEach((line, f) => {
-    children[`line${f}`] = { shape: textShape(line.text, "#000000") };
-    children[`box${f}`] = { bitmap: "_34", at: [BOX_LEFT, line.top, line.scale[0], line.scale[1]] };
-    lineKeys.push({ f, show: [`line${f}`] });
-    boxKeys.push({ f, show: [`box${f}`] });
-  });
-  return {
+  return lineBox({
     frames: LINES.length,
-    children,
-    layers: [
-      { name: "line", keys: lineKeys },
-      { name: "box", keys: boxKeys },
-    ],
-  };
+    lines: LINES.map((l) => l.text),
+    under: (f) => ({
+      child: { bitmap: "_34", at: [BOX_LEFT, LINES[f].top, LINES[f].scale[0], LINES[f].scale[1]] },
+    }),
+    underLayer: "box",
+  });
 }
 
 export const textboxz1copy2: ClipDef = dialogueBox();

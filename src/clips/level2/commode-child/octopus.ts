@@ -7,9 +7,9 @@
 import type { ClipDef } from "../../../runtime/clip-data";
 import { outAndBack, pose } from "../../../runtime/rig";
 import { STANDING_LEGS, withoutPiecedLegs } from "../../level1/door/child-figure";
-import { FRONT_REST, frontRig, MOUTH, SECOND_SET } from "../../rigs/front";
+import { FRONT_REST, frontRig, MOUTH, ONE_PIECE_LEGS_ORDER, SECOND_SET } from "../../rigs/front";
 import { countLoops, stopAndCall } from "../../scripts";
-import { up } from "../../shared/figures/pose-kit";
+import { up, withBehind } from "../../shared/figures/pose-kit";
 
 /** Passes of the play before it calls back. */
 export const OCTOPUS_PASSES = 5;
@@ -49,21 +49,7 @@ export const playwithoctopus: ClipDef = pose(
       face: { at: HOLDING.face },
     },
     add: { toy: { clip: "toy1copy5", at: HOLDING.toy }, legs: STANDING_LEGS },
-    order: [
-      "handL",
-      "handR",
-      "toy",
-      "forearmL",
-      "forearmR",
-      "eyes",
-      "mouth",
-      "face",
-      "dress",
-      "body",
-      "upperArmR",
-      "upperArmL",
-      "legs",
-    ],
+    order: withBehind(ONE_PIECE_LEGS_ORDER, "handR", "toy"),
     motion: outAndBack(16, 7, {
       toy: { to: { x: 1.4, y: 38.5, rotation: 15.2 } },
       handL: { by: { x: 5, y: -18.5 } },

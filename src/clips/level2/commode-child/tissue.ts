@@ -10,9 +10,9 @@ import { outAndBack, pose } from "../../../runtime/rig";
 import { scene } from "../../level1/child/figure";
 import type { Mv, Values } from "../../level1/child/motion";
 import { STANDING_LEGS, withoutPiecedLegs } from "../../level1/door/child-figure";
-import { FRONT_REST, frontRig, LEG_PARTS, MOUTH, SECOND_SET } from "../../rigs/front";
+import { FRONT_REST, frontRig, LEG_PARTS, MOUTH, ONE_PIECE_LEGS_ORDER, SECOND_SET } from "../../rigs/front";
 import { call } from "../../scripts";
-import { up } from "../../shared/figures/pose-kit";
+import { up, withBehind } from "../../shared/figures/pose-kit";
 import { TISSUE } from "./front";
 
 const HEAD = ["eyes", "mouth", "face"];
@@ -233,21 +233,7 @@ export const throughtissueindustbin: ClipDef = pose(frontRig(SECOND_SET, { eyes:
   parts: withoutPiecedLegs(),
   add: { tissue: TISSUE, legs: STANDING_LEGS },
   children: { eyesDown: { clip: "Lirra4stsideL_leftdown", at: FRONT_REST.eyes } },
-  order: [
-    "handL",
-    "handR",
-    "forearmL",
-    "forearmR",
-    "eyes",
-    "tissue",
-    "mouth",
-    "face",
-    "dress",
-    "body",
-    "upperArmR",
-    "upperArmL",
-    "legs",
-  ],
+  order: withBehind(ONE_PIECE_LEGS_ORDER, "eyes", "tissue"),
   motion: scene(22, {
     moves: { ...throwingArm(), ...headAndBody() },
     segs: {

@@ -6,7 +6,7 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec, PlacementArray } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop } from "../../scripts";
+import { stopQuiet } from "../../scripts";
 
 /** Where the state clip stands each pose. */
 const AT: Readonly<Record<string, PlacementArray>> = {
@@ -68,7 +68,7 @@ function catState(s: CatState): ClipDef {
         ],
       },
     ],
-    scripts: { 0: seq(stop, noMouseChildren) },
+    scripts: { 0: stopQuiet },
   };
 }
 

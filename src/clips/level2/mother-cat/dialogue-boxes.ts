@@ -5,8 +5,8 @@
  * and with her the boxes, mirrored: on the stage the lines read left to right.
  */
 
-import type { ChildSpec, ClipDef, KeySpec, PlacementArray } from "../../../runtime/clip-data";
-import { textShape } from "../../texts";
+import type { ClipDef, PlacementArray } from "../../../runtime/clip-data";
+import { lineBox } from "../../shared/parts/dialogue-box";
 
 interface Line {
   text: string;
@@ -16,29 +16,11 @@ interface Line {
 }
 
 function dialogueBox(lines: Readonly<Record<number, Line>>): ClipDef {
-  const children: Record<string, ChildSpec> = {};
-  const lineKeys: KeySpec[] = [];
-  const bubbleKeys: KeySpec[] = [];
-  for (let f = 0; f < 10; f++) {
-    const line = lines[f];
-    if (!line) {
-      lineKeys.push({ f, show: [] });
-      bubbleKeys.push({ f, show: [] });
-      continue;
-    }
-    children[`line${f}`] = { shape: textShape(line.text, "#000000") };
-    children[`bubble${f}`] = { clip: line.bubble, at: line.at };
-    lineKeys.push({ f, show: [`line${f}`] });
-    bubbleKeys.push({ f, show: [`bubble${f}`] });
-  }
-  return {
+  return lineBox({
     frames: 10,
-    children,
-    layers: [
-      { name: "line", keys: lineKeys },
-      { name: "bubble", keys: bubbleKeys },
-    ],
-  };
+    lines: Object.fromEntries(Object.entries(lines).map(([f, l]) => [f, l.text])),
+    under: (f) => ({ child: { clip: lines[f].bubble, at: lines[f].at } }),
+  });
 }
 
 /** The yes-dear line, in a bubble a little narrower than it is tall for its words. */

@@ -7,7 +7,7 @@
 import type { ClipDef, KeySpec, PlacementArray } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { MOTHER_BREATH_KEY, MOTHER_REST, motherBreath, motherRig } from "../../rigs/mother";
-import { noMouseChildren, seq, sound, stop, stopAndCall } from "../../scripts";
+import { sound, stopAndCall, stopQuiet } from "../../scripts";
 import { tracks } from "./track";
 
 /** Where the state clip stands its poses and talks, and where its walks. */
@@ -37,7 +37,7 @@ export const mom_bathroom_02copy12: ClipDef = {
       keys: FRAMES.map(([label, clip], f): KeySpec => ({ f, show: clip ? [label] : [] })),
     },
   ],
-  scripts: { 0: seq(stop, noMouseChildren) },
+  scripts: { 0: stopQuiet },
 };
 
 /**

@@ -17,7 +17,7 @@ import type {
 import { pose } from "../../../runtime/rig";
 import { placementProps } from "../../../runtime/timeline";
 import { turn } from "../../level1/door/motion";
-import { MOTHER_REST, motherRig } from "../../rigs/mother";
+import { MOTHER_REST, MOTHER_TALK_ORDER, motherRig, RAISED_ARM } from "../../rigs/mother";
 import { stopAndCall } from "../../scripts";
 import { type PoseKey, type Switch, tracks } from "./track";
 
@@ -26,13 +26,6 @@ const CHIN: readonly [number, number] = [2.3, -89.7];
 const ELBOW: readonly [number, number] = [65, 6.5];
 /** The left shoulder, about which the hanging arm sways. */
 const LEFT_SHOULDER: readonly [number, number] = [-51.6, -63.3];
-
-/** The raised arm of the talks at rest: the shoulder, the forearm and the hand beside the body. */
-const RAISED = {
-  upperArmR: [39.9, -64.3, 1.059, 1.067, 0, 20.5, 21.8, -21.7, -28.9],
-  forearmR: [122.1, -55.9, 1.032, 1.04, 0, 30.6, 34.8, 17.4, -45.2],
-  handR: [118.2, -59.1, 0.98, 1.003, 0, -8.3, -8.6, 9.8, -20.3],
-} as const;
 
 const HEAD = ["face", "hair", "eyeL", "eyeR"] as const;
 
@@ -90,7 +83,7 @@ function turned(
 
 /** The gesturing arm: out over frames 1 to 18 (most of it after 9), held, and back over `back`. */
 function armKeys(part: "forearmR" | "handR", h: HeadCourse, back: number): PoseKey[] {
-  const rest = RAISED[part];
+  const rest = RAISED_ARM[part];
   const full =
     part === "forearmR"
       ? turned(rest, ELBOW, ARM_TURN.forearm)
@@ -191,31 +184,15 @@ function talkClip(t: Talk): ClipDef {
     frames: t.frames,
     parts: {
       mouth: null,
-      upperArmR: { clip: "mh6copy", at: RAISED.upperArmR },
-      forearmR: { at: RAISED.forearmR },
-      handR: { at: RAISED.handR },
+      upperArmR: { clip: "mh6copy", at: RAISED_ARM.upperArmR },
+      forearmR: { at: RAISED_ARM.forearmR },
+      handR: { at: RAISED_ARM.handR },
       shadow: t.shadow,
     },
     add: {
       mouth: { clip: "mouthmcopy", mode: "single", start: 0, at: MOTHER_REST.mouth },
     },
-    order: [
-      "mouth",
-      "eyeL",
-      "eyeR",
-      "face",
-      "handL",
-      "forearmL",
-      "upperArmL",
-      "torso",
-      "neck",
-      "handR",
-      "forearmR",
-      "upperArmR",
-      "legs",
-      "shadow",
-      "hair",
-    ],
+    order: MOTHER_TALK_ORDER,
     children: {
       talkMouth: { clip: "mouthmsync", mode: "synched", start: 0, at: MOTHER_REST.mouth },
       box: { clip: boxClass, mode: "single", start: boxFrame, at: [0, 0, 1, 1, 0, 0, 0, ...BOX_PIVOT] },
@@ -237,7 +214,7 @@ function talkClip(t: Talk): ClipDef {
         mouth: headKeys(MOTHER_REST.mouth, t.head),
         forearmR: armKeys("forearmR", t.head, t.armBack),
         handR: armKeys("handR", t.head, t.armBack),
-        upperArmR: swayKeys({ ...turn(RAISED.upperArmR, [39.9, -64.3], 0.6) }),
+        upperArmR: swayKeys({ ...turn(RAISED_ARM.upperArmR, [39.9, -64.3], 0.6) }),
         handL: lowered("handL"),
         forearmL: lowered("forearmL"),
         upperArmL: lowered("upperArmL"),

@@ -5,7 +5,7 @@
  */
 
 import type { ClipDef, DisplayProps } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop, stopAndCall } from "../../scripts";
+import { stopAndCall, stopQuiet } from "../../scripts";
 
 function bubble(picture: string, from: DisplayProps, callback: "actHintH" | "actHintM"): ClipDef {
   const shown = { x: 0, y: 0, scaleX: 1, scaleY: 1, alpha: 1 };
@@ -21,7 +21,7 @@ function bubble(picture: string, from: DisplayProps, callback: "actHintH" | "act
         ],
       },
     ],
-    scripts: { 0: seq(stop, noMouseChildren), 7: stopAndCall(callback) },
+    scripts: { 0: stopQuiet, 7: stopAndCall(callback) },
   };
 }
 

@@ -6,7 +6,7 @@
  */
 
 import type { ClipDef, DisplayProps, FrameScript, KeySpec } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, sound, stop, stopAndCall } from "../../scripts";
+import { seq, sound, stop, stopAndCall, stopQuiet } from "../../scripts";
 
 const PANEL_REST: DisplayProps = { x: 10.6, y: -29.8, scaleX: 1, scaleY: 1 };
 const PANEL_ZOOMED: DisplayProps = { x: 55.7, y: -35.3, scaleX: 1.39, scaleY: 1.39 };
@@ -24,7 +24,7 @@ function zoom(c: string, rest: DisplayProps, zoomed: DisplayProps): KeySpec[] {
   ];
 }
 
-const atRest: FrameScript = seq(stop, noMouseChildren);
+const atRest: FrameScript = stopQuiet;
 
 /** The heater with its panel. */
 export const hiteron: ClipDef = {

@@ -1,16 +1,14 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { child } from "../../test-kit";
+import { fingertip, touched } from "../../test-probes";
 import { propScene } from "./scene-fixture";
 
 function hand() {
   const s = propScene();
   s.kit.step(1);
   const hand1 = s.at("hand1");
-  const cursor = child(hand1, "handCursor11");
-  // the centre of the cursor's ripples, where its finger taps
-  const tap = () => cursor.localToGlobal(-8.9, -20);
-  return { ...s, hand1, cursor, tap };
+  return { ...s, hand1, cursor: child(hand1, "handCursor11"), tap: () => fingertip(hand1) };
 }
 
 // Frame, and the stage point the hand taps on it.
@@ -104,13 +102,10 @@ describe("the Level 2 hint hand", () => {
   it("never takes a touch: a touch on a pose reaches the hit area under it", () => {
     const { kit, scene, hand1, tap } = hand();
     expect([hand1.mouseEnabled, hand1.mouseChildren]).toEqual([false, false]);
-    const hitHeater = child(scene, "hitHeater");
-    hitHeater.mouseEnabled = true;
+    child(scene, "hitHeater").mouseEnabled = true;
     hand1.gotoAndStop(11);
     const p = tap();
-    let o = kit.stage.objectUnderPoint(p.x, p.y);
-    while (o && o.parent !== scene) o = o.parent;
-    expect(o).toBe(hitHeater);
+    expect(touched(scene, kit.stage, p.x, p.y)).toBe("hitHeater");
   });
 
   it("moves one cursor from pose to pose while its tapping loop runs on", () => {

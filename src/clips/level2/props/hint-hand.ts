@@ -6,7 +6,7 @@
 
 import type { ClipDef, KeySpec, PlacementArray } from "../../../runtime/clip-data";
 import { Matrix } from "../../../runtime/geom";
-import { seq, stop } from "../../scripts";
+import { parkHand } from "../../hint-hand";
 
 /** Where the scene places the hand, and the point of the cursor that taps (in its own units). */
 const HAND_AT = [-281.2, 121.5] as const;
@@ -67,12 +67,6 @@ export function poseAt(x: number, y: number, from: From): PlacementArray {
   return [r2(x - HAND_AT[0] - tip.x), r2(y - HAND_AT[1] - tip.y), SCALE, SCALE, rotation, 0, skewY];
 }
 
-/** Parks the hand: stops the clip and takes it out of touch targeting altogether. */
-const park = seq(stop, (c) => {
-  c.self.mouseEnabled = false;
-  c.self.mouseChildren = false;
-});
-
 export const Symbol51st2copy2: ClipDef = {
   frames: 23,
   labels: { blank: 0, fdff: 20 },
@@ -87,7 +81,7 @@ export const Symbol51st2copy2: ClipDef = {
       ],
     },
   ],
-  scripts: { 0: park },
+  scripts: { 0: parkHand },
 };
 
 export const hintHandBodies = { Symbol51st2copy2 };

@@ -8,6 +8,7 @@ import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { noMouseChildren } from "../../scripts";
 import { type ClipKit, child, clipKit } from "../../test-kit";
+import { HIT_AREAS as SCENE_HIT_AREAS } from "../scene/level2";
 
 /** A hit area: the near-invisible rectangle of the scene's hit-area clip. */
 const HIT_AREA: ClipDef = {
@@ -17,28 +18,10 @@ const HIT_AREA: ClipDef = {
   scripts: { 0: noMouseChildren },
 };
 
-const area = (at: readonly number[]): ChildSpec => ({ clip: "TestHitArea", at });
-
-/** The hit areas of the Level 2 scene, with their placements. */
-export const HIT_AREAS: Readonly<Record<string, ChildSpec>> = {
-  hitCommode: area([237.2, 351.3, 1.899, 1.22]),
-  hitCat1: area([466.2, 399.1, 1.567, 1.611]),
-  hitCat: area([607.4, 271.9, 1.249, 1.391]),
-  freshnerArea: area([346.6, 298.3, 4.4, 3.302]),
-  hitHeater: area([221.6, 161.6, 1.265, 1.853]),
-  hitToys: area([365.8, 149.4, 0.686, 0.713]),
-  hitPressOn: area([299.5, 172.3, 0.866, 0.913]),
-  hitOctopus: area([328.6, 235.4, 0.893, 0.841]),
-  hitTubTap: area([343.7, 218.8, 0.537, 0.706]),
-  hitTub: area([365.8, 247.4, 2.165, 0.814]),
-  hitBaby4: area([472.7, 228.4, 0.954, 2.234, 0, 0, 0, 0.1, 0.1]),
-  hitMirror: area([695.4, 160, 1.249, 2.02]),
-  hitBroom: area([133.5, 339.6, 0.545, 3.182, 0, -13.5, -17.4]),
-  hitBaby2: area([340, 325.4, 1.421, 3.187, 0, 0, 0, 0.1, 0.1]),
-  hitFreshner: area([549.5, 98, 0.668, 0.857]),
-  hitTap: area([674.2, 261.3, 0.493, 0.632]),
-  hitBaby3: area([579.7, 261.9, 1.249, 3.014]),
-};
+/** The hit areas of the Level 2 scene, at the scene's placements, drawn by the fixture's own area. */
+export const HIT_AREAS: Readonly<Record<string, ChildSpec>> = Object.fromEntries(
+  SCENE_HIT_AREAS.map(([name, spec]) => [name, { clip: "TestHitArea", at: spec.at }]),
+);
 
 /** The group's instances as the scene places them, front to back. */
 const PLACED: Readonly<Record<string, ChildSpec>> = {

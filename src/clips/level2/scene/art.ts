@@ -4,13 +4,11 @@
  * a piece between poses.
  */
 
-import type { EntrySpec, FrameScript, PlacementArray } from "../../../runtime/clip-data";
-import { noMouseChildren, seq, stop } from "../../scripts";
+import type { EntrySpec, PlacementArray } from "../../../runtime/clip-data";
 
 export { oneFrame, rectShape, shadow, still, TOUCH, touchRect } from "../../level1/scene/art";
 
-/** A state frame's script: the clip stops and a touch anywhere on it reports the clip itself. */
-export const stopQuiet: FrameScript = seq(stop, noMouseChildren);
+export { stopQuiet } from "../../scripts";
 
 const DEG = Math.PI / 180;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { pictureKit } from "../../shared/parts/picture-kit";
+import { edgeGap } from "../../test-probes";
 
 /**
  * Classes of the scene whose recorded rectangle is the extent of their first frame: what they draw
@@ -55,13 +56,6 @@ describe("what the Level 2 scene's classes draw on their first frame", () => {
     const nominal = kit.lib.get(name)!.nominalBounds!;
     kit.stage.removeChild(clip);
     expect(drawn).not.toBeNull();
-    const edges = (r: { x: number; y: number; width: number; height: number }) => [
-      r.x,
-      r.y,
-      r.x + r.width,
-      r.y + r.height,
-    ];
-    const off = edges(drawn!).map((v, i) => Math.abs(v - edges(nominal)[i]));
-    expect(Math.max(...off)).toBeLessThan(1);
+    expect(edgeGap(drawn!, nominal)).toBeLessThan(1);
   });
 });

@@ -6,7 +6,7 @@
 
 import type { ClipDef, PlacementArray } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { FRONT_ORDER, frontRig, LEG_PARTS } from "../../rigs/front";
+import { frontRig, LEG_PARTS, ONE_PIECE_LEGS, ONE_PIECE_LEGS_ORDER } from "../../rigs/front";
 import { oneFrame } from "./art";
 
 /**
@@ -16,8 +16,8 @@ import { oneFrame } from "./art";
 export const Babynormal_afterfall_mocopy: ClipDef = pose(frontRig(), {
   frames: 1,
   parts: Object.fromEntries(LEG_PARTS.map((n) => [n, null])),
-  add: { legs: { clip: "Lirr_legs", at: [1.5, 213.9] } },
-  order: [...FRONT_ORDER.filter((n) => !LEG_PARTS.includes(n)), "legs"],
+  add: { legs: ONE_PIECE_LEGS },
+  order: ONE_PIECE_LEGS_ORDER,
 });
 
 /** The toilet cleaner's pieces at the size of its drag copy, front to back: top, bottle, nozzle. */

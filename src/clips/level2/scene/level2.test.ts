@@ -1,51 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { RegisteredClass } from "../../../library/registry";
 import type { DisplayObject } from "../../../runtime/display";
-import type { MovieClip } from "../../../runtime/movieclip";
 import { drawn, pictureKit } from "../../shared/parts/picture-kit";
-import { child, clipKit } from "../../test-kit";
+import { child } from "../../test-kit";
+import { covers, levelScene, stageBox, touched } from "../../test-probes";
 
-function scene() {
-  const kit = clipKit();
-  const level = kit.show("Level2");
-  kit.step(1);
-  return { kit, level };
-}
+const scene = () => levelScene("Level2");
 
 const classOf = (o: DisplayObject) => (o.constructor as unknown as RegisteredClass).className;
-
-/** The stage box of a rectangle given in an object's own space. */
-function stageBoxOf(o: DisplayObject, r: { x: number; y: number; width: number; height: number }) {
-  const c = [
-    [r.x, r.y],
-    [r.x + r.width, r.y],
-    [r.x, r.y + r.height],
-    [r.x + r.width, r.y + r.height],
-  ].map(([x, y]) => o.localToGlobal(x, y));
-  const xs = c.map((p) => p.x);
-  const ys = c.map((p) => p.y);
-  return { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys), y1: Math.max(...ys) };
-}
-
-const nominal = (o: DisplayObject) => (o.constructor as unknown as RegisteredClass).nominalBounds!;
-
-/** The scene's own child that holds the touch target at a stage point (its name, or null). */
-function touched(
-  level: MovieClip,
-  stage: { objectUnderPoint(x: number, y: number): DisplayObject | null },
-  x: number,
-  y: number,
-) {
-  let o = stage.objectUnderPoint(x, y);
-  while (o && o.parent !== level) o = o.parent;
-  return o ? (level.instanceNames.find((n) => level.child(n) === o) ?? "?") : null;
-}
-
-/** Whether an object's own drawing covers a stage point, whatever its touch and visibility flags. */
-function covers(o: DisplayObject, x: number, y: number): boolean {
-  const p = o.globalToLocal(x, y);
-  return o.hitTest(p.x, p.y);
-}
 
 // The stage area each hit area covers: x from, x to, y from, y to (the box round it when slanted).
 const AREAS: readonly [string, number, number, number, number][] = [
@@ -137,7 +99,7 @@ const NAMED: readonly [string, string][] = [
 describe("Level2 hit areas", () => {
   it.each(AREAS)("%s covers x %d to %d, y %d to %d of the stage", (name, x0, x1, y0, y1) => {
     const { level } = scene();
-    const box = stageBoxOf(child(level, name), { x: -40.5, y: -40.2, width: 81.3, height: 76.6 });
+    const box = stageBox(child(level, name), { x: -40.5, y: -40.2, width: 81.3, height: 76.6 });
     expect(Math.abs(box.x0 - x0), `${name} x0 ${box.x0}`).toBeLessThan(1);
     expect(Math.abs(box.x1 - x1), `${name} x1 ${box.x1}`).toBeLessThan(1);
     expect(Math.abs(box.y0 - y0), `${name} y0 ${box.y0}`).toBeLessThan(1);
@@ -200,9 +162,7 @@ describe("Level2 hit areas", () => {
 
 describe("Level2 touches", () => {
   it("over the hand-wash bottle, the tap's area takes the touch left of x 694 while it is on", () => {
-    const kit = pictureKit();
-    const level = kit.show("Level2");
-    kit.step(1);
+    const { kit, level } = levelScene("Level2", pictureKit());
     for (const n of HIT_NAMES) child(level, n).mouseEnabled = false;
     child(level, "liquid").mouseChildren = false;
     expect(touched(level, kit.stage, 690, 262)).toBe("liquid");
@@ -212,9 +172,7 @@ describe("Level2 touches", () => {
   });
 
   it("leaves the dustbin beside the commode open to touches, and the hand shower beside the broom", () => {
-    const kit = pictureKit();
-    const level = kit.show("Level2");
-    kit.step(1);
+    const { kit, level } = levelScene("Level2", pictureKit());
     for (const n of HIT_NAMES) child(level, n).mouseEnabled = false;
     // as the set-up leaves them: the automatic cleaner hidden, the spare area over the broom on
     child(level, "autoCleaner").visible = false;
@@ -263,7 +221,7 @@ describe("Level2 instances", () => {
   it("parks every drag copy and the pointer hand wholly right of the stage", () => {
     const { level } = scene();
     for (const n of [...COPIES, "bigHand"]) {
-      const b = stageBoxOf(child(level, n), nominal(child(level, n)));
+      const b = stageBox(child(level, n));
       expect(b.x0, n).toBeGreaterThan(800);
     }
   });
@@ -274,7 +232,7 @@ describe("Level2 instances", () => {
     for (const n of COPIES) {
       const copy = child(level, n);
       copy.x = -300;
-      right[n] = stageBoxOf(copy, nominal(copy)).x1;
+      right[n] = stageBox(copy).x1;
       expect(right[n], n).toBeLessThan(0);
     }
     expect(Math.max(...Object.values(right))).toBeCloseTo(right.Dbroom, 6);
@@ -307,11 +265,9 @@ describe("Level2 drawings round their places", () => {
     ["instance_3", 281, 371, 390, 460],
     ["broomWater", 131, 308, 429, 489],
   ] as const)("%s is drawn within x %d to %d, y %d to %d", (name, x0, x1, y0, y1) => {
-    const kit = pictureKit();
-    const level = kit.show("Level2");
-    kit.step(1);
+    const { level } = levelScene("Level2", pictureKit());
     const o = child(level, name);
-    const b = stageBoxOf(o, o.getBounds()!);
+    const b = stageBox(o, o.getBounds()!);
     // the hanging's rings stand a little above its top edge
     const slack = name === "instance_21" ? 8 : 1.5;
     expect(b.x0, `${name} ${JSON.stringify(b)}`).toBeGreaterThan(x0 - 1.5);
@@ -338,11 +294,9 @@ describe("Level2 drawings round their places", () => {
   );
 
   it("the carried child stands round her held point: x -70.2 to 69.3, y -107.8 to 143.6 in the scene", () => {
-    const kit = pictureKit();
-    const level = kit.show("Level2");
-    kit.step(1);
+    const { level } = levelScene("Level2", pictureKit());
     const copy = child(level, "Dbaby");
-    const b = stageBoxOf(copy, copy.getBounds()!);
+    const b = stageBox(copy, copy.getBounds()!);
     expect(b.x0 - copy.x).toBeCloseTo(-70.2, 0);
     expect(b.x1 - copy.x).toBeCloseTo(69.3, 0);
     expect(b.y0 - copy.y).toBeCloseTo(-107.8, 0);

@@ -7,12 +7,8 @@
  * the bubbles, the characters and props, and the room at the back.
  */
 
-import type { ChildSpec, ClipDef, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
-
-type Row = readonly [name: string, spec: ChildSpec];
-
-const clip = (name: string, at: PlacementArray): ChildSpec => ({ clip: name, at });
-const pic = (bitmap: string, at: PlacementArray): ChildSpec => ({ bitmap, at });
+import type { ChildSpec, ClipDef, PlacementArray } from "../../../runtime/clip-data";
+import { bitmap, clip, LINK_WIDGETS, oneFrameScene, type Row } from "../../scene-rows";
 
 /** The things the player carries, parked off the stage to the right until the controller takes one. */
 export const DRAG_COPIES: readonly Row[] = [
@@ -26,14 +22,6 @@ export const DRAG_COPIES: readonly Row[] = [
   ["Dnapkin", clip("Symbol24", [1123.3, 69.8])],
   ["Dcleaner", clip("Symbol23", [1066.3, 48.2])],
   ["Dbaby", clip("Babynormal_afterfall_mocopy", [1095.7, 367.9, 0.556, 0.556, 0, 0, 0, 0, -0.3])],
-];
-
-const LINK_WIDGETS: readonly Row[] = [
-  ["fullScreenBtn", clip("fullScreenBtn", [190.3, 35])],
-  ["BtnZWP", clip("Symbol1copy", [650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1])],
-  ["BtnYouTube", clip("Symbol9", [114.6, 35])],
-  ["BtnFacebook", clip("Symbol30_1", [38.8, 35])],
-  ["moreBtn", clip("moreGamescopylirraGames", [48.8, 433.8, 0.741, 0.733])],
 ];
 
 const area = (at: PlacementArray): ChildSpec => clip("hitarea6copy", at);
@@ -64,13 +52,13 @@ const SHELF: readonly Row[] = [
   ["instance_9", clip("AGUG", [558.5, 204.8, 0.64, 0.64, 0, 0, 0, 2.6, 3.1])],
   ["instance_10", clip("perfumebottle", [546.9, 209.7, 0.768, 0.768, 2.5, 0, 0, 1.1, -0.1])],
   ["instance_11", clip("AGUG", [604.5, 217.5, 0.8, 0.8])],
-  ["instance_12", pic("_238", [556.9, 199.2, 0.39, 0.39])],
-  ["instance_13", pic("_238", [604.9, 214, 0.39, 0.39])],
+  ["instance_12", bitmap("_238", [556.9, 199.2, 0.39, 0.39])],
+  ["instance_13", bitmap("_238", [604.9, 214, 0.39, 0.39])],
   ["instance_14", clip("BOARD", [589.1, 98.9, 1, 1, 0, 0, 0, 39.4, 48.4])],
   ["instance_15", clip("AGUG", [559.2, 246, 0.64, 0.64, 0, 0, 0, 2.6, 3.1])],
-  ["instance_16", pic("_239", [556.9, 213.8, 0.483, 0.483])],
+  ["instance_16", bitmap("_239", [556.9, 213.8, 0.483, 0.483])],
   ["instance_17", clip("AGUG", [607, 269.8, 0.8, 0.8, 0, 0, 0, 2.6, 3])],
-  ["instance_18", pic("_239", [605.4, 233.5, 0.483, 0.483])],
+  ["instance_18", bitmap("_239", [605.4, 233.5, 0.483, 0.483])],
 ];
 
 /** The faint shadow strip over the square picture on the shelf wall: six corners, 74 by 7. */
@@ -121,8 +109,8 @@ const LAYERS: readonly (Row | readonly Row[])[] = [
   ["instance_6", clip("AMALMX", [606.1, 295.1, 0.84, 0.84, 0, 0, -179.8, -0.9, 0.7])],
   ["instance_7", clip("BASINANDMIRROR", [702.7, 219, 1, 1, 0, 0, 0, 145.5, 145.5])],
   ["wiper", clip("MIRRORWIPE", [466.4, 15.2, 1.013, 1, 0, -4.2, -13.5])],
-  ["instance_8", pic("_143", [564.5, 178.2, 0.314, 0.314])],
-  ["instance_19", pic("_55", [563.9, 217.9, 0.084, 0.152])],
+  ["instance_8", bitmap("_143", [564.5, 178.2, 0.314, 0.314])],
+  ["instance_19", bitmap("_55", [563.9, 217.9, 0.084, 0.152])],
   ["freshner", clip("airfreshnerss", [550.7, 103.4, 0.478, 0.478, 0, 0, 1.4, -0.8, 9.8])],
   ["shape", SHADOW_STRIP],
   SHELF,
@@ -132,24 +120,10 @@ const LAYERS: readonly (Row | readonly Row[])[] = [
   ["heater", clip("hiteron", [219, 221.9, 1.435, 1.435, 0, 0, 1.3])],
   ["instance_21", clip("ADAD", [294.1, 204.8, 1, 1, 0, 0, 0, 42, 137.2])],
   ["tub", clip("BATHTUB_", [311, 153.6, 0.953, 0.953])],
-  ["instance_22", pic("_260", [276.8, 90.8, 0.75, 0.75])],
+  ["instance_22", bitmap("_260", [276.8, 90.8, 0.75, 0.75])],
   ["toys", clip("toy1copy", [363.8, 147.4, 1.21, 1.21, 0, 0, 0, -19.4, -11.4])],
   ["instance_23", clip("Symbol62", [393.9, 168.6])],
-  ["instance_24", pic("BG_Level2", [-7.7, -4.3, 1.02, 1.02])],
+  ["instance_24", bitmap("BG_Level2", [-7.7, -4.3, 1.02, 1.02])],
 ];
 
-const isRow = (l: Row | readonly Row[]): l is Row => typeof l[0] === "string";
-
-export const Level2 = (): ClipDef => {
-  const children: Record<string, ChildSpec> = {};
-  const layers: LayerSpec[] = [];
-  for (const l of LAYERS) {
-    const rows = isRow(l) ? [l] : l;
-    for (const [name, spec] of rows) {
-      if (name in children) throw new Error(`Level2 places "${name}" twice`);
-      children[name] = spec;
-    }
-    layers.push({ name: rows[0][0], keys: [{ f: 0, show: rows.map((r) => r[0]) }] });
-  }
-  return { frames: 1, children, layers };
-};
+export const Level2 = (): ClipDef => oneFrameScene("Level2", LAYERS);

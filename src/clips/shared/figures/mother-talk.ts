@@ -6,7 +6,7 @@
 
 import type { ClipDef, DisplayProps, FrameScript, KeySpec } from "../../../runtime/clip-data";
 import { type Motion, pose } from "../../../runtime/rig";
-import { MOTHER_REST, motherRig } from "../../rigs/mother";
+import { MOTHER_REST, MOTHER_TALK_ORDER, motherRig, RAISED_ARM } from "../../rigs/mother";
 import { call, seq, stop } from "../../scripts";
 
 /** The course of the talk: the nod's keys, the talking mouth, the bubble's fade in and collapse. */
@@ -115,28 +115,12 @@ export const momtalk_Whathappened: ClipDef = pose(
     frames: LAST + 1,
     parts: {
       upperArmL: { at: [-51.7, ...MOTHER_REST.upperArmL.slice(1)] },
-      handR: { at: [118.2, -59.1, 0.98, 1.003, 0, -8.3, -8.6, 9.8, -20.3] },
-      forearmR: { at: [122.1, -55.9, 1.032, 1.04, 0, 30.6, 34.8, 17.4, -45.2] },
-      upperArmR: { clip: "mh6copy", at: [39.9, -64.3, 1.059, 1.067, 0, 20.5, 21.8, -21.7, -28.9] },
+      handR: { at: RAISED_ARM.handR },
+      forearmR: { at: RAISED_ARM.forearmR },
+      upperArmR: { clip: "mh6copy", at: RAISED_ARM.upperArmR },
       shadow: { at: [-45, 356.8, 0.361, 0.49] },
     },
-    order: [
-      "mouth",
-      "eyeL",
-      "eyeR",
-      "face",
-      "handL",
-      "forearmL",
-      "upperArmL",
-      "torso",
-      "neck",
-      "handR",
-      "forearmR",
-      "upperArmR",
-      "legs",
-      "shadow",
-      "hair",
-    ],
+    order: MOTHER_TALK_ORDER,
     children: {
       talkMouth: { clip: "mouthmsync", mode: "synched", start: 0, at: [13.6, -108, 0.825, 0.799, 0, 5, 4.9] },
       bubble: {

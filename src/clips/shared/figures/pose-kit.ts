@@ -1,6 +1,7 @@
 /**
- * Small helpers the figure poses share: dropping rig parts, far points of a motion, moving placements,
- * and the few frame scripts that reach past the clip itself (the level's children, the carried copy).
+ * Small helpers the figure poses share: dropping rig parts, adding parts to a drawing order, far
+ * points of a motion, moving placements, and the few frame scripts that reach past the clip itself
+ * (the level's children, the carried copy).
  */
 
 import type { FrameScript, PlacementArray } from "../../../runtime/clip-data";
@@ -10,6 +11,13 @@ import type { FarPoint } from "../../../runtime/rig";
 /** Rig parts a pose leaves out. */
 export function dropped(names: readonly string[]): Record<string, null> {
   return Object.fromEntries(names.map((n) => [n, null]));
+}
+
+/** A drawing order (front to back) with parts added just behind a part it names. */
+export function withBehind(order: readonly string[], part: string, ...added: string[]): string[] {
+  const i = order.indexOf(part);
+  if (i < 0) throw new Error(`drawing order has no part "${part}"`);
+  return [...order.slice(0, i + 1), ...added, ...order.slice(i + 1)];
 }
 
 /** A far point that lifts a part by `d` (y grows downwards). */

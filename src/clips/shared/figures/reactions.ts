@@ -7,7 +7,15 @@
 
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import { type FarPoint, outAndBack, type PoseOptions, pose } from "../../../runtime/rig";
-import { FRONT_REST, type FrontPart, frontRig, LEG_PARTS, MOUTH, SECOND_SET } from "../../rigs/front";
+import {
+  FRONT_REST,
+  type FrontPart,
+  frontRig,
+  LEG_PARTS,
+  MOUTH,
+  ONE_PIECE_LEGS,
+  SECOND_SET,
+} from "../../rigs/front";
 import { countLoops, seq, stop, stopHandle } from "../../scripts";
 import { dropped, levelChildTo, shifted, to, up } from "./pose-kit";
 
@@ -79,7 +87,7 @@ export const Babywatchtense = reaction({
   eyes: "Lirra4st4tense",
   mouth: MOUTH.unhappy,
   parts: dropped(LEG_PARTS),
-  add: { legs: { clip: "Lirr_legs", at: [1.5, 213.9] } },
+  add: { legs: ONE_PIECE_LEGS },
   order: ORDER.flatMap((n) =>
     n === LEG_PARTS[0] ? ["legs"] : LEG_PARTS.includes(n as FrontPart) ? [] : [n],
   ),

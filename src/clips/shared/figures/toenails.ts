@@ -78,8 +78,8 @@ export const Sidefnailcutleftcopy2 = toenail({
 
 /** One foot's five toenails, each resting long on its frame 0, front to back. */
 const ROW: Record<string, [string, PlacementArray]> = {
-  rnail1: ["middlenailcutleftcopy", [6.6, -1.3, 0.204, 0.204, -1.7]],
-  rnail2: ["Sidefnailcutleftcopy2", [1.5, -0.5, 0.199, 0.197, 0, 10, 1.1]],
+  rnail1: ["middlenailcutleftcopy", [6.57, -1.36, 0.204, 0.204, -1.7]],
+  rnail2: ["Sidefnailcutleftcopy2", [1.57, -0.5, 0.199, 0.197, 0, 10, 1.1]],
   rnail3: ["Thumbnailcutleftcopy", [-2.4, 0.2, 0.204, 0.204, -15.2]],
   rnail4: ["Lastnailcutleftcopy", [-5.5, 0.6, 0.204, 0.204, 12.7]],
   rnail5: ["_2ndnailcutleftcopy", [-8.3, 0, 0.163, 0.163, 4.2]],

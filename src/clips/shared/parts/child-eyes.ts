@@ -8,26 +8,26 @@ import type { ClipDef, ShapeSpec } from "../../../runtime/clip-data";
 import { type BlinkStep, blinkingEyes, type EyeSide, type Offset } from "./blink";
 import { mirrorChild, mirrored, pic, still } from "./pieces";
 
-type Ellipse = readonly [number, number, number, number];
+export type Ellipse = readonly [number, number, number, number];
 
 function ellipse(e: Ellipse): ShapeSpec["paths"][number] {
   return { ellipse: e, fill: "#000000" };
 }
 
 /** An eye opening seen in the mirror at x = axis. */
-function mirrorEllipse([x, y, w, h]: Ellipse, axis: number): Ellipse {
+export function mirrorEllipse([x, y, w, h]: Ellipse, axis: number): Ellipse {
   return [2 * axis - x - w, y, w, h];
 }
 
 /** The masks of one or more eye openings, by blink state. */
-function openings(byState: Readonly<Record<string, readonly Ellipse[]>>): Record<string, ShapeSpec> {
+export function openings(byState: Readonly<Record<string, readonly Ellipse[]>>): Record<string, ShapeSpec> {
   const out: Record<string, ShapeSpec> = {};
   for (const [state, es] of Object.entries(byState)) out[state] = { paths: es.map(ellipse) };
   return out;
 }
 
 /** The front eye on the viewer's left; its opening, open and half closed. */
-const FRONT_EYE: EyeSide = {
+export const FRONT_EYE: EyeSide = {
   brow: pic("_011", [-36, -24.8, 0.113, 0.113]),
   iris: pic("_010", [-37.1, -7.4, 0.215, 0.215]),
   eye: {
@@ -36,13 +36,13 @@ const FRONT_EYE: EyeSide = {
     shut: pic("_09", [-49.9, -20.7, 0.29867, 0.26667]),
   },
 };
-const FRONT_OPEN: Ellipse = [-41, -10.3, 27, 24];
-const FRONT_HALF: Ellipse = [-40.5, -2.3, 26, 16];
+export const FRONT_OPEN: Ellipse = [-41, -10.3, 27, 24];
+export const FRONT_HALF: Ellipse = [-40.5, -2.3, 26, 16];
 
 /** The mirror between the two front eyes: the right eye spans -1.6 to 43.2 as the left -49.9 to -5.1. */
-const FRONT_AXIS = -3.35;
+export const FRONT_AXIS = -3.35;
 
-function mirrorSide(side: EyeSide, axis: number): EyeSide {
+export function mirrorSide(side: EyeSide, axis: number): EyeSide {
   const eye: Record<string, EyeSide["eye"][string]> = {};
   for (const [state, p] of Object.entries(side.eye)) eye[state] = mirrorChild(p, axis);
   return { brow: mirrorChild(side.brow, axis), iris: mirrorChild(side.iris, axis), eye };
@@ -66,7 +66,7 @@ export function singleBlink(o: {
   ];
 }
 
-const FRONT_BROW: readonly [Offset, Offset] = [{ dy: 2 }, { dy: 3.4 }];
+export const FRONT_BROW: readonly [Offset, Offset] = [{ dy: 2 }, { dy: 3.4 }];
 
 export const Eyefrontblink: ClipDef = blinkingEyes({
   frames: 40,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Rect } from "../../../runtime/geom";
 import { Shape } from "../../../runtime/shape";
 import { clipKit } from "../../test-kit";
+import { lineBox } from "./dialogue-box";
 import { pictureKit, pictures, showing } from "./picture-kit";
 
 const LINE_FRAMES = [0, 2, 3, 5, 6, 7, 8, 9];
@@ -66,5 +67,27 @@ describe("dialogue box", () => {
     const box = k.show("texbmomst3z1", "single", 2);
     k.step(40);
     expect(box.currentFrame).toBe(2);
+  });
+});
+
+describe("a box of lines with a picture of its own under each line", () => {
+  const box = lineBox({
+    frames: 4,
+    lines: { 1: "dialogBox.yes", 3: "dialogBox.good" },
+    under: (f) => ({ child: { bitmap: "_34", at: [f * 10, 0] } }),
+    underLayer: "box",
+  });
+
+  it("shows each line over its own picture and nothing on the frames without a line", () => {
+    const k = clipKit({ TestLineBox: box });
+    const clip = k.show("TestLineBox", "single", 0);
+    k.step(1);
+    const shown = [0, 1, 2, 3].map((f) => {
+      clip.gotoAndStop(f);
+      return showing(clip).join();
+    });
+    expect(shown).toEqual(["", "box1,line1", "", "box3,line3"]);
+    expect(clip.child("box3")!.x).toBe(30);
+    expect(box.layers?.map((l) => l.name)).toEqual(["line", "box"]);
   });
 });

@@ -5,7 +5,7 @@
  * because her talk clip shows the box mirrored left to right.
  */
 
-import type { ChildSpec, ClipDef, KeySpec } from "../../../runtime/clip-data";
+import type { ChildSpec, ClipDef, EntrySpec, KeySpec } from "../../../runtime/clip-data";
 import { textShape } from "../../texts";
 
 /** The line of each frame, and the bubble's place and scale across and down. */
@@ -20,29 +20,58 @@ export const DIALOGUE_LINES: Readonly<Record<number, { text: string; bubble: rea
   9: { text: "dialogBox.goingNow", bubble: [20, -2, 0.567, 0.66] },
 };
 
-function dialogueBox(): ClipDef {
-  const children: Record<string, ChildSpec> = { bubble: { clip: "textboxz1copy4" } };
+/** What stands under a line's lettering: a child of its own for that frame, or an entry that places a child the box keeps for all its frames. */
+export type UnderLine = { child: ChildSpec } | { entry: EntrySpec };
+
+export interface LineBoxOptions {
+  frames: number;
+  /** Each line frame's text (a key of the text tables); frames without one show nothing. */
+  lines: Readonly<Record<number, string>>;
+  /** What stands under the lettering on a line frame. */
+  under: (f: number) => UnderLine;
+  /** Children the frames share, listed before the lines (a bubble that each frame places anew). */
+  children?: Readonly<Record<string, ChildSpec>>;
+  /** The layer under the lettering; a frame's own child under it is named after it and the frame. */
+  underLayer?: string;
+}
+
+/**
+ * A box of spoken lines, one a frame, in black outlined lettering over what stands under each: the
+ * talk clips hold it still at their line's frame.
+ */
+export function lineBox(o: LineBoxOptions): ClipDef {
+  const layer = o.underLayer ?? "bubble";
+  const children: Record<string, ChildSpec> = { ...o.children };
   const lineKeys: KeySpec[] = [];
-  const bubbleKeys: KeySpec[] = [];
-  for (let f = 0; f < 10; f++) {
-    const line = DIALOGUE_LINES[f];
-    if (!line) {
+  const underKeys: KeySpec[] = [];
+  for (let f = 0; f < o.frames; f++) {
+    const text = o.lines[f];
+    if (text === undefined) {
       lineKeys.push({ f, show: [] });
-      bubbleKeys.push({ f, show: [] });
+      underKeys.push({ f, show: [] });
       continue;
     }
-    children[`line${f}`] = { shape: textShape(line.text, "#000000") };
+    children[`line${f}`] = { shape: textShape(text, "#000000") };
     lineKeys.push({ f, show: [`line${f}`] });
-    bubbleKeys.push({ f, show: [{ c: "bubble", p: line.bubble }] });
+    const under = o.under(f);
+    if ("child" in under) {
+      children[`${layer}${f}`] = under.child;
+      underKeys.push({ f, show: [`${layer}${f}`] });
+    } else underKeys.push({ f, show: [under.entry] });
   }
   return {
-    frames: 10,
+    frames: o.frames,
     children,
     layers: [
       { name: "line", keys: lineKeys },
-      { name: "bubble", keys: bubbleKeys },
+      { name: layer, keys: underKeys },
     ],
   };
 }
 
-export const texbmomst3z1: ClipDef = dialogueBox();
+export const texbmomst3z1: ClipDef = lineBox({
+  frames: 10,
+  lines: Object.fromEntries(Object.entries(DIALOGUE_LINES).map(([f, l]) => [f, l.text])),
+  under: (f) => ({ entry: { c: "bubble", p: DIALOGUE_LINES[f].bubble } }),
+  children: { bubble: { clip: "textboxz1copy4" } },
+});
