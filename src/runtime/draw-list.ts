@@ -76,8 +76,9 @@ export class DrawRecord {
   /** Place in the last draw's order, and the draw it was seen in. */
   index = -1;
   serial = 0;
-  /** Draws in a row in which the record has not changed. */
+  /** Draws in a row in which the record has not changed, and how often it changed after it came. */
   still = 0;
+  changes = 0;
 
   constructor(
     readonly obj: DisplayObject,

@@ -65,7 +65,7 @@ const FULL_SHARE = 0.6;
 const SLACK = 4096;
 /** A value of a context setting that the renderer never uses otherwise: when it is gone, the canvas was reset. */
 const SENTINEL_DASH_OFFSET = 0.5;
-/** Draws that the drawings at the back must stand still before they become the backdrop. */
+/** Draws that the drawings at the back must stand still before they become the backdrop (once per change). */
 const BACKDROP_AFTER = 8;
 /** The backdrop is made only when it stands for at least this many drawings. */
 const BACKDROP_MIN_ITEMS = 4;
@@ -521,6 +521,7 @@ export class CanvasRenderer {
       r.take(m, alpha, clip, stamp);
       this.place(r);
       this.hurt(r);
+      if (r.index >= 0) r.changes++;
       r.still = 0;
     } else r.still++;
     r.index = this.list.length;
@@ -777,8 +778,10 @@ export class CanvasRenderer {
     }
     const list = this.list;
     // The drawings at the back that have not changed for a while, in the same order as before.
+    // A drawing that changes now and then must stand still the longer the more often it changed,
+    // so that the backdrop settles below it instead of being made anew each time it moves.
     let still = 0;
-    while (still < list.length && list[still].still >= BACKDROP_AFTER) still++;
+    while (still < list.length && list[still].still >= BACKDROP_AFTER * (1 + list[still].changes)) still++;
     if (bd.canvas) {
       let ok = bd.items <= list.length;
       for (let i = 0; ok && i < bd.items; i++) ok = list[i] === bd.held[i] && list[i].still > 0;

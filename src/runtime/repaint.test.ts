@@ -358,7 +358,7 @@ describe("the backdrop", () => {
     expect(fills(calls)).toEqual(["mover"]);
   });
 
-  it("is dropped when a drawing it holds changes, and painted again once they are still", () => {
+  it("is dropped when a drawing it holds changes, and painted again once they stood still twice as long", () => {
     const s = still(12);
     s.back[1].alpha = 0.5;
     s.mover.x = 40;
@@ -367,10 +367,17 @@ describe("the backdrop", () => {
     // painted from the cleared canvas: all that reaches the changed rows, the rug below them not
     expect(fills(s.rec.take())).toEqual(["wall", "floor", "shelf", "mover"]);
     s.made[0].take();
-    for (let i = 0; i < 12; i++) {
-      s.mover.x = 40 + (i % 2);
-      s.r.draw(s.stage);
-    }
+    const wiggle = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        s.mover.x = 40 + (i % 2);
+        s.r.draw(s.stage);
+      }
+    };
+    // the wall alone has stood still long enough; the floor that changed must wait longer
+    wiggle(12);
+    expect(fills(s.made[0].take())).toEqual([]);
+    expect(s.r.lastDraw.fromBackdrop).toBe(0);
+    wiggle(8);
     expect(fills(s.made[0].take())).toEqual(["wall", "floor", "shelf", "rug"]);
     expect(s.r.lastDraw.fromBackdrop).toBe(4);
   });

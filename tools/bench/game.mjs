@@ -222,15 +222,13 @@ export async function measureGame(browser, url, probeUrl, o, errors, variant, fo
       moments[level] = { scan: scan.slice(0, 10), best };
     }
     const best = moments[level].best;
-    if (variant.full) {
-      for (const m of best.slice(0, 3)) {
-        await run(
-          `${L}, ${m.clip} at "${m.label}"`,
-          `${FRESH_LEVEL} P.setMoment(g.currentStep, [arg.moment]); return ${measure};`,
-          { level, settle: o.settle, moment: m },
-          ["level", "moment"],
-        );
-      }
+    for (const m of best.slice(0, variant.full ? 3 : 1)) {
+      await run(
+        `${L}, ${m.clip} at "${m.label}"`,
+        `${FRESH_LEVEL} P.setMoment(g.currentStep, [arg.moment]); return ${measure};`,
+        { level, settle: o.settle, moment: m },
+        ["level", "moment"],
+      );
     }
     await run(
       `${L}, every clip at its busiest`,

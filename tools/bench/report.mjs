@@ -149,8 +149,8 @@ export function judge(report) {
   );
   overScenes(
     add,
-    `≥ ${pct(GOALS.slowInTime)} of ticks within 33 ms (CPU 4 × slower, dpr 1; every level scene)`,
-    scenesOf(report, "dpr1-slow", "level"),
+    `≥ ${pct(GOALS.slowInTime)} of ticks within 33 ms (CPU 4 × slower, dpr 1; each level opening, at rest, at its costliest moment, sprayed)`,
+    ["opening", "rest", "moment", "mist"].flatMap((t) => scenesOf(report, "dpr1-slow", t)),
     (r) => r.inTime,
     "min",
     GOALS.slowInTime,
