@@ -213,12 +213,12 @@ export function judge(report) {
         s.sounds.join() === first.sounds.join(),
     );
     add(
-      `no growth over ${end.samples.length} endurance runs`,
+      `no growth over ${end.samples.length} endurance rounds`,
       `heap ${first.heapMB.toFixed(1)} → ${last.heapMB.toFixed(1)} MB`,
       end.passed && countsFlat && growth < GOALS.enduranceGrowthMB,
       `${first.treeListeners} listeners, ${first.rootChildren} on the root, looping: ${first.sounds.join(", ") || "none"}`,
     );
-  } else add("no growth over the endurance runs", "—", false, "the endurance run did not finish");
+  } else add("no growth over the endurance rounds", "—", false, "the endurance run did not finish");
   return goals;
 }
 

@@ -7,8 +7,8 @@
 // Settings (environment): BENCH_TICKS (ticks per scene, at least 300), BENCH_SLOW_TICKS (ticks per
 // scene on the throttled CPU, at least 100), BENCH_VARIANTS (which of dpr1, dpr3, dpr1-slow,
 // dpr3-slow; all by default), BENCH_STARTUPS (page loads timed), BENCH_SCAN_TICKS (ticks per label
-// in a level's scan), BENCH_STRESS (sizes, e.g. "250,500,1000,2000"), BENCH_ENDURANCE_RUNS (plays
-// of Level 1, 10), BENCH_OUT (report folder), CHROMIUM_PATH.
+// in a level's scan), BENCH_STRESS (sizes, e.g. "250,500,1000,2000"), BENCH_ENDURANCE_RUNS (rounds
+// of the whole game, 3), BENCH_OUT (report folder), CHROMIUM_PATH.
 import { execFileSync, spawnSync } from "node:child_process";
 import {
   existsSync,
@@ -46,7 +46,7 @@ const options = {
     .split(",")
     .map(Number)
     .filter((n) => n > 0),
-  enduranceRuns: Math.max(2, num(env.BENCH_ENDURANCE_RUNS, 10)),
+  enduranceRuns: Math.max(2, num(env.BENCH_ENDURANCE_RUNS, 3)),
 };
 const outDir = resolve(ROOT, env.BENCH_OUT ?? "bench-report");
 
@@ -92,7 +92,7 @@ async function serveIsolated(dir) {
 }
 
 /**
- * Plays Level 1 and Replay `runs` times with the automatic player, through the endurance browser
+ * Plays the whole game `runs` times round with the automatic player, through the endurance browser
  * test against this build, and reads back what it measured after each run.
  */
 function runEndurance(dist, runs) {
@@ -167,7 +167,7 @@ async function main() {
     };
     console.log("bench: stress scene");
     const stress = await measureStress(browser, served.url, options.stress, options.ticks, errors);
-    console.log(`bench: endurance, Level 1 and Replay ${options.enduranceRuns} times`);
+    console.log(`bench: endurance, the whole game ${options.enduranceRuns} times round`);
     const endurance = runEndurance(dist, options.enduranceRuns);
     const cpu = cpus();
     const report = {
