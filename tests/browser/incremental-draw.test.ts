@@ -1,7 +1,10 @@
 // The renderer paints only what changed: while the automatic player plays Level 1 in the page, the
 // canvas it painted is compared, every other tick, with a full repaint of the same tree on a canvas
-// of its own. The two pictures must agree; where the edge of a painted region cuts a drawing, its
-// anti-aliased pixels may come out a shade apart, and those differences are held to a small bound.
+// of its own. The two pictures must agree, but for what Chromium's software rasteriser does under a
+// clip: a scaled or turned picture painted in a region is sometimes sampled a shade or two apart
+// from the same picture drawn whole, and such a pixel stays as it is until it is painted again, so
+// it shows in many pictures in a row. Those differences are held to a small bound, in every picture
+// and over the run; a drawing left behind or missed would differ by far more.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { afterAll, describe, expect, it } from "vitest";
 import { playLevel, pressButton } from "../../src/autoplay/player";
@@ -16,8 +19,8 @@ const EVERY = 2;
 /** The most pixels of one picture that may differ at all, and by how much a channel may differ. */
 const MAX_PIXELS = 64;
 const MAX_SHADES = 8;
-/** The share of the compared pictures that may differ at all. */
-const MAX_SHARE = 0.02;
+/** The most differing pixels a picture may have on average over the run. */
+const MAX_MEAN_PIXELS = 4;
 
 interface Sample {
   tick: number;
@@ -116,9 +119,10 @@ describe("the picture painted by regions", () => {
     expect(samples.length).toBeGreaterThan(300);
     expect(partial.length).toBeGreaterThan(samples.length / 2);
     expect(partial.filter((s) => s.fromBackdrop > 0).length).toBeGreaterThan(partial.length / 2);
-    // The pictures agree, but for a few pixels a few shades apart in a few of them.
+    // The pictures agree, but for a few pixels a few shades apart.
     expect(differing.filter((s) => s.differing > MAX_PIXELS || s.worst > MAX_SHADES)).toEqual([]);
-    expect(differing.length).toBeLessThanOrEqual(Math.ceil(samples.length * MAX_SHARE));
+    const mean = samples.reduce((n, s) => n + s.differing, 0) / samples.length;
+    expect(mean).toBeLessThanOrEqual(MAX_MEAN_PIXELS);
     expect(errors).toEqual([]);
     await close();
   }, 900_000);
