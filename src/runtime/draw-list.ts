@@ -119,6 +119,25 @@ export class DrawRecord {
 /** A rectangle in an object's own coordinates: x0, y0, x1, y1. */
 export type LocalBox = readonly [number, number, number, number];
 
+/** The box around every point and control point of some path commands, or null when they have none. */
+function pointsBox(commands: readonly PathCommand[]): LocalBox | null {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const c of commands) {
+    for (let i = 1; i + 1 < c.length; i += 2) {
+      const x = c[i] as number;
+      const y = c[i + 1] as number;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+  }
+  return x0 <= x1 ? [x0, y0, x1, y1] : null;
+}
+
 const inkBoxes = new WeakMap<CompiledShape, LocalBox | null>();
 
 /**
@@ -134,20 +153,9 @@ export function shapeInkBox(shape: CompiledShape): LocalBox | null {
   let y1 = Number.NEGATIVE_INFINITY;
   for (const p of shape.paths) {
     if (!p.fill && !(p.stroke && p.stroke.width > 0)) continue;
-    let px0 = Number.POSITIVE_INFINITY;
-    let py0 = Number.POSITIVE_INFINITY;
-    let px1 = Number.NEGATIVE_INFINITY;
-    let py1 = Number.NEGATIVE_INFINITY;
-    const see = (x: number, y: number) => {
-      if (x < px0) px0 = x;
-      if (x > px1) px1 = x;
-      if (y < py0) py0 = y;
-      if (y > py1) py1 = y;
-    };
-    for (const c of p.geometry.commands as readonly PathCommand[]) {
-      for (let i = 1; i + 1 < c.length; i += 2) see(c[i] as number, c[i + 1] as number);
-    }
-    if (!(px0 <= px1)) continue;
+    const pts = pointsBox(p.geometry.commands as readonly PathCommand[]);
+    if (!pts) continue;
+    const [px0, py0, px1, py1] = pts;
     let pad = 0;
     const s = p.stroke;
     if (s && s.width > 0) {
@@ -170,23 +178,7 @@ const maskBoxes = new WeakMap<CompiledShape, LocalBox | null>();
 /** The box of a mask's outline (every path of it clips, painted or not), in its own coordinates. */
 export function maskBox(shape: CompiledShape): LocalBox | null {
   if (maskBoxes.has(shape)) return maskBoxes.get(shape)!;
-  let x0 = Number.POSITIVE_INFINITY;
-  let y0 = Number.POSITIVE_INFINITY;
-  let x1 = Number.NEGATIVE_INFINITY;
-  let y1 = Number.NEGATIVE_INFINITY;
-  for (const p of shape.paths) {
-    for (const c of p.geometry.commands as readonly PathCommand[]) {
-      for (let i = 1; i + 1 < c.length; i += 2) {
-        const x = c[i] as number;
-        const y = c[i + 1] as number;
-        if (x < x0) x0 = x;
-        if (x > x1) x1 = x;
-        if (y < y0) y0 = y;
-        if (y > y1) y1 = y;
-      }
-    }
-  }
-  const box: LocalBox | null = x0 <= x1 ? [x0, y0, x1, y1] : null;
+  const box = pointsBox(shape.paths.flatMap((p) => p.geometry.commands as readonly PathCommand[]));
   maskBoxes.set(shape, box);
   return box;
 }
