@@ -85,6 +85,11 @@ export interface Settings {
   gameVersion: string;
   storeLinkPrefixes: StoreLinkPrefixes;
   webPage: WebPageSettings;
+  /**
+   * Repaint the whole canvas on every tick instead of only what changed (to compare the two, or
+   * should a browser draw the regions wrongly).
+   */
+  fullRepaint: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -145,6 +150,7 @@ export function defaultSettings(env: Env = buildEnv()): Settings {
       // Chosen: longer than any video ad a player is asked to sit through.
       adMaxMs: Number(s("WEB_AD_MAX_MS")) || 90_000,
     },
+    fullRepaint: s("FULL_REPAINT") === "true",
   };
 }
 

@@ -1,6 +1,7 @@
 // The benchmark's page-side half. It measures ticks of a running stage (update against draw), draws
-// the same content with a bare Canvas 2D loop as the floor the renderer is held against, finds
-// Level 1's busiest moments, adds the room freshener's mist, and builds the synthetic stress scene.
+// the same content with a bare Canvas 2D loop as the floor the renderer is held against, finds a
+// level's busiest moments and its moment at rest, sets the room freshener's spray going, and builds
+// the synthetic stress scene.
 // test-pages/bench.html runs the stress page from it, and the benchmark imports it into the game's
 // own page to measure the real screens; either way the module puts its entry points on
 // `window.benchProbe` (the build keeps no exports of a page's entry).
@@ -56,6 +57,12 @@ export interface SceneResult {
   total: Stats;
   /** Median draw over median floor. */
   ratio: number | null;
+  /** The share of ticks whose update and draw took no longer than a tick lasts (1000 / 30 ms). */
+  inTime: number;
+  /** The share of the canvas the renderer painted, per draw (median and 95th percentile). */
+  painted: Stats;
+  /** The canvas's size in device pixels. */
+  canvas: [number, number];
   errors: number;
 }
 
@@ -65,6 +72,19 @@ export interface MeasureOptions {
   warmup?: number;
   /** Draw the bare Canvas 2D loop each tick as well. */
   floor?: boolean;
+}
+
+/** How long a tick lasts at 30 ticks a second. */
+export const TICK_MS = 1000 / 30;
+
+/** The share of the canvas that the renderer's last draw painted (1 for a full repaint). */
+function paintedShare(renderer: CanvasRenderer): number {
+  const report = (renderer as Partial<CanvasRenderer>).lastDraw;
+  if (!report) return 1;
+  const { width, height } = renderer.ctx.canvas;
+  let area = 0;
+  for (const r of report.regions) area += (r.x1 - r.x0) * (r.y1 - r.y0);
+  return Math.min(1, area / (width * height));
 }
 
 const now = () => performance.now();
@@ -397,6 +417,7 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
     floorRecord: [] as number[],
     ops: [] as number[],
     total: [] as number[],
+    painted: [] as number[],
   };
   const warmup = o.warmup ?? 20;
   const meter = instrument(stage);
@@ -413,12 +434,15 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
       const listeners = meter.listeners;
       let ops: Op[] | null = null;
       if (o.floor) guarded(() => (ops = flatten(stage, renderer)), fail);
+      let share = 1;
       const drawOurs = () => {
         const a = now();
         guarded(() => renderer.draw(stage), fail);
         const b = now();
         flush(ctx);
-        return [b - a, now() - a];
+        const c = now();
+        share = paintedShare(renderer);
+        return [b - a, c - a];
       };
       const drawBare = () => {
         const a = now();
@@ -448,6 +472,7 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
         cols.drawRecord.push(ours[0]);
         cols.draw.push(ours[1]);
         cols.total.push(t2 - t0 + ours[1]);
+        cols.painted.push(share);
         if (bare) {
           cols.floorRecord.push(bare[0]);
           cols.floor.push(bare[1]);
@@ -479,6 +504,9 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
     floorRecord: o.floor ? stats(cols.floorRecord) : null,
     total: stats(cols.total),
     ratio: floor && floor.median > 0 ? draw.median / floor.median : null,
+    inTime: cols.total.length ? cols.total.filter((t) => t <= TICK_MS).length / cols.total.length : 0,
+    painted: stats(cols.painted),
+    canvas: [ctx.canvas.width, ctx.canvas.height],
     errors,
   };
 }
@@ -567,54 +595,56 @@ export function seeded(seed: number): () => number {
   };
 }
 
-/**
- * The room freshener's mist at full load: 231 spinning droplets (`fl1`, each turning on its own)
- * spread over a 503 by 249 field that is thinner towards its edges, under a wedge-shaped mask,
- * sliding and fading over 39 frames beside the mist's cloud picture. Built from the library's own
- * `fl1` and `Symbol70`, under class names of the benchmark's own.
- */
-export function registerMist(lib: GameSurface["library"], seed = 231): void {
-  if (lib.has("BenchMist")) return;
-  const rnd = seeded(seed);
-  const children: Record<string, unknown> = {};
-  const names: string[] = [];
-  // 21 by 11 jittered cells; points pulled a little towards the middle thin out the edges.
-  for (let row = 0; row < 11; row++) {
-    for (let col = 0; col < 21; col++) {
-      const u = ((col + rnd()) / 21) * 2 - 1;
-      const v = ((row + rnd()) / 11) * 2 - 1;
-      const pull = (t: number) => Math.sign(t) * Math.abs(t) ** 1.25;
-      const name = `d${names.length}`;
-      children[name] = { clip: "fl1", at: [0.1 + 251.5 * pull(u), 0.05 + 124.65 * pull(v)] };
-      names.push(name);
-    }
+/** Runs the game's ticks untimed, the way the page's ticker does. */
+export function advance(rig: Rig, n: number): void {
+  for (let i = 0; i < n; i++) {
+    rig.tweens.tick(rig.intervalMs);
+    rig.stage.tick();
+    rig.renderer.draw(rig.stage);
   }
-  lib.registerClip("BenchDroplets", "plain", null, {
-    frames: 1,
-    children,
-    layers: [{ keys: [{ f: 0, show: names }] }],
+}
+
+/**
+ * Lets the level play on from its start until a want stands open in a bubble (the child waits
+ * for the player): the level at rest. Returns the ticks it took, or -1 when no want opened.
+ */
+export function toRest(rig: Rig, level: MovieClip, maxTicks = 1800): number {
+  const open = () =>
+    ["bubbleH", "bubbleM", "bubbleHR"].some((n) => level.child<MovieClip>(n)?.currentLabel === "canAct");
+  for (let i = 0; i < maxTicks; i++) {
+    if (open()) return i;
+    advance(rig, 1);
+  }
+  return open() ? maxTicks : -1;
+}
+
+type Placed = DisplayObject & { compiled?: { children: Record<string, { at?: unknown }> } };
+
+function place(o: DisplayObject, at: unknown): void {
+  if (!Array.isArray(at)) return;
+  const keys = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
+  const dflt = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+  keys.forEach((k, i) => {
+    o[k] = i < at.length ? at[i] : dflt[i];
   });
-  lib.registerClip("BenchMist", "plain", null, {
-    frames: 40,
-    children: {
-      droplets: { clip: "BenchDroplets", mode: "synched", start: 0 },
-      cloud: { clip: "Symbol70", mode: "synched", start: 0, at: [-129.1, -28.7] },
-      wedge: {
-        shape: { paths: [{ d: "M -7.8 -27.2 L -7.8 -23.9 L -250.3 47.8 L -250.3 -98.9 Z", fill: "#000" }] },
-      },
-    },
-    layers: [
-      {
-        name: "droplets",
-        keys: [
-          { f: 0, show: [{ c: "droplets", x: 215.3, y: -1.1, alpha: 0.641 }], ease: 0 },
-          { f: 38, show: [{ c: "droplets", x: -63.1, y: -42.5, alpha: 0 }] },
-        ],
-        mask: [{ f: 0, shape: "wedge" }],
-      },
-      { name: "cloud", keys: [{ f: 0, show: ["cloud"] }] },
-    ],
-  });
+}
+
+/**
+ * Sets the room freshener's spray going in the level, as the player's spray does it: one burst
+ * (`airspray`: the nozzle pressed and the mist of 231 spinning droplets blown out along its
+ * cloud, under its wedge mask) where the spray clip places its first burst. The burst stops on
+ * its last frame with the mist still playing on, so the mist lasts as long as it is measured.
+ * Returns a function that takes it away again, or null when the level has no spray.
+ */
+export function startSpray(g: GameSurface, level: MovieClip): (() => void) | null {
+  const spray = level.child<MovieClip>("spray") as (MovieClip & Placed) | null;
+  if (!spray || !g.library.has("airspray")) return null;
+  const burst = g.library.build("airspray");
+  place(burst, spray.compiled?.children?.burst1?.at);
+  spray.addChild(burst);
+  return () => {
+    spray.removeChild(burst);
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -854,7 +884,9 @@ Object.assign(window, {
     gameRig,
     scanMoments,
     setMoment,
-    registerMist,
+    toRest,
+    startSpray,
+    advance,
     countNodes,
     countHeld,
     flatten,

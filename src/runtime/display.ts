@@ -45,6 +45,11 @@ export abstract class DisplayObject extends Dispatcher {
   cacheState: CacheState | null = null;
   /** True while this object is in its parent's `children` (a clip's managed child may be off it). */
   listed = false;
+  /**
+   * Whether ticking this object would change nothing: true for drawings, which never change by
+   * themselves; a container keeps it while nothing under it would play (see `Container.tick`).
+   */
+  dormant = true;
 
   /** This object's placement in its parent. */
   getMatrix(out: Matrix = new Matrix()): Matrix {
@@ -144,6 +149,7 @@ export abstract class DisplayObject extends Dispatcher {
 export class Container extends DisplayObject {
   readonly children: DisplayObject[] = [];
   mouseChildren = true;
+  override dormant = false;
   private tickEvent: GameEvent | null = null;
   private readonly tickList: (DisplayObject | null)[] = [];
 
@@ -156,7 +162,23 @@ export class Container extends DisplayObject {
     child.parent = this;
     child.listed = true;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    this.wake();
     return child;
+  }
+
+  /**
+   * Something under this container may play again (a clip set playing, a child or a listener
+   * added): this container and those above it tick again from the next tick on.
+   */
+  wake(): void {
+    this.dormant = false;
+    for (let o = this.parent; o?.dormant; o = o.parent) o.dormant = false;
+  }
+
+  override on<E extends GameEvent = GameEvent>(type: string, fn: (event: E) => void): (event: E) => void {
+    const r = super.on(type, fn);
+    if (type === "tick") this.wake();
+    return r;
   }
 
   removeChild(child: DisplayObject): boolean {
@@ -185,8 +207,26 @@ export class Container extends DisplayObject {
     return false;
   }
 
-  /** Ticks the children front-most first over a snapshot, then tells this container's listeners. */
+  /**
+   * Ticks the children front-most first over a snapshot, then tells this container's listeners.
+   * A container under which nothing would play (every clip stopped or unable to move on, no
+   * listener) stands dormant and costs nothing until something wakes it.
+   */
   override tick(): void {
+    if (this.dormant) return;
+    this.tickTree();
+    this.dormant = this.restsNow();
+  }
+
+  /** Whether the next tick would change nothing here: no listener, and every child dormant. */
+  protected restsNow(): boolean {
+    if (this.hasListener("tick")) return false;
+    const list = this.children;
+    for (let i = 0; i < list.length; i++) if (!list[i].dormant) return false;
+    return true;
+  }
+
+  protected tickTree(): void {
     const list = this.children;
     const n = list.length;
     if (n > 0) {
@@ -196,7 +236,7 @@ export class Container extends DisplayObject {
       for (let i = n - 1; i >= 0; i--) {
         const c = snapshot[i];
         snapshot[i] = null;
-        if (c && c.parent === this && c.listed) c.tick();
+        if (c && !c.dormant && c.parent === this && c.listed) c.tick();
       }
     }
     if (this.hasListener("tick")) {

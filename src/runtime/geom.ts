@@ -14,6 +14,9 @@ export interface Rect {
 
 const DEG = Math.PI / 180;
 
+/** The sine and cosine of recent angles, in slots picked by the angle's bits. */
+const turns = Array.from({ length: 64 }, () => ({ angle: Number.NaN, cos: 1, sin: 0 }));
+
 /**
  * A 2D affine matrix [a c tx; b d ty]: a point (x, y) maps to (a·x + c·y + tx, b·x + d·y + ty).
  * Mutable on purpose: the per-tick paths reuse instances instead of allocating.
@@ -88,9 +91,19 @@ export class Matrix {
     let cos = 1;
     let sin = 0;
     if (rotation % 360 !== 0) {
-      const r = rotation * DEG;
-      cos = Math.cos(r);
-      sin = Math.sin(r);
+      // Turned objects mostly keep their angle from one draw to the next: the last few are kept.
+      const slot = turns[(rotation * 64) & 63];
+      if (slot.angle === rotation) {
+        cos = slot.cos;
+        sin = slot.sin;
+      } else {
+        const r = rotation * DEG;
+        cos = Math.cos(r);
+        sin = Math.sin(r);
+        slot.angle = rotation;
+        slot.cos = cos;
+        slot.sin = sin;
+      }
     }
     if (skewX !== 0 || skewY !== 0) {
       const kx = skewX * DEG;

@@ -559,3 +559,126 @@ describe("clone", () => {
     expect(playing.currentFrame).toBe(6);
   });
 });
+
+describe("clips at rest", () => {
+  /** A holder with a stopped figure whose arm plays only when told; the arm logs its frames. */
+  function restKit() {
+    const k = kit({
+      Arm: counter("arm", 4, { 0: (c) => c.self.stop() }),
+      Figure: {
+        frames: 2,
+        children: { arm: { clip: "Arm" } },
+        layers: [{ keys: [{ f: 0, show: ["arm"] }] }],
+        scripts: { 0: (c) => c.self.stop() },
+      },
+      Holder: {
+        frames: 1,
+        children: { figure: { clip: "Figure" } },
+        layers: [{ keys: [{ f: 0, show: ["figure"] }] }],
+      },
+    });
+    const holder = k.add("Holder");
+    const figure = holder.child<MovieClip>("figure")!;
+    const arm = figure.child<MovieClip>("arm")!;
+    k.step(2);
+    k.log.length = 0;
+    // Every tick that reaches the arm is counted.
+    let reached = 0;
+    const tick = arm.tick.bind(arm);
+    arm.tick = () => {
+      reached++;
+      tick();
+    };
+    return { k, holder, figure, arm, reached: () => reached };
+  }
+
+  it("cost nothing while nothing under them can play: their children are not even visited", () => {
+    const { k, holder, reached } = restKit();
+    k.step(30);
+    expect(reached()).toBe(0);
+    expect([holder.dormant, k.stage.dormant]).toEqual([true, true]);
+    expect(k.log).toEqual([]);
+  });
+
+  it.each([
+    ["play()", (r: ReturnType<typeof restKit>) => r.arm.play(), ["arm:1", "arm:2", "arm:3"]],
+    ["gotoAndPlay", (r: ReturnType<typeof restKit>) => r.arm.gotoAndPlay(2), ["arm:2", "arm:3", "arm:0"]],
+    [
+      "paused set false",
+      (r: ReturnType<typeof restKit>) => (r.arm.paused = false),
+      ["arm:1", "arm:2", "arm:3"],
+    ],
+  ])("wake at once when a clip under them is set playing by %s, and every rule holds", (_how, wake, log) => {
+    const r = restKit();
+    r.k.step(5);
+    wake(r);
+    r.k.step(3);
+    expect(r.k.log).toEqual(log);
+  });
+
+  it("wake for a tick listener", () => {
+    const r = restKit();
+    const seen: number[] = [];
+    r.figure.on("tick", () => seen.push(r.arm.currentFrame));
+    r.k.step(2);
+    expect(seen).toEqual([0, 0]);
+  });
+
+  it("wake for a child added by code", () => {
+    const r = restKit();
+    const other = r.k.lib.build("Arm") as MovieClip;
+    r.holder.addChild(other);
+    r.k.step(1);
+    expect(other.hasEntered).toBe(true);
+  });
+
+  it("wake for a clip on its last frame set looping again", () => {
+    const r = restKit();
+    const looper = r.figure;
+    looper.loop = false;
+    looper.gotoAndPlay(1);
+    r.k.step(3);
+    expect(looper.currentFrame).toBe(1);
+    looper.loop = true;
+    r.k.step(1);
+    expect(looper.currentFrame).toBe(0);
+  });
+
+  it("wake for a clip switched to play on its own", () => {
+    const r = restKit();
+    r.arm.mode = "single";
+    r.k.step(3);
+    r.arm.play();
+    r.k.step(2);
+    expect(r.k.log).toEqual([]);
+    r.arm.mode = "independent";
+    r.k.step(1);
+    expect(r.k.log).toEqual(["arm:1"]);
+  });
+
+  it("a timeline that places a clip anew on a resting parent sets it playing on the next tick", () => {
+    const k = kit({
+      Blink: counter("blink", 3),
+      Face: {
+        frames: 2,
+        children: { blink: { clip: "Blink" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: [] },
+              { f: 1, show: ["blink"] },
+            ],
+          },
+        ],
+        scripts: { 0: (c) => c.self.stop() },
+      },
+    });
+    const face = k.add("Face");
+    k.step(10);
+    expect(face.dormant).toBe(true);
+    face.gotoAndStop(1);
+    expect(k.log).toEqual(["blink:0"]);
+    k.step(2);
+    expect(k.log).toEqual(["blink:0", "blink:1", "blink:2"]);
+  });
+});

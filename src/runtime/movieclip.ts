@@ -20,7 +20,15 @@ import type { ChildMode, ChildSpec, ScriptGlobals } from "./clip-data";
 import { Container, type DisplayObject } from "./display";
 import { keyEase } from "./easing";
 import { Shape } from "./shape";
-import { type CompiledClip, type CompiledLayer, placementProps, type ResolvedProps } from "./timeline";
+import {
+  applyPlan,
+  applyTweenPlan,
+  type CompiledClip,
+  type CompiledLayer,
+  placementProps,
+  propPlan,
+  type ResolvedProps,
+} from "./timeline";
 
 /** How a clip builds the classes and pictures its children name. */
 export interface ClassResolver {
@@ -37,11 +45,11 @@ const RESERVED = new Set<string>();
 let buildingHitArea = false;
 
 export class MovieClip extends Container {
-  mode: ChildMode;
+  private playMode: ChildMode = "independent";
+  private loops = true;
+  private stopped = false;
   startPosition: number;
-  loop: boolean;
   currentFrame = 0;
-  paused = false;
   /** Whether this clip has ever entered a frame (a new clip has not). */
   private entered = false;
   private placedTick = -1;
@@ -97,6 +105,36 @@ export class MovieClip extends Container {
 
   /** The button behaviour, for clips whose class data asks for one. */
   buttonHelper: ButtonHelper | null = null;
+
+  get mode(): ChildMode {
+    return this.playMode;
+  }
+
+  set mode(m: ChildMode) {
+    if (m === this.playMode) return;
+    this.playMode = m;
+    this.wake();
+  }
+
+  get loop(): boolean {
+    return this.loops;
+  }
+
+  set loop(v: boolean) {
+    if (v === this.loops) return;
+    this.loops = v;
+    this.wake();
+  }
+
+  get paused(): boolean {
+    return this.stopped;
+  }
+
+  set paused(v: boolean) {
+    if (v === this.stopped) return;
+    this.stopped = v;
+    if (!v) this.wake();
+  }
 
   private buildChild(spec: ChildSpec): DisplayObject {
     if ("bitmap" in spec) return this.resolver.build(spec.bitmap);
@@ -162,9 +200,24 @@ export class MovieClip extends Container {
   }
 
   override tick(): void {
-    if (this.mode === "independent") this.advance();
+    if (this.dormant) return;
+    if (this.playMode === "independent") this.advance();
     else if (!this.entered) this.showFrame(this.startPosition);
-    super.tick();
+    this.tickTree();
+    this.dormant = this.restsNow();
+  }
+
+  /**
+   * A clip rests when it has entered a frame and will not move on by itself: it is shown by its
+   * parent (single or synched), stopped, or on its last frame without looping (or has one frame).
+   */
+  protected override restsNow(): boolean {
+    if (!this.entered) return false;
+    if (this.playMode === "independent" && !this.stopped) {
+      const last = this.compiled.frames - 1;
+      if (!(last === 0 || (!this.loops && this.currentFrame === last))) return false;
+    }
+    return super.restsNow();
   }
 
   /** One step of an independent clip's own timeline. */
@@ -208,6 +261,7 @@ export class MovieClip extends Container {
     this.paused = this.buttonHelper !== null;
     if (!this.entered || this.currentFrame !== 0) this.enterFrame(0, true);
     this.placedTick = tickClock.tick;
+    this.wake();
   }
 
   /**
@@ -227,8 +281,8 @@ export class MovieClip extends Container {
       for (const e of key.entries) {
         const obj = this.objects[e.child];
         next.push(obj);
-        if (e.target && eased !== 0) applyTween(obj, e.props, e.target.props, eased);
-        else applyProps(obj, e.props);
+        if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
+        else applyPlan(obj, e.plan);
         if (e.path && key.ease !== null) {
           const pt = e.path.pointAt(eased);
           obj.x = pt.x;
@@ -270,9 +324,9 @@ export class MovieClip extends Container {
     if (!mk.shape) return null;
     const shape = this.objects[mk.shape];
     const span = mk.end - mk.f;
-    if (mk.target && mk.ease !== null && span > 0 && f > mk.f) {
-      applyTween(shape, mk.props, mk.target.props, keyEase(mk.ease, (f - mk.f) / span));
-    } else applyProps(shape, mk.props);
+    if (mk.tween && mk.ease !== null && span > 0 && f > mk.f) {
+      applyTweenPlan(shape, mk.tween, keyEase(mk.ease, (f - mk.f) / span));
+    } else applyPlan(shape, mk.plan);
     return shape;
   }
 
@@ -282,7 +336,11 @@ export class MovieClip extends Container {
    */
   private syncDisplayList(next: DisplayObject[]): Set<DisplayObject> | null {
     const old = this.managed;
-    if (old.length === next.length && old.every((o, i) => o === next[i])) return null;
+    if (old.length === next.length) {
+      let same = true;
+      for (let i = 0; i < old.length && same; i++) same = old[i] === next[i];
+      if (same) return null;
+    }
     const nextSet = new Set(next);
     const oldSet = new Set(old);
     const extra = this.children.filter((c) => !oldSet.has(c) && !nextSet.has(c));
@@ -302,6 +360,7 @@ export class MovieClip extends Container {
     this.children.length = 0;
     this.children.push(...next, ...extra);
     this.managed = next;
+    this.wake();
     return placed;
   }
 
@@ -363,19 +422,7 @@ for (let p: object | null = MovieClip.prototype; p && p !== Object.prototype; p 
 }
 
 function applyProps(obj: DisplayObject, props: ResolvedProps): void {
-  const o = obj as unknown as Record<string, number | boolean>;
-  for (const k in props) o[k] = (props as Record<string, number | boolean>)[k];
-}
-
-function applyTween(obj: DisplayObject, from: ResolvedProps, to: ResolvedProps, p: number): void {
-  const o = obj as unknown as Record<string, number | boolean>;
-  const a = from as Record<string, number | boolean>;
-  const b = to as Record<string, number | boolean>;
-  for (const k in a) {
-    const v = a[k];
-    const w = b[k];
-    o[k] = typeof v === "number" && typeof w === "number" ? v + (w - v) * p : v;
-  }
+  applyPlan(obj, propPlan(props));
 }
 
 export function copyDisplay(from: DisplayObject, to: DisplayObject): void {

@@ -1,11 +1,38 @@
 /**
  * The Canvas 2D renderer: the only part of the runtime that touches a canvas. It walks the scene
  * from the stage down and draws what is visible, with alpha, masks and cached pictures.
+ *
+ * By default it paints only what changed. Each draw walks the tree into a list of drawings (a
+ * shape, a picture or a cached picture, each with its matrix on the canvas, its alpha and the masks
+ * that clip it) and compares it with what it drew the time before. Where a drawing moved, changed
+ * its alpha, masks or content, came, went, or changed places with another, its old and new pixels
+ * are painted again: the canvas is cleared there and every drawing that reaches those regions is
+ * drawn again, in order, clipped to them. Everything else stays as it was on the canvas, which
+ * already shows it. The picture after each draw is the one a full repaint would give; `incremental`
+ * false goes back to painting everything on every draw.
+ *
+ * Drawings at the back that have stood still for a while are kept as one picture (the backdrop),
+ * so that a region painted again starts from a copy of it and draws only what lies in front.
  */
 
 import { Bitmap } from "./bitmap";
 import type { FillSpec } from "./clip-data";
+import { DamageSet, type PixelRect } from "./damage";
 import { type CacheState, Container, type DisplayObject, type DrawItem } from "./display";
+import {
+  ClipNode,
+  cacheBox,
+  type DrawKind,
+  DrawRecord,
+  deviceBox,
+  fillsUprightRects,
+  KIND_BITMAP,
+  KIND_CACHED,
+  KIND_SHAPE,
+  type LocalBox,
+  maskBox,
+  shapeInkBox,
+} from "./draw-list";
 import { applyPixelFilters } from "./filters";
 import { Matrix } from "./geom";
 import type { PathCommand } from "./path";
@@ -16,6 +43,33 @@ type Ctx = CanvasRenderingContext2D;
 /** Makes an off-screen canvas for cached pictures; the page supplies one, tests may fake it. */
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
 
+/** What the last draw did, for tests and the benchmark. */
+export interface DrawReport {
+  /** The whole canvas was painted. */
+  full: boolean;
+  /** The regions painted, in device pixels (the whole canvas when full; none when nothing changed). */
+  regions: readonly PixelRect[];
+  /** Drawings made on the canvas (shapes, pictures, cached pictures). */
+  painted: number;
+  /** Drawings the tree holds. */
+  listed: number;
+  /** Drawings taken from the backdrop instead of being drawn. */
+  fromBackdrop: number;
+}
+
+/** Pixels around a drawing's box that smoothing and anti-aliasing may touch. */
+const EDGE = 2;
+/** Beyond this share of the canvas, one full repaint is cheaper than the regions. */
+const FULL_SHARE = 0.6;
+/** Pixels that two regions may waste when merged, at a scale of 1 (it grows with the pixel count). */
+const SLACK = 4096;
+/** A value of a context setting that the renderer never uses otherwise: when it is gone, the canvas was reset. */
+const SENTINEL_DASH_OFFSET = 0.5;
+/** Draws that the drawings at the back must stand still before they become the backdrop (once per change). */
+const BACKDROP_AFTER = 8;
+/** The backdrop is made only when it stands for at least this many drawings. */
+const BACKDROP_MIN_ITEMS = 4;
+
 const path2ds = new WeakMap<CompiledPath, Path2D>();
 
 export class CanvasRenderer {
@@ -24,32 +78,130 @@ export class CanvasRenderer {
   scaleY = 1;
   /** Colour the canvas is cleared to; null leaves it transparent. */
   background: string | null = "#000";
-  private readonly caches = new WeakMap<DisplayObject, { version: number; canvas: CanvasImageSource }>();
+  /** Paint only what changed since the last draw (false: repaint everything every draw). */
+  incremental = true;
+  /** Keep the still drawings at the back as one picture (only while painting incrementally). */
+  backdrop = true;
+  private readonly caches = new WeakMap<DisplayObject, { state: CacheState; canvas: CanvasImageSource }>();
   private readonly stack: Matrix[] = [];
   /** Gradients by fill: a gradient lives in the shape's own coordinates, so one serves every draw. */
   private readonly gradients = new WeakMap<object, CanvasGradient>();
   private readonly hasFilter: boolean;
 
+  // What the canvas shows: one record per drawing, in drawing order.
+  private readonly records = new Map<DisplayObject, DrawRecord>();
+  private list: DrawRecord[] = [];
+  private prev: DrawRecord[] = [];
+  private readonly clipNodes = new Map<DisplayObject, ClipNode>();
+  private serial = 0;
+  private maxIndex = -1;
+  private readonly damage = new DamageSet(0, 0);
+  private valid = false;
+  private shown = { w: -1, h: -1, sx: Number.NaN, sy: Number.NaN, bg: null as string | null };
+  private applied: ClipNode | null = null;
+  private readonly backdropState = new Backdrop();
+  private report: DrawReport = { full: true, regions: [], painted: 0, listed: 0, fromBackdrop: 0 };
+
+  /** The context being painted: the canvas's, or the backdrop's while it is made. */
+  private c: Ctx;
+
   constructor(
     readonly ctx: Ctx,
     private readonly makeCanvas: CanvasFactory | null = null,
   ) {
+    this.c = ctx;
     this.hasFilter = typeof (ctx as { filter?: unknown }).filter === "string";
   }
 
+  /** What the last draw painted. */
+  get lastDraw(): DrawReport {
+    return this.report;
+  }
+
+  /** Forgets what the canvas shows: the next draw paints everything. */
+  invalidate(): void {
+    this.valid = false;
+  }
+
   draw(root: Container): void {
+    if (!this.incremental) {
+      this.valid = false;
+      this.drawTree(root);
+      return;
+    }
     const ctx = this.ctx;
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
+    const s = this.shown;
+    if (
+      ctx.lineDashOffset !== SENTINEL_DASH_OFFSET ||
+      s.w !== w ||
+      s.h !== h ||
+      s.sx !== this.scaleX ||
+      s.sy !== this.scaleY ||
+      s.bg !== this.background
+    ) {
+      this.valid = false;
+    }
+    this.serial++;
+    const damage = this.damage;
+    damage.width = w;
+    damage.height = h;
+    damage.slack = SLACK * Math.abs(this.scaleX * this.scaleY);
+    damage.clear();
+    this.collect(root);
+    this.dropGone();
+    if (!this.valid) {
+      this.backdropState.drop();
+      this.paintAll(w, h);
+    } else {
+      this.updateBackdrop(w, h);
+      if (!damage.empty) this.growOverPaths(w, h);
+      if (damage.empty)
+        this.report = { full: false, regions: [], painted: 0, listed: this.list.length, fromBackdrop: 0 };
+      else if (damage.whole || damage.area > FULL_SHARE * w * h) this.paintAll(w, h);
+      else this.paintRegions();
+    }
+    ctx.lineDashOffset = SENTINEL_DASH_OFFSET;
+    this.valid = true;
+    s.w = w;
+    s.h = h;
+    s.sx = this.scaleX;
+    s.sy = this.scaleY;
+    s.bg = this.background;
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // The full repaint by walking the tree
+
+  private drawTree(root: Container): void {
+    const ctx = this.c;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
+    this.clear(0, 0, w, h);
+    const m = this.matrixAt(0).set(this.scaleX, 0, 0, this.scaleY, 0, 0);
+    m.appendMatrix(root.getMatrix(scratch));
+    this.painted = 0;
+    this.drawChildren(root, 1, 1);
+    this.report = {
+      full: true,
+      regions: [{ x0: 0, y0: 0, x1: w, y1: h }],
+      painted: this.painted,
+      listed: this.painted,
+      fromBackdrop: 0,
+    };
+  }
+
+  private painted = 0;
+
+  private clear(x: number, y: number, w: number, h: number): void {
+    const ctx = this.c;
     if (this.background) {
       ctx.fillStyle = this.background;
-      ctx.fillRect(0, 0, w, h);
-    } else ctx.clearRect(0, 0, w, h);
-    const m = this.matrixAt(0).set(this.scaleX, 0, 0, this.scaleY, 0, 0);
-    m.appendMatrix(root.getMatrix(new Matrix()));
-    this.drawChildren(root, 1, 1);
+      ctx.fillRect(x, y, w, h);
+    } else ctx.clearRect(x, y, w, h);
   }
 
   private matrixAt(depth: number): Matrix {
@@ -66,10 +218,8 @@ export class CanvasRenderer {
     if (!obj.visible) return;
     const alpha = parentAlpha * obj.alpha;
     if (!(alpha > 0)) return;
-    const m = this.matrixAt(depth).copy(parent);
-    obj.getMatrix(scratch);
-    m.appendMatrix(scratch);
-    const ctx = this.ctx;
+    const m = place(this.matrixAt(depth).copy(parent), obj);
+    const ctx = this.c;
     const mask = obj.mask;
     if (mask) {
       ctx.save();
@@ -82,19 +232,27 @@ export class CanvasRenderer {
     if (mask) ctx.restore();
   }
 
+  // -------------------------------------------------------------------------------------------
+  // Painting one drawing
+
   private drawLeaf(obj: DisplayObject, m: Matrix, alpha: number): void {
-    const ctx = this.ctx;
+    const ctx = this.c;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
-    if (obj instanceof Shape) this.drawShape(obj);
-    else if (obj instanceof Bitmap) {
+    if (obj instanceof Shape) {
+      this.painted++;
+      this.drawShape(obj);
+    } else if (obj instanceof Bitmap) {
       const img = obj.image;
-      if (img && isDrawable(img)) ctx.drawImage(img as CanvasImageSource, 0, 0);
+      if (img && isDrawable(img)) {
+        this.painted++;
+        ctx.drawImage(img as CanvasImageSource, 0, 0);
+      }
     }
   }
 
   private drawShape(shape: Shape): void {
-    const ctx = this.ctx;
+    const ctx = this.c;
     for (const p of shape.compiled.paths) {
       if (p.fill) {
         ctx.fillStyle = this.paint(p.fill);
@@ -118,10 +276,10 @@ export class CanvasRenderer {
 
   private fillPath(p: CompiledPath): void {
     const p2 = this.path2d(p);
-    if (p2) this.ctx.fill(p2);
+    if (p2) this.c.fill(p2);
     else {
       this.replay(p.geometry.commands);
-      this.ctx.fill();
+      this.c.fill();
     }
   }
 
@@ -137,15 +295,15 @@ export class CanvasRenderer {
   }
 
   private replay(cmds: readonly PathCommand[]): void {
-    this.ctx.beginPath();
-    replayOn(this.ctx, cmds);
+    this.c.beginPath();
+    replayOn(this.c, cmds);
   }
 
   private paint(fill: FillSpec): string | CanvasGradient {
     if (typeof fill === "string") return fill;
     let g = this.gradients.get(fill);
     if (g) return g;
-    const ctx = this.ctx;
+    const ctx = this.c;
     g =
       "linear" in fill ? ctx.createLinearGradient(...fill.linear) : ctx.createRadialGradient(...fill.radial);
     for (const [o, c] of fill.stops) g.addColorStop(Math.max(0, Math.min(1, o)), c);
@@ -154,7 +312,7 @@ export class CanvasRenderer {
   }
 
   private clipTo(mask: DisplayObject, m: Matrix): void {
-    const ctx = this.ctx;
+    const ctx = this.c;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.beginPath();
     if (mask instanceof Shape) {
@@ -166,16 +324,17 @@ export class CanvasRenderer {
   private drawCached(obj: DisplayObject, state: CacheState, m: Matrix, alpha: number): void {
     const pic = this.cachedPicture(obj, state);
     if (!pic) return;
-    const ctx = this.ctx;
+    this.painted++;
+    const ctx = this.c;
     ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     ctx.globalAlpha = alpha;
-    const shadow = state.filters.find((f) => "shadow" in f);
-    if (shadow && "shadow" in shadow) {
+    const shadow = shadowOf(state);
+    if (shadow) {
       ctx.save();
-      ctx.shadowColor = shadow.shadow.color;
-      ctx.shadowOffsetX = shadow.shadow.dx * this.scaleX;
-      ctx.shadowOffsetY = shadow.shadow.dy * this.scaleY;
-      ctx.shadowBlur = shadow.shadow.blur * this.scaleX;
+      ctx.shadowColor = shadow.color;
+      ctx.shadowOffsetX = shadow.dx * this.scaleX;
+      ctx.shadowOffsetY = shadow.dy * this.scaleY;
+      ctx.shadowBlur = shadow.blur * this.scaleX;
       ctx.drawImage(pic, state.rect.x, state.rect.y);
       ctx.restore();
     } else ctx.drawImage(pic, state.rect.x, state.rect.y);
@@ -184,7 +343,7 @@ export class CanvasRenderer {
   /** Draws a cached object's frozen items through its filters once, and keeps the picture. */
   private cachedPicture(obj: DisplayObject, state: CacheState): CanvasImageSource | null {
     const have = this.caches.get(obj);
-    if (have && have.version === state.version) return have.canvas;
+    if (have && have.state === state) return have.canvas;
     const w = Math.max(1, Math.ceil(state.rect.width));
     const h = Math.max(1, Math.ceil(state.rect.height));
     const canvas = this.newCanvas(w, h);
@@ -213,7 +372,7 @@ export class CanvasRenderer {
       applyPixelFilters(data.data, w, h, pixelFilters);
       cctx.putImageData(data, 0, 0);
     }
-    this.caches.set(obj, { version: state.version, canvas: canvas as CanvasImageSource });
+    this.caches.set(obj, { state, canvas: canvas as CanvasImageSource });
     return canvas as CanvasImageSource;
   }
 
@@ -229,8 +388,24 @@ export class CanvasRenderer {
     return null;
   }
 
+  /**
+   * A canvas of the page's own kind for the backdrop: an off-screen canvas of the other kind may
+   * rasterise some outlines a little differently, and the backdrop must match the canvas exactly.
+   */
+  private pageCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | null {
+    if (this.makeCanvas) return this.makeCanvas(w, h);
+    const own = (this.ctx as { canvas?: unknown }).canvas;
+    if (typeof HTMLCanvasElement !== "undefined" && own instanceof HTMLCanvasElement) {
+      const c = own.ownerDocument.createElement("canvas");
+      c.width = w;
+      c.height = h;
+      return c;
+    }
+    return this.newCanvas(w, h);
+  }
+
   private drawItems(items: readonly DrawItem[], dx: number, dy: number): void {
-    const ctx = this.ctx;
+    const ctx = this.c;
     const m = new Matrix();
     for (const it of items) {
       if (it.masks.length > 0) {
@@ -241,10 +416,446 @@ export class CanvasRenderer {
       if (it.masks.length > 0) ctx.restore();
     }
   }
+
+  // -------------------------------------------------------------------------------------------
+  // The list of drawings and what changed in it
+
+  /** Walks the tree as `drawTree` draws it, into records, noting the pixels of what changed. */
+  private collect(root: Container): void {
+    this.prev = this.list;
+    this.list = [];
+    this.maxIndex = -1;
+    const m = this.matrixAt(0).set(this.scaleX, 0, 0, this.scaleY, 0, 0);
+    m.appendMatrix(root.getMatrix(scratch));
+    for (const child of root.children) this.walk(child, m, 1, 1, null);
+  }
+
+  private walk(
+    obj: DisplayObject,
+    parent: Matrix,
+    depth: number,
+    parentAlpha: number,
+    clip: ClipNode | null,
+  ): void {
+    if (!obj.visible) return;
+    const alpha = parentAlpha * obj.alpha;
+    if (!(alpha > 0)) return;
+    const m = place(this.matrixAt(depth).copy(parent), obj);
+    const c = obj.mask ? this.clipNode(obj.mask, parent, clip) : clip;
+    if (obj.cacheState) this.visit(obj, KIND_CACHED, m, alpha, c, obj.cacheState);
+    else if (obj instanceof Container) {
+      const kids = obj.children;
+      for (let i = 0; i < kids.length; i++) this.walk(kids[i], m, depth + 1, alpha, c);
+    } else if (obj instanceof Shape) this.visit(obj, KIND_SHAPE, m, alpha, c, null);
+    else if (obj instanceof Bitmap) {
+      const img = obj.image;
+      this.visit(obj, KIND_BITMAP, m, alpha, c, img && isDrawable(img) ? img : null);
+    }
+  }
+
+  /** The mask in force for an object: the same node as last time when nothing about it changed. */
+  private clipNode(mask: DisplayObject, parent: Matrix, outer: ClipNode | null): ClipNode {
+    const mm = scratch2.copy(parent).appendMatrix(mask.getMatrix(scratch));
+    const have = this.clipNodes.get(mask);
+    if (have && have.parent === outer && have.sameMatrix(mm)) {
+      have.serial = this.serial;
+      return have;
+    }
+    const n = new ClipNode(mask, outer);
+    n.a = mm.a;
+    n.b = mm.b;
+    n.c = mm.c;
+    n.d = mm.d;
+    n.tx = mm.tx;
+    n.ty = mm.ty;
+    const local = mask instanceof Shape ? maskBox(mask.compiled) : null;
+    if (local) {
+      const b = deviceBox(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty, local);
+      n.ox0 = n.x0 = Math.floor(b.x0) - EDGE;
+      n.oy0 = n.y0 = Math.floor(b.y0) - EDGE;
+      n.ox1 = n.x1 = Math.ceil(b.x1) + EDGE;
+      n.oy1 = n.y1 = Math.ceil(b.y1) + EDGE;
+      if (outer) {
+        n.x0 = Math.max(n.x0, outer.x0);
+        n.y0 = Math.max(n.y0, outer.y0);
+        n.x1 = Math.min(n.x1, outer.x1);
+        n.y1 = Math.min(n.y1, outer.y1);
+      }
+    }
+    n.serial = this.serial;
+    // A mask met twice in one draw with different placements keeps its first node.
+    if (!have || have.serial !== this.serial) this.clipNodes.set(mask, n);
+    return n;
+  }
+
+  private visit(
+    obj: DisplayObject,
+    kind: DrawKind,
+    m: Matrix,
+    alpha: number,
+    clip: ClipNode | null,
+    stamp: unknown,
+  ): void {
+    let r = this.records.get(obj);
+    let moved: boolean;
+    if (!r) {
+      r = new DrawRecord(obj, kind);
+      this.records.set(obj, r);
+      moved = true;
+    } else if (r.serial === this.serial) {
+      // Drawn twice in one tree: the second drawing has a record of its own, kept for one draw.
+      r = new DrawRecord(obj, kind);
+      moved = true;
+    } else {
+      moved = r.kind !== kind || !r.sameAs(m, alpha, clip, stamp);
+      if (moved) this.hurt(r);
+      else if (r.index < this.maxIndex) {
+        // It now stands in front of a drawing it stood behind: where they meet, the order changed.
+        this.hurt(r);
+        r.still = -1;
+      }
+      if (r.index > this.maxIndex) this.maxIndex = r.index;
+    }
+    if (moved) {
+      r.kind = kind;
+      r.take(m, alpha, clip, stamp);
+      this.place(r);
+      this.hurt(r);
+      if (r.index >= 0) r.changes++;
+      r.still = 0;
+    } else r.still++;
+    r.index = this.list.length;
+    r.serial = this.serial;
+    this.list.push(r);
+  }
+
+  private hurt(r: DrawRecord): void {
+    if (r.x0 < r.x1 && r.y0 < r.y1) this.damage.add(r.x0, r.y0, r.x1, r.y1);
+    else if (Number.isNaN(r.x0 + r.x1 + r.y0 + r.y1)) this.damage.everything();
+  }
+
+  /** The device pixels a record's drawing may touch. */
+  private place(r: DrawRecord): void {
+    let local: LocalBox | null = null;
+    let shadowReach = 0;
+    let sdx = 0;
+    let sdy = 0;
+    if (r.kind === KIND_SHAPE) local = shapeInkBox((r.obj as Shape).compiled);
+    else if (r.kind === KIND_BITMAP) {
+      const img = r.stamp as { width: number; height: number } | null;
+      local = img ? [0, 0, img.width, img.height] : null;
+    } else {
+      const state = r.stamp as CacheState;
+      local = cacheBox(state);
+      const sh = shadowOf(state);
+      if (sh) {
+        sdx = sh.dx * this.scaleX;
+        sdy = sh.dy * this.scaleY;
+        shadowReach = Math.abs(sh.blur * this.scaleX) * 1.5 + 1;
+      }
+    }
+    if (!local) {
+      r.x0 = r.y0 = r.x1 = r.y1 = 0;
+      return;
+    }
+    const b = deviceBox(r.a, r.b, r.c, r.d, r.tx, r.ty, local);
+    let x0 = b.x0;
+    let y0 = b.y0;
+    let x1 = b.x1;
+    let y1 = b.y1;
+    if (shadowReach > 0) {
+      x0 = Math.min(x0, x0 + sdx - shadowReach);
+      y0 = Math.min(y0, y0 + sdy - shadowReach);
+      x1 = Math.max(x1, x1 + sdx + shadowReach);
+      y1 = Math.max(y1, y1 + sdy + shadowReach);
+    }
+    x0 = Math.floor(x0) - EDGE;
+    y0 = Math.floor(y0) - EDGE;
+    x1 = Math.ceil(x1) + EDGE;
+    y1 = Math.ceil(y1) + EDGE;
+    const c = r.clip;
+    if (c) {
+      x0 = Math.max(x0, c.x0);
+      y0 = Math.max(y0, c.y0);
+      x1 = Math.min(x1, c.x1);
+      y1 = Math.min(y1, c.y1);
+    }
+    r.x0 = x0;
+    r.y0 = y0;
+    r.x1 = x1;
+    r.y1 = y1;
+  }
+
+  /** Drawings of the last draw that this one did not meet: their pixels are painted again. */
+  private dropGone(): void {
+    const serial = this.serial;
+    for (const r of this.prev) {
+      if (r.serial === serial) continue;
+      this.hurt(r);
+      if (this.records.get(r.obj) === r) this.records.delete(r.obj);
+    }
+    for (const [mask, n] of this.clipNodes) if (n.serial !== serial) this.clipNodes.delete(mask);
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // Painting the list
+
+  private paintAll(w: number, h: number): void {
+    const ctx = this.c;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    this.painted = 0;
+    const bd = this.backdropState;
+    let from = 0;
+    if (bd.canvas && bd.items > 0) {
+      ctx.clearRect(0, 0, w, h);
+      this.blit(bd.canvas, 0, 0, w, h);
+      from = bd.items;
+    } else this.clear(0, 0, w, h);
+    this.paintList(from, null);
+    this.report = {
+      full: true,
+      regions: [{ x0: 0, y0: 0, x1: w, y1: h }],
+      painted: this.painted,
+      listed: this.list.length,
+      fromBackdrop: from,
+    };
+  }
+
+  /**
+   * Widens the regions until none cuts through an outline that is painted in it, a shape's, a
+   * turned picture's or a mask's: an outline cut by the edge of the clip is rasterised a little
+   * differently all along its anti-aliased edge (a few shades apart) from the same outline drawn
+   * whole, so each one that a region touches must lie wholly inside it.
+   */
+  private growOverPaths(w: number, h: number): void {
+    const damage = this.damage;
+    const list = this.list;
+    const bd = this.backdropState;
+    const from = bd.canvas && bd.items > 0 ? bd.items : 0;
+    for (let round = 0; round < 16 && !damage.whole; round++) {
+      let grown = false;
+      const out: PixelRect[] = [];
+      for (const rect of damage.rects) {
+        const g = { ...rect };
+        const take = (x0: number, y0: number, x1: number, y1: number) => {
+          x0 = Math.max(0, x0);
+          y0 = Math.max(0, y0);
+          x1 = Math.min(w, x1);
+          y1 = Math.min(h, y1);
+          if (!(x0 < x1 && y0 < y1)) return;
+          if (x0 < g.x0 || y0 < g.y0 || x1 > g.x1 || y1 > g.y1) {
+            g.x0 = Math.min(g.x0, x0);
+            g.y0 = Math.min(g.y0, y0);
+            g.x1 = Math.max(g.x1, x1);
+            g.y1 = Math.max(g.y1, y1);
+            grown = true;
+          }
+        };
+        for (let i = from; i < list.length; i++) {
+          const r = list[i];
+          if (!(r.x0 < r.x1 && r.y0 < r.y1) || !r.meets(g.x0, g.y0, g.x1, g.y1)) continue;
+          if (this.drawsWholeOnly(r)) take(r.x0, r.y0, r.x1, r.y1);
+          for (let n = r.clip; n; n = n.parent) take(n.ox0, n.oy0, n.ox1, n.oy1);
+        }
+        out.push(g);
+      }
+      if (!grown) return;
+      damage.clear();
+      for (const r of out) damage.add(r.x0, r.y0, r.x1, r.y1);
+    }
+  }
+
+  /**
+   * Whether a drawing must lie wholly inside any region it is painted in. Vector outlines that are
+   * curved, turned or skewed come out a few shades apart all along their edges when a region cuts
+   * them, and shadows are blurred over what the clip leaves; rectangles that stay upright do not
+   * change. Pictures are sampled pixel by pixel wherever the clip stands: only the anti-aliased
+   * rim of a turned picture may differ, by a shade or two where the region's edge crosses it,
+   * which is not worth painting a picture whole for.
+   */
+  private drawsWholeOnly(r: DrawRecord): boolean {
+    if (r.kind === KIND_SHAPE) {
+      return r.b !== 0 || r.c !== 0 || !fillsUprightRects((r.obj as Shape).compiled);
+    }
+    if (r.kind === KIND_CACHED) return shadowOf(r.stamp as CacheState) !== null;
+    return false;
+  }
+
+  /**
+   * Paints each region on its own, clipped to its rectangle alone: a clip of one upright rectangle
+   * leaves every pixel inside exactly as an unclipped drawing would make it.
+   */
+  private paintRegions(): void {
+    const ctx = this.c;
+    const rects = this.damage.rects;
+    const bd = this.backdropState;
+    const from = bd.canvas && bd.items > 0 ? bd.items : 0;
+    this.painted = 0;
+    for (const r of rects) {
+      const w = r.x1 - r.x0;
+      const h = r.y1 - r.y0;
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.beginPath();
+      ctx.rect(r.x0, r.y0, w, h);
+      ctx.clip();
+      if (from > 0) {
+        ctx.clearRect(r.x0, r.y0, w, h);
+        this.blit(bd.canvas!, r.x0, r.y0, w, h);
+      } else this.clear(r.x0, r.y0, w, h);
+      this.paintList(from, r);
+      ctx.restore();
+    }
+    this.report = {
+      full: false,
+      regions: rects.map((r) => ({ ...r })),
+      painted: this.painted,
+      listed: this.list.length,
+      fromBackdrop: from,
+    };
+  }
+
+  /** Copies a region of a picture of the canvas's size onto the cleared canvas, pixel for pixel. */
+  private blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+    const ctx = this.c;
+    const smooth = ctx.imageSmoothingEnabled;
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(pic, x, y, w, h, x, y, w, h);
+    ctx.imageSmoothingEnabled = smooth;
+  }
+
+  /** Draws the records from `from` on (those that meet the damage, when given), masks nested as in the tree. */
+  private paintList(from: number, only: PixelRect | null): void {
+    const list = this.list;
+    const m = scratch3;
+    for (let i = from; i < list.length; i++) {
+      const r = list[i];
+      if (!(r.x0 < r.x1 && r.y0 < r.y1)) continue;
+      if (only && !r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
+      this.enterClip(r.clip);
+      m.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
+      if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
+      else this.drawLeaf(r.obj, m, r.alpha);
+    }
+    this.enterClip(null);
+  }
+
+  /** Moves the masks in force on the context from the ones applied to `target`. */
+  private enterClip(target: ClipNode | null): void {
+    let cur = this.applied;
+    if (cur === target) return;
+    const ctx = this.c;
+    while (cur && !isWithin(target, cur)) {
+      ctx.restore();
+      cur = cur.parent;
+    }
+    if (target && target !== cur) {
+      const chain: ClipNode[] = [];
+      for (let n: ClipNode | null = target; n && n !== cur; n = n.parent) chain.push(n);
+      for (let i = chain.length - 1; i >= 0; i--) {
+        const n = chain[i];
+        ctx.save();
+        this.clipTo(n.mask, scratch2.set(n.a, n.b, n.c, n.d, n.tx, n.ty));
+      }
+    }
+    this.applied = target;
+  }
+
+  // -------------------------------------------------------------------------------------------
+  // The backdrop
+
+  /**
+   * Keeps the backdrop in step: drops it when a drawing it holds changed, and makes it when the
+   * drawings at the back have stood still long enough and it would stand for more of them.
+   */
+  private updateBackdrop(w: number, h: number): void {
+    const bd = this.backdropState;
+    if (!this.backdrop) {
+      bd.drop();
+      return;
+    }
+    const list = this.list;
+    // The drawings at the back that have not changed for a while, in the same order as before.
+    // A drawing that changes now and then must stand still the longer the more often it changed,
+    // so that the backdrop settles below it instead of being made anew each time it moves.
+    let still = 0;
+    while (still < list.length && list[still].still >= BACKDROP_AFTER * (1 + list[still].changes)) still++;
+    if (bd.canvas) {
+      let ok = bd.items <= list.length;
+      for (let i = 0; ok && i < bd.items; i++) ok = list[i] === bd.held[i] && list[i].still > 0;
+      if (!ok) bd.drop();
+    }
+    if (still >= BACKDROP_MIN_ITEMS && still > bd.items) this.makeBackdrop(w, h, still);
+  }
+
+  private makeBackdrop(w: number, h: number, items: number): void {
+    const bd = this.backdropState;
+    if (!bd.canvas || bd.w !== w || bd.h !== h) {
+      const c = this.pageCanvas(w, h);
+      const cctx = c?.getContext("2d") as Ctx | null;
+      if (!c || !cctx) return;
+      bd.canvas = c as CanvasImageSource;
+      bd.ctx = cctx;
+      bd.w = w;
+      bd.h = h;
+    }
+    const main = this.ctx;
+    const bctx = bd.ctx!;
+    // The back drawings are painted onto the backdrop by the same code that paints the canvas.
+    this.c = bctx;
+    try {
+      bctx.setTransform(1, 0, 0, 1, 0, 0);
+      bctx.globalAlpha = 1;
+      this.clear(0, 0, w, h);
+      const keep = this.list;
+      this.list = keep.slice(0, items);
+      const painted = this.painted;
+      this.paintList(0, null);
+      this.painted = painted;
+      this.list = keep;
+    } finally {
+      this.c = main;
+    }
+    bd.items = items;
+    bd.held = this.list.slice(0, items);
+  }
+}
+
+/** The picture of the still drawings at the back, and which records it holds. */
+class Backdrop {
+  canvas: CanvasImageSource | null = null;
+  ctx: Ctx | null = null;
+  w = 0;
+  h = 0;
+  items = 0;
+  held: DrawRecord[] = [];
+
+  drop(): void {
+    this.items = 0;
+    this.held = [];
+  }
+}
+
+function isWithin(target: ClipNode | null, outer: ClipNode): boolean {
+  for (let n = target; n; n = n.parent) if (n === outer) return true;
+  return false;
+}
+
+function shadowOf(state: CacheState): { color: string; dx: number; dy: number; blur: number } | null {
+  for (const f of state.filters) if ("shadow" in f) return f.shadow;
+  return null;
 }
 
 const scratch = new Matrix();
 const scratch2 = new Matrix();
+const scratch3 = new Matrix();
+
+/** Appends an object's placement to a matrix in one step (the parent's matrix times its own). */
+function place(m: Matrix, o: DisplayObject): Matrix {
+  return m.appendPlacement(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+}
 
 const drawable = new WeakSet<object>();
 

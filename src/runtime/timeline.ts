@@ -15,6 +15,7 @@ import type {
   MaskKeySpec,
   Placement,
 } from "./clip-data";
+import type { DisplayObject } from "./display";
 import { MotionPath } from "./path";
 
 export const NUMERIC_PROPS = [
@@ -78,6 +79,9 @@ export interface CompiledEntry {
   readonly child: string;
   /** Values the layer names for this child, as they stand at this key. */
   readonly props: ResolvedProps;
+  /** The same values, ready to set; and towards the next key's, when this key tweens. */
+  plan: PropPlan;
+  tween: TweenPlan | null;
   readonly mode: ChildMode;
   readonly start: number;
   readonly loop: boolean;
@@ -99,6 +103,8 @@ export interface CompiledMaskKey {
   readonly f: number;
   readonly shape: string | null;
   readonly props: ResolvedProps;
+  plan: PropPlan;
+  tween: TweenPlan | null;
   readonly ease: number | null;
   readonly end: number;
   target: CompiledMaskKey | null;
@@ -226,6 +232,8 @@ function compileLayer(
       entries.push({
         child: e.c,
         props,
+        plan: propPlan(props),
+        tween: null,
         mode: next.mode,
         start: next.start,
         loop: next.loop,
@@ -242,7 +250,10 @@ function compileLayer(
   });
   for (let i = 0; i + 1 < keys.length; i++) {
     if (keys[i].ease === null) continue;
-    for (const e of keys[i].entries) e.target = keys[i + 1].entries.find((n) => n.child === e.child) ?? null;
+    for (const e of keys[i].entries) {
+      e.target = keys[i + 1].entries.find((n) => n.child === e.child) ?? null;
+      e.tween = e.target ? tweenPlan(e.props, e.target.props) : null;
+    }
   }
   const keyAt = frameIndex(keys, frames);
   let maskKeys: CompiledMaskKey[] | null = null;
@@ -275,13 +286,18 @@ function compileMask(
       f: m.f,
       shape: m.shape,
       props,
+      plan: propPlan(props),
+      tween: null,
       ease: m.ease ?? null,
       end: i + 1 < sorted.length ? sorted[i + 1].f : frames,
       target: null,
     };
   });
   for (let i = 0; i + 1 < keys.length; i++) {
-    if (keys[i].ease !== null && keys[i + 1].shape === keys[i].shape) keys[i].target = keys[i + 1];
+    if (keys[i].ease !== null && keys[i + 1].shape === keys[i].shape) {
+      keys[i].target = keys[i + 1];
+      keys[i].tween = tweenPlan(keys[i].props, keys[i + 1].props);
+    }
   }
   return keys;
 }
@@ -294,4 +310,122 @@ function frameIndex(keys: readonly { f: number }[], frames: number): Int16Array 
     at[f] = k;
   }
   return at;
+}
+
+// Applying a key's values is the hottest path of a playing clip, so each key's values are turned
+// once, when the class is compiled, into a list of property numbers and values, set through one
+// switch (no keyed lookups).
+
+const PROP_IDS: Readonly<Record<string, number>> = {
+  x: 0,
+  y: 1,
+  scaleX: 2,
+  scaleY: 3,
+  rotation: 4,
+  skewX: 5,
+  skewY: 6,
+  regX: 7,
+  regY: 8,
+  alpha: 9,
+  visible: 10,
+};
+
+export interface PropPlan {
+  ids: number[];
+  vals: (number | boolean)[];
+}
+
+export interface TweenPlan {
+  to: ResolvedProps;
+  ids: number[];
+  from: (number | boolean)[];
+  /** The difference to the target's value, or null where the value does not tween. */
+  delta: (number | null)[];
+}
+
+const propPlans = new WeakMap<ResolvedProps, PropPlan>();
+const tweenPlans = new WeakMap<ResolvedProps, TweenPlan>();
+
+export function propPlan(props: ResolvedProps): PropPlan {
+  let plan = propPlans.get(props);
+  if (plan) return plan;
+  plan = { ids: [], vals: [] };
+  const o = props as Record<string, number | boolean>;
+  for (const k in o) {
+    plan.ids.push(PROP_IDS[k] ?? -1);
+    plan.vals.push(o[k]);
+  }
+  propPlans.set(props, plan);
+  return plan;
+}
+
+export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
+  let plan = tweenPlans.get(from);
+  if (plan && plan.to === to) return plan;
+  plan = { to, ids: [], from: [], delta: [] };
+  const a = from as Record<string, number | boolean>;
+  const b = to as Record<string, number | boolean>;
+  for (const k in a) {
+    const v = a[k];
+    const w = b[k];
+    plan.ids.push(PROP_IDS[k] ?? -1);
+    plan.from.push(v);
+    plan.delta.push(typeof v === "number" && typeof w === "number" ? w - v : null);
+  }
+  tweenPlans.set(from, plan);
+  return plan;
+}
+
+function setProp(o: DisplayObject, id: number, v: number | boolean): void {
+  switch (id) {
+    case 0:
+      o.x = v as number;
+      return;
+    case 1:
+      o.y = v as number;
+      return;
+    case 2:
+      o.scaleX = v as number;
+      return;
+    case 3:
+      o.scaleY = v as number;
+      return;
+    case 4:
+      o.rotation = v as number;
+      return;
+    case 5:
+      o.skewX = v as number;
+      return;
+    case 6:
+      o.skewY = v as number;
+      return;
+    case 7:
+      o.regX = v as number;
+      return;
+    case 8:
+      o.regY = v as number;
+      return;
+    case 9:
+      o.alpha = v as number;
+      return;
+    case 10:
+      o.visible = v as boolean;
+      return;
+  }
+}
+
+/** Sets a key's values on a child. */
+export function applyPlan(obj: DisplayObject, plan: PropPlan): void {
+  const { ids, vals } = plan;
+  for (let i = 0; i < ids.length; i++) setProp(obj, ids[i], vals[i]);
+}
+
+/** Sets a child's values part of the way (p) from a key's to the next key's. */
+export function applyTweenPlan(obj: DisplayObject, plan: TweenPlan, p: number): void {
+  const { ids, delta } = plan;
+  for (let i = 0; i < ids.length; i++) {
+    const v = plan.from[i];
+    const d = delta[i];
+    setProp(obj, ids[i], d === null ? v : (v as number) + d * p);
+  }
 }

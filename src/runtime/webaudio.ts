@@ -1,7 +1,8 @@
 /**
  * The sound player on Web Audio: decoded buffers by id, one gain node per handle (volumes above 1
  * are real gains), a master gain for volume and mute. Browsers keep audio suspended until the
- * first touch, so the player resumes its context on the first pointer or key press.
+ * first touch, so the player resumes its context on the first pointer or key press. A sound still
+ * being decoded can be played already: its handle starts it the moment its buffer is ready.
  */
 
 import { BasePlayer, type PlayState, type SoundHandle } from "./sound";
@@ -9,20 +10,38 @@ import { BasePlayer, type PlayState, type SoundHandle } from "./sound";
 class WebAudioHandle implements SoundHandle {
   private state: PlayState = "playing";
   private readonly gain: GainNode;
+  private source: AudioBufferSourceNode | null = null;
   constructor(
     readonly id: string,
     readonly loop: number,
     volume: number,
-    private readonly source: AudioBufferSourceNode,
-    ctx: AudioContext,
+    buffer: AudioBuffer | Promise<AudioBuffer | null>,
+    private readonly ctx: AudioContext,
     out: AudioNode,
   ) {
     this.gain = ctx.createGain();
     this.gain.gain.value = volume;
-    source.connect(this.gain).connect(out);
-    source.onended = () => {
+    this.gain.connect(out);
+    if (buffer instanceof Promise) {
+      buffer.then((b) => {
+        if (this.state !== "playing") return;
+        if (b) this.begin(b);
+        else this.state = "failed";
+      });
+    } else this.begin(buffer);
+  }
+  private begin(buffer: AudioBuffer): void {
+    const src = this.ctx.createBufferSource();
+    src.buffer = buffer;
+    src.connect(this.gain);
+    src.onended = () => {
       if (this.state === "playing") this.state = "finished";
     };
+    const loop = this.loop;
+    if (loop < 0) src.loop = true;
+    src.start(0, 0, loop > 0 ? buffer.duration * (loop + 1) : undefined);
+    if (loop > 0) src.loop = true;
+    this.source = src;
   }
   get volume(): number {
     return this.gain.gain.value;
@@ -40,7 +59,7 @@ class WebAudioHandle implements SoundHandle {
     if (this.state !== "playing") return;
     this.state = "stopped";
     try {
-      this.source.stop();
+      this.source?.stop();
     } catch {
       // already stopped
     }
@@ -51,6 +70,8 @@ export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
   readonly ctx: AudioContext;
   private readonly master: GainNode;
   private readonly buffers = new Map<string, AudioBuffer>();
+  /** Sounds whose decoding is under way: null when it failed. */
+  private readonly decoding = new Map<string, Promise<AudioBuffer | null>>();
   private vol = 1;
   private mute = false;
 
@@ -62,8 +83,10 @@ export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
     const resume = () => {
       if (this.ctx.state === "suspended") void this.ctx.resume();
     };
-    for (const t of ["pointerdown", "touchend", "keydown"])
-      window.addEventListener(t, resume, { passive: true });
+    if (typeof window !== "undefined") {
+      for (const t of ["pointerdown", "touchend", "keydown"])
+        window.addEventListener(t, resume, { passive: true });
+    }
   }
 
   get volume(): number {
@@ -84,23 +107,34 @@ export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
     this.master.gain.value = this.mute ? 0 : this.vol;
   }
 
-  async decode(id: string, data: ArrayBuffer): Promise<void> {
-    this.buffers.set(id, await this.ctx.decodeAudioData(data));
+  /**
+   * Decodes a sound's file under its id. The sound counts as known from now on: played before its
+   * decoding ends, it starts when it ends. The promise rejects when the file is no sound.
+   */
+  decode(id: string, data: ArrayBuffer): Promise<void> {
+    const work = this.ctx.decodeAudioData(data);
+    const done = work.then(
+      (buffer) => {
+        this.buffers.set(id, buffer);
+        this.decoding.delete(id);
+        return buffer;
+      },
+      () => {
+        this.decoding.delete(id);
+        return null;
+      },
+    );
+    this.decoding.set(id, done);
+    return work.then(() => undefined);
   }
 
   has(id: string): boolean {
-    return this.buffers.has(id);
+    return this.buffers.has(id) || this.decoding.has(id);
   }
 
   protected start(id: string, loop: number, volume: number): WebAudioHandle | null {
-    const buffer = this.buffers.get(id);
+    const buffer = this.buffers.get(id) ?? this.decoding.get(id);
     if (!buffer) return null;
-    const src = this.ctx.createBufferSource();
-    src.buffer = buffer;
-    const h = new WebAudioHandle(id, loop, volume, src, this.ctx, this.master);
-    if (loop < 0) src.loop = true;
-    src.start(0, 0, loop > 0 ? buffer.duration * (loop + 1) : undefined);
-    if (loop > 0) src.loop = true;
-    return h;
+    return new WebAudioHandle(id, loop, volume, buffer, this.ctx, this.master);
   }
 }

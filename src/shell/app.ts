@@ -64,6 +64,18 @@ const AD_SETUP_RETRY_MS = 1000;
 const MAX_CONNECTIONS = 20;
 /** A file that has not arrived in time is asked for once more before it counts as missing. */
 const LOAD_RETRIES = 1;
+/**
+ * The sounds the opening plays or the welcome screen may play at once: they are decoded before
+ * loading counts as complete. Every other sound is decoded while the game already runs and plays
+ * as soon as its decoding ends (chosen: the welcome music and the welcome screen's own sounds).
+ */
+export const OPENING_SOUNDS: ReadonlySet<string> = new Set([
+  "welcomeSound",
+  "monsterSound",
+  "laughSound",
+  "longSpraySound",
+  "clickSound",
+]);
 
 export const fullscreen = pageFullscreen();
 
@@ -229,26 +241,30 @@ const loaders: Record<QueueItem["kind"], Loader> = {
       attempt.signal.addEventListener("abort", () => el.remove());
       document.head.appendChild(el);
     }),
+  // A picture counts as loaded when it has arrived; its decoding is asked for then and goes on
+  // beside the queue, so the next file need not wait for it.
   image: (item, attempt) =>
     new Promise((ok, fail) => {
       const img = new Image();
       img.onload = () => {
-        img.decode().then(
-          () => ok(img),
-          () => ok(img),
-        );
+        img.decode().catch(() => {});
+        ok(img);
       };
       img.onerror = () => fail(new Error(`image ${item.src} failed to load`));
       // Emptying the address of a try that ran out of time stops its request.
       attempt.signal.addEventListener("abort", () => img.removeAttribute("src"));
       img.src = retryAddress(item.src, attempt.n);
     }),
+  // A sound counts as loaded when its file has arrived and is handed to the player; only the
+  // opening's sounds are waited for until decoded.
   sound: async (item, attempt) => {
     const player = g.sound;
     if (player instanceof WebAudioPlayer) {
       const r = await fetch(retryAddress(item.src, attempt.n), { signal: attempt.signal });
       if (!r.ok) throw new Error(`sound ${item.src}: ${r.status}`);
-      await player.decode(item.id, await r.arrayBuffer());
+      const decoding = player.decode(item.id, await r.arrayBuffer());
+      if (OPENING_SOUNDS.has(item.id)) await decoding;
+      else decoding.catch((err) => console.warn("skipped:", item.src, err));
     } else if (player instanceof SilentPlayer) player.register(item.id, 1000);
     return item.id;
   },
@@ -395,6 +411,7 @@ export function createGameStage(callback?: () => void): void {
   bindPointer(stage, e.canvas as HTMLCanvasElement);
   const renderer = new CanvasRenderer((e.canvas as HTMLCanvasElement).getContext("2d")!);
   renderer.background = null;
+  renderer.incremental = !settings.fullRepaint;
   g.renderer = renderer;
   const ticker = new Ticker(new AnimationFrameClock(), props.fps);
   ticker.onError = (err) => console.error(err);
@@ -417,6 +434,8 @@ export function createGameStage(callback?: () => void): void {
         applyFit(e, r);
         renderer.scaleX = r.stageScaleX;
         renderer.scaleY = r.stageScaleY;
+        // The fit gave the canvas its size anew, which clears it.
+        renderer.invalidate();
         guard(() => renderer.draw(stage));
       },
       orientation: (portrait) => applyOrientation(life(), portrait),

@@ -22,6 +22,12 @@ describe("the settings", () => {
     expect([s.makerServiceHost, s.adUnitIds.rewardvideo]).toEqual(["https://maker.test", "r-1"]);
   });
 
+  it("paint only what changed unless the build or the page asks for full repaints", () => {
+    expect(defaultSettings({}).fullRepaint).toBe(false);
+    expect(defaultSettings({ VITE_FULL_REPAINT: "true" }).fullRepaint).toBe(true);
+    expect(mergeSettings(defaultSettings({}), { fullRepaint: true }).fullRepaint).toBe(true);
+  });
+
   it("take a page's override only where it has the same kind of value", () => {
     const base = defaultSettings({});
     const s = mergeSettings(base, {

@@ -104,18 +104,48 @@ function inPage(page, body, arg) {
 
 // Ticks the game untimed, the way the page's ticker does.
 const ADVANCE = `const rig = P.gameRig(g);
-  const advance = (n) => { for (let i = 0; i < n; i++) { rig.tweens.tick(rig.intervalMs); g.stage.tick(); g.renderer.draw(g.stage); } };`;
+  const advance = (n) => P.advance(rig, n);`;
 
 const FRESH_LEVEL = `${ADVANCE}
   g.currentLevel = arg.level ?? 1;
   g.startGame();
   advance(arg.settle ?? 0);`;
 
-/** The screens and Level 1, measured in one page from the real start-up. */
-export async function measureGame(browser, url, probeUrl, o, errors) {
-  const context = await browser.newContext(PAGE_OPTIONS);
+/**
+ * The ways the game is measured: the desktop window of today, the phone's density (device pixel
+ * ratio 3, a 2400 by 1440 canvas), and each of them on a low-end phone's CPU (Chromium's CPU
+ * throttling at 4 times slower). Only the first measures the bare loop and scans the levels.
+ */
+export const VARIANTS = [
+  { key: "dpr1", title: "device pixel ratio 1, 800 × 480", dpr: 1, throttle: 1, full: true },
+  { key: "dpr3", title: "device pixel ratio 3, 2400 × 1440", dpr: 3, throttle: 1, full: false },
+  { key: "dpr1-slow", title: "device pixel ratio 1, CPU 4 × slower", dpr: 1, throttle: 4, full: false },
+  { key: "dpr3-slow", title: "device pixel ratio 3, CPU 4 × slower", dpr: 3, throttle: 4, full: false },
+];
+
+/** The levels whose classes stand (a stand-in level has no children). */
+async function levelsBuilt(page) {
+  const built = [];
+  for (const level of [1, 2, 3]) {
+    const stands = await inPage(
+      page,
+      `return g.library.has("Level" + arg.level) && g.library.build("Level" + arg.level).instanceNames.length > 0;`,
+      { level },
+    );
+    if (stands) built.push(level);
+  }
+  return built;
+}
+
+/**
+ * The screens and the levels, measured in one page from the real start-up, in one variant. The
+ * first variant also scans each level for its busiest moments and returns them, so that the other
+ * variants measure the same moments.
+ */
+export async function measureGame(browser, url, probeUrl, o, errors, variant, found = null) {
+  const context = await browser.newContext({ ...PAGE_OPTIONS, deviceScaleFactor: variant.dpr });
   const page = await context.newPage();
-  watchErrors(page, errors, "game");
+  watchErrors(page, errors, `game (${variant.key})`);
   await page.addInitScript(START_MARKS);
   await page.goto(new URL("index.html", url).href);
   await waitWelcome(page);
@@ -124,90 +154,117 @@ export async function measureGame(browser, url, probeUrl, o, errors) {
     await import(u);
     window.sudsaroo.ticker.stop();
   }, probeUrl);
-  const ticks = o.ticks;
+  if (variant.throttle > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: variant.throttle });
+  const ticks = variant.throttle > 1 ? o.slowTicks : o.ticks;
+  const floor = variant.full;
   const scenes = [];
-  const run = async (name, body, arg = {}) => {
-    const result = await inPage(page, body, { ticks, ...arg });
-    scenes.push({ name, result });
-    process.stdout.write(`  ${name}: ${result.total.median.toFixed(2)} ms a tick\n`);
+  const run = async (name, body, arg = {}, tags = []) => {
+    const result = await inPage(page, body, { ticks, floor, ...arg });
+    scenes.push({ name, tags, result });
+    process.stdout.write(
+      `  ${name}: ${result.total.median.toFixed(2)} ms a tick, ${(100 * result.inTime).toFixed(1)} % in time\n`,
+    );
     return result;
   };
+  const measure = "P.measure(rig, { ticks: arg.ticks, floor: arg.floor })";
+  const levels = found?.levels ?? (await levelsBuilt(page));
+  const moments = found?.moments ?? {};
+  const heaps = {};
 
-  await run("welcome", `return P.measure(P.gameRig(g), { ticks: arg.ticks, floor: true });`);
-  const heapWelcome = await heap(cdp);
-  await run(
-    "tutorial page, Level 1",
-    `g.currentLevel = 1; g.controller.createLevelInstruction();
-     return P.measure(P.gameRig(g), { ticks: arg.ticks, floor: true });`,
-  );
-  await run(
-    "Level 1, opening",
-    `g.currentLevel = 1; g.startGame();
-     return P.measure(P.gameRig(g), { ticks: arg.ticks, warmup: 0, floor: true });`,
-  );
-  process.stdout.write("  Level 1: scanning its state clips' labels\n");
-  const moments = await inPage(page, `return P.scanMoments(P.gameRig(g), g.currentStep, arg.scan);`, {
-    scan: o.scanTicks,
-  });
-  // The costliest label of each clip; the three costliest clips one at a time, then all at once.
-  const bestPerClip = [];
-  for (const m of moments) if (!bestPerClip.some((b) => b.clip === m.clip)) bestPerClip.push(m);
-  for (const m of bestPerClip.slice(0, 3)) {
+  await run("welcome", `${ADVANCE} return ${measure};`, {}, ["screen"]);
+  if (variant.full) heaps.welcome = await heap(cdp);
+  for (const level of levels.filter((l) => l <= 2)) {
     await run(
-      `Level 1, ${m.clip} at "${m.label}"`,
-      `${FRESH_LEVEL}
-       P.setMoment(g.currentStep, [arg.moment]);
-       return P.measure(rig, { ticks: arg.ticks, floor: true });`,
-      { settle: o.settle, moment: m },
+      `tutorial page, Level ${level}`,
+      `${ADVANCE} g.currentLevel = arg.level; g.controller.createLevelInstruction(); return ${measure};`,
+      { level },
+      ["screen"],
     );
   }
   await run(
-    "Level 1, every clip at its busiest",
-    `${FRESH_LEVEL}
-     P.setMoment(g.currentStep, arg.moments);
-     return P.measure(rig, { ticks: arg.ticks, floor: true });`,
-    { settle: o.settle, moments: bestPerClip.map(({ clip, label }) => ({ clip, label })) },
-  );
-  await run(
-    "Level 1 with the mist (231 droplets)",
-    `${FRESH_LEVEL}
-     P.registerMist(g.library);
-     const mist = g.library.build("BenchMist");
-     mist.x = 560; mist.y = 250;
-     g.currentStep.addChild(mist);
-     const r = await P.measure(rig, { ticks: arg.ticks, floor: true });
-     g.currentStep.removeChild(mist);
+    "win screen",
+    `${ADVANCE} g.controller.removeLevelInstruction(); g.controller.createWinScreen();
+     const r = await ${measure};
+     g.controller.removeWinScreen();
      return r;`,
-    { settle: o.settle },
+    {},
+    ["screen"],
   );
-  const heapLevel1 = await heap(cdp);
-  await inPage(page, `g.createWelcome(); ${ADVANCE} advance(30);`);
-  const heapWelcomeAgain = await heap(cdp);
-  for (const level of [2, 3]) {
-    const stands = await inPage(
-      page,
-      `return g.library.build("Level" + arg.level).instanceNames.length > 0;`,
-      {
-        level,
-      },
+
+  for (const level of levels) {
+    const L = `Level ${level}`;
+    await run(
+      `${L}, opening`,
+      `${ADVANCE} g.currentLevel = arg.level; g.startGame();
+       return P.measure(rig, { ticks: arg.ticks, warmup: 0, floor: arg.floor });`,
+      { level },
+      ["level", "opening"],
     );
-    if (!stands) {
-      scenes.push({ name: `Level ${level}`, result: null, note: "not built yet: its class is a stand-in" });
-      continue;
+    await run(
+      `${L} at rest (a want open)`,
+      `${FRESH_LEVEL}
+       const waited = P.toRest(rig, g.currentStep);
+       if (waited < 0) throw new Error("no want opened");
+       return ${measure};`,
+      { level },
+      ["level", "rest"],
+    );
+    if (!moments[level]) {
+      process.stdout.write(`  ${L}: scanning its state clips' labels\n`);
+      const scan = await inPage(page, `${FRESH_LEVEL} return P.scanMoments(rig, g.currentStep, arg.scan);`, {
+        level,
+        scan: o.scanTicks,
+        settle: o.settle,
+      });
+      // The costliest label of each clip, costliest clip first.
+      const best = [];
+      for (const m of scan) if (!best.some((b) => b.clip === m.clip)) best.push(m);
+      moments[level] = { scan: scan.slice(0, 10), best };
+    }
+    const best = moments[level].best;
+    for (const m of best.slice(0, variant.full ? 3 : 1)) {
+      await run(
+        `${L}, ${m.clip} at "${m.label}"`,
+        `${FRESH_LEVEL} P.setMoment(g.currentStep, [arg.moment]); return ${measure};`,
+        { level, settle: o.settle, moment: m },
+        ["level", "moment"],
+      );
     }
     await run(
-      `Level ${level}, opening`,
-      `g.currentLevel = arg.level; g.startGame();
-       return P.measure(P.gameRig(g), { ticks: arg.ticks, warmup: 0, floor: true });`,
-      { level },
+      `${L}, every clip at its busiest`,
+      `${FRESH_LEVEL} P.setMoment(g.currentStep, arg.moments); return ${measure};`,
+      { level, settle: o.settle, moments: best.map(({ clip, label }) => ({ clip, label })) },
+      ["level", "busiest"],
     );
+    const hasSpray = await inPage(page, `${FRESH_LEVEL} return !!g.currentStep.child("spray");`, { level });
+    if (hasSpray) {
+      await run(
+        `${L}, the freshener's spray (231 droplets)`,
+        `${FRESH_LEVEL}
+         const stop = P.startSpray(g, g.currentStep);
+         const r = await ${measure};
+         stop?.();
+         return r;`,
+        { level, settle: o.settle },
+        ["level", "mist"],
+      );
+    }
+    if (variant.full && level === 1) heaps.level1 = await heap(cdp);
+  }
+  if (variant.full) {
+    await inPage(page, `g.createWelcome(); ${ADVANCE} advance(30);`);
+    heaps.welcomeAgain = await heap(cdp);
+  }
+  for (const level of [1, 2, 3].filter((l) => !levels.includes(l))) {
+    scenes.push({
+      name: `Level ${level}`,
+      tags: [],
+      result: null,
+      note: "not built yet: its class is a stand-in",
+    });
   }
   await context.close();
-  return {
-    scenes,
-    moments: moments.slice(0, 10),
-    heap: { welcome: heapWelcome, level1: heapLevel1, welcomeAgain: heapWelcomeAgain },
-  };
+  return { scenes, levels, moments, heap: variant.full ? heaps : null };
 }
 
 /** The stress scene on the runtime alone, at growing numbers of display objects. */

@@ -1,11 +1,18 @@
 // The benchmark's judgement and its printed table: the goals against the measured figures.
 
 export const GOALS = {
+  /** Median update, on every level's scenes. */
   updateMs: 1,
-  drawMs: 4,
+  /** Median draw over the bare loop: on the screens and the levels at rest, on the busiest and mist scenes. */
+  restRatio: 0.4,
+  busyRatio: 0.8,
+  /** Tick p95 on the busiest scene at device pixel ratio 1, and on the levels at rest at ratio 3. */
   tickP95Ms: 8,
-  floorRatio: 1.5,
-  welcomeMs: 1500,
+  denseRestP95Ms: 33,
+  /** Shares of ticks within one tick's time (33 ms) on the throttled CPU, at ratio 1 and 3. */
+  slowInTime: 0.99,
+  denseSlowInTime: 0.95,
+  welcomeMs: 1200,
   heapMB: 100,
   r2: 0.98,
   marginalRatio: 1.5,
@@ -66,42 +73,111 @@ export function busiest(scenes) {
 }
 
 const ms = (v) => (v === null || v === undefined ? "—" : `${v.toFixed(2)} ms`);
+const pct = (v) => `${(100 * v).toFixed(1)} %`;
+
+/** The scenes of one variant that carry a tag (all measured scenes without one). */
+function scenesOf(report, key, ...tags) {
+  const v = report.variants?.find((x) => x.key === key);
+  if (!v) return [];
+  return v.scenes.filter((s) => s.result && tags.every((t) => (s.tags ?? []).includes(t)));
+}
+
+/**
+ * One goal over several scenes: a cap on a figure (`limit` with "max") or a least share ("min").
+ * Met when every scene meets it; the figure shown is the worst scene's, with its name.
+ */
+function overScenes(add, goal, scenes, value, kind, limit, show) {
+  if (scenes.length === 0) {
+    add(goal, "—", false, "not measured");
+    return;
+  }
+  const ok = (v) => (kind === "max" ? v <= limit : v >= limit);
+  const worst = scenes.reduce((a, b) => {
+    const va = value(a.result);
+    const vb = value(b.result);
+    return (kind === "max" ? vb > va : vb < va) ? b : a;
+  });
+  const failing = scenes.filter((s) => !ok(value(s.result))).length;
+  add(
+    goal,
+    show(value(worst.result)),
+    failing === 0,
+    `${failing > 0 ? `${failing} of ${scenes.length} fail, the worst` : `worst of ${scenes.length}`}: ${worst.name}`,
+  );
+}
 
 export function judge(report) {
   const goals = [];
   const add = (goal, measured, met, note = "") => goals.push({ goal, measured, met, note });
-  const top = busiest(report.scenes);
+  const ratioOf = (r) => (r.ratio === null ? Number.POSITIVE_INFINITY : r.ratio);
+  const times = (v) => (Number.isFinite(v) ? `${v.toFixed(2)} ×` : "—");
+  overScenes(
+    add,
+    `draw ≤ ${GOALS.restRatio} × bare loop (median; every screen, each level at rest)`,
+    [...scenesOf(report, "dpr1", "screen"), ...scenesOf(report, "dpr1", "rest")],
+    ratioOf,
+    "max",
+    GOALS.restRatio,
+    times,
+  );
+  overScenes(
+    add,
+    `draw ≤ ${GOALS.busyRatio} × bare loop (median; the busiest and the mist scenes)`,
+    [...scenesOf(report, "dpr1", "busiest"), ...scenesOf(report, "dpr1", "mist")],
+    ratioOf,
+    "max",
+    GOALS.busyRatio,
+    times,
+  );
+  const top = busiest(scenesOf(report, "dpr1", "level"));
   if (top) {
-    const r = top.result;
     add(
-      `update ≤ ${GOALS.updateMs} ms (median, busiest scene)`,
-      ms(r.update.median),
-      r.update.median <= GOALS.updateMs,
+      `tick p95 < ${GOALS.tickP95Ms} ms (busiest scene, dpr 1)`,
+      ms(top.result.total.p95),
+      top.result.total.p95 < GOALS.tickP95Ms,
       top.name,
     );
-    add(
-      `draw ≤ ${GOALS.drawMs} ms (median, busiest scene)`,
-      ms(r.draw.median),
-      r.draw.median <= GOALS.drawMs,
-      top.name,
-    );
-    add(
-      `tick p95 < ${GOALS.tickP95Ms} ms (busiest scene)`,
-      ms(r.total.p95),
-      r.total.p95 < GOALS.tickP95Ms,
-      top.name,
-    );
-    add(
-      `draw ≤ ${GOALS.floorRatio} × bare Canvas 2D loop (busiest scene)`,
-      r.ratio === null ? "—" : `${r.ratio.toFixed(2)} ×`,
-      r.ratio !== null && r.ratio <= GOALS.floorRatio,
-      top.name,
-    );
-  }
+  } else add(`tick p95 < ${GOALS.tickP95Ms} ms (busiest scene, dpr 1)`, "—", false, "not measured");
+  overScenes(
+    add,
+    `update < ${GOALS.updateMs} ms (median; every level scene, dpr 1)`,
+    scenesOf(report, "dpr1", "level"),
+    (r) => r.update.median,
+    "max",
+    GOALS.updateMs,
+    ms,
+  );
+  overScenes(
+    add,
+    `≥ ${pct(GOALS.slowInTime)} of ticks within 33 ms (CPU 4 × slower, dpr 1; each level opening, at rest, at its costliest moment, sprayed)`,
+    ["opening", "rest", "moment", "mist"].flatMap((t) => scenesOf(report, "dpr1-slow", t)),
+    (r) => r.inTime,
+    "min",
+    GOALS.slowInTime,
+    pct,
+  );
+  overScenes(
+    add,
+    `tick p95 < ${GOALS.denseRestP95Ms} ms (dpr 3; each level at rest)`,
+    scenesOf(report, "dpr3", "rest"),
+    (r) => r.total.p95,
+    "max",
+    GOALS.denseRestP95Ms,
+    ms,
+  );
+  overScenes(
+    add,
+    `≥ ${pct(GOALS.denseSlowInTime)} of ticks within 33 ms (CPU 4 × slower, dpr 3; every screen, each level at rest)`,
+    [...scenesOf(report, "dpr3-slow", "screen"), ...scenesOf(report, "dpr3-slow", "rest")],
+    (r) => r.inTime,
+    "min",
+    GOALS.denseSlowInTime,
+    pct,
+  );
   const su = report.startup;
   if (su) {
     add(
-      `welcome within ${GOALS.welcomeMs} ms of page load`,
+      `welcome within ${GOALS.welcomeMs} ms of navigation`,
       `${Math.round(su.visible.median)} ms`,
       su.visible.median <= GOALS.welcomeMs,
       `median of ${su.runs.length}; drawn under the loading screen at ${Math.round(su.welcome.median)} ms`,
@@ -137,12 +213,12 @@ export function judge(report) {
         s.sounds.join() === first.sounds.join(),
     );
     add(
-      `no growth over ${end.samples.length} endurance runs`,
+      `no growth over ${end.samples.length} endurance rounds`,
       `heap ${first.heapMB.toFixed(1)} → ${last.heapMB.toFixed(1)} MB`,
       end.passed && countsFlat && growth < GOALS.enduranceGrowthMB,
       `${first.treeListeners} listeners, ${first.rootChildren} on the root, looping: ${first.sounds.join(", ") || "none"}`,
     );
-  } else add("no growth over the endurance runs", "—", false, "the endurance run did not finish");
+  } else add("no growth over the endurance rounds", "—", false, "the endurance run did not finish");
   return goals;
 }
 
@@ -160,13 +236,13 @@ const f2 = (v) => (v === null || v === undefined ? "—" : v.toFixed(2));
 /** The short table printed at the end of a run. */
 export function formatTable(report) {
   const lines = [];
-  const widths = [38, 6, 6, 5, 13, 13, 13, 13, 6];
+  const widths = [44, 6, 6, 5, 13, 13, 13, 13, 6, 7, 7];
   lines.push(
     `Benchmark on ${report.machine.cpuModel} (${report.machine.cpus} cores), ${report.machine.browser}`,
   );
-  lines.push(`ticks per scene: ${report.options.ticks}; times in ms, median / p95; dpr 1, 800 × 480`);
-  lines.push("");
-  lines.push(row(["scene", "listed", "held", "ops", "update", "draw", "tick", "bare loop", "ratio"], widths));
+  lines.push(
+    `ticks per scene: ${report.options.ticks} (${report.options.slowTicks} on the throttled CPU); times in ms, median / p95`,
+  );
   const cell = (s) => (s ? `${f2(s.median)} / ${f2(s.p95)}` : "—");
   const put = (name, r) =>
     lines.push(
@@ -181,19 +257,45 @@ export function formatTable(report) {
           cell(r.total),
           cell(r.floor),
           f2(r.ratio),
+          r.painted ? `${Math.round(100 * r.painted.median)} %` : "",
+          r.inTime === undefined ? "" : `${(100 * r.inTime).toFixed(1)}`,
         ],
         widths,
       ),
     );
-  for (const s of report.scenes) {
-    if (s.result) put(s.name, s.result);
-    else lines.push(`${pad(s.name, widths[0])}  ${s.note ?? "not measured"}`);
-  }
-  for (const s of report.stress) put(`stress ${s.objects} objects`, s);
-  if (report.moments?.length) {
+  const head = [
+    "scene",
+    "listed",
+    "held",
+    "ops",
+    "update",
+    "draw",
+    "tick",
+    "bare loop",
+    "ratio",
+    "painted",
+    "in time",
+  ];
+  for (const v of report.variants ?? []) {
     lines.push("");
-    lines.push("Level 1, costliest moments of the scan (clip → label: update + draw, median):");
-    for (const m of report.moments.slice(0, 5)) {
+    lines.push(`— ${v.title}`);
+    lines.push(row(head, widths));
+    for (const s of v.scenes) {
+      if (s.result) put(s.name, s.result);
+      else lines.push(`${pad(s.name, widths[0])}  ${s.note ?? "not measured"}`);
+    }
+  }
+  if (report.stress?.length) {
+    lines.push("");
+    lines.push("— the runtime alone (stress scene), device pixel ratio 1");
+    lines.push(row(head, widths));
+    for (const s of report.stress) put(`stress ${s.objects} objects`, s);
+  }
+  for (const [level, list] of Object.entries(report.moments ?? {})) {
+    if (!list?.length) continue;
+    lines.push("");
+    lines.push(`Level ${level}, costliest moments of the scan (clip → label: update + draw, median):`);
+    for (const m of list.slice(0, 5)) {
       lines.push(`  ${m.clip} → ${m.label}: ${f2(m.cost)} ms (${f2(m.update)} + ${f2(m.draw)})`);
     }
   }

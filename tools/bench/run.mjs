@@ -1,12 +1,14 @@
 // `npm run bench`: builds the game into a temporary folder, serves it on localhost, and measures it
 // in Debian's Chromium: the cost of a tick (update against draw, and against a bare Canvas 2D loop)
-// on each screen and on Level 1 at its busiest, the synthetic stress scene at growing sizes, the
+// on each screen and on each level as it opens, at rest and at its busiest, at device pixel ratio 1
+// and 3 and on a CPU throttled to 4 times slower; the synthetic stress scene at growing sizes, the
 // start-up time and the heap. Writes bench-report/report.json and prints a short table.
 //
-// Settings (environment): BENCH_TICKS (ticks per scene, at least 300), BENCH_STARTUPS (page loads
-// timed), BENCH_SCAN_TICKS (ticks per label in Level 1's scan), BENCH_STRESS (sizes, e.g.
-// "250,500,1000,2000"), BENCH_ENDURANCE_RUNS (plays of Level 1, 10), BENCH_OUT (report folder),
-// CHROMIUM_PATH.
+// Settings (environment): BENCH_TICKS (ticks per scene, at least 300), BENCH_SLOW_TICKS (ticks per
+// scene on the throttled CPU, at least 100), BENCH_VARIANTS (which of dpr1, dpr3, dpr1-slow,
+// dpr3-slow; all by default), BENCH_STARTUPS (page loads timed), BENCH_SCAN_TICKS (ticks per label
+// in a level's scan), BENCH_STRESS (sizes, e.g. "250,500,1000,2000"), BENCH_ENDURANCE_RUNS (rounds
+// of the whole game, 3), BENCH_OUT (report folder), CHROMIUM_PATH.
 import { execFileSync, spawnSync } from "node:child_process";
 import {
   existsSync,
@@ -23,7 +25,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { assetPaths, runAssets } from "../assets/generate.mjs";
 import { serve } from "../static-server.mjs";
-import { measureGame, measureStartup, measureStress } from "./game.mjs";
+import { measureGame, measureStartup, measureStress, VARIANTS } from "./game.mjs";
 import { formatTable, judge, linearity } from "./report.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -32,6 +34,11 @@ const num = (v, d) => (v && Number.isFinite(Number(v)) ? Number(v) : d);
 
 const options = {
   ticks: Math.max(300, num(env.BENCH_TICKS, 300)),
+  slowTicks: Math.max(100, num(env.BENCH_SLOW_TICKS, 150)),
+  variants: (env.BENCH_VARIANTS ?? VARIANTS.map((v) => v.key).join(","))
+    .split(",")
+    .map((k) => k.trim())
+    .filter((k) => VARIANTS.some((v) => v.key === k)),
   startups: Math.max(1, num(env.BENCH_STARTUPS, 5)),
   scanTicks: Math.max(5, num(env.BENCH_SCAN_TICKS, 30)),
   settle: 60,
@@ -39,7 +46,7 @@ const options = {
     .split(",")
     .map(Number)
     .filter((n) => n > 0),
-  enduranceRuns: Math.max(2, num(env.BENCH_ENDURANCE_RUNS, 10)),
+  enduranceRuns: Math.max(2, num(env.BENCH_ENDURANCE_RUNS, 3)),
 };
 const outDir = resolve(ROOT, env.BENCH_OUT ?? "bench-report");
 
@@ -85,7 +92,7 @@ async function serveIsolated(dir) {
 }
 
 /**
- * Plays Level 1 and Replay `runs` times with the automatic player, through the endurance browser
+ * Plays the whole game `runs` times round with the automatic player, through the endurance browser
  * test against this build, and reads back what it measured after each run.
  */
 function runEndurance(dist, runs) {
@@ -135,11 +142,32 @@ async function main() {
     const errors = [];
     console.log(`bench: start-up, ${options.startups} page loads`);
     const startup = await measureStartup(browser, served.url, options.startups, errors);
-    console.log("bench: screens and Level 1");
-    const game = await measureGame(browser, served.url, probeUrl, options, errors);
+    // The first variant measured scans the levels for their busiest moments; the others reuse them.
+    const order = VARIANTS.filter((v) => options.variants.includes(v.key));
+    const variants = [];
+    let found = null;
+    let heapFigures = null;
+    for (const variant of order) {
+      console.log(`bench: screens and levels, ${variant.title}`);
+      const game = await measureGame(browser, served.url, probeUrl, options, errors, variant, found);
+      found ??= { levels: game.levels, moments: game.moments };
+      heapFigures ??= game.heap;
+      variants.push({
+        key: variant.key,
+        title: variant.title,
+        dpr: variant.dpr,
+        throttle: variant.throttle,
+        scenes: game.scenes,
+      });
+    }
+    const game = {
+      scenes: variants[0]?.scenes ?? [],
+      heap: heapFigures,
+      moments: Object.fromEntries(Object.entries(found?.moments ?? {}).map(([l, m]) => [l, m.scan])),
+    };
     console.log("bench: stress scene");
     const stress = await measureStress(browser, served.url, options.stress, options.ticks, errors);
-    console.log(`bench: endurance, Level 1 and Replay ${options.enduranceRuns} times`);
+    console.log(`bench: endurance, the whole game ${options.enduranceRuns} times round`);
     const endurance = runEndurance(dist, options.enduranceRuns);
     const cpu = cpus();
     const report = {
@@ -156,6 +184,7 @@ async function main() {
       startup,
       heap: game.heap,
       scenes: game.scenes,
+      variants,
       moments: game.moments,
       stress,
       linearity: stress.length >= 2 ? linearity(stress) : null,

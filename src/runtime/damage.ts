@@ -1,0 +1,128 @@
+/**
+ * The regions of the canvas that must be painted again: device-pixel rectangles with whole-number
+ * edges. Two rectangles are merged as they come when painting their union costs hardly more than
+ * painting both (the union wastes no more than a few pixels beyond them), and the set is held to a
+ * few rectangles. Rectangles may overlap: each is painted whole, the overlap twice.
+ */
+
+export interface PixelRect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+const area = (r: PixelRect) => (r.x1 - r.x0) * (r.y1 - r.y0);
+
+/** Pixels painted beyond those of a and b when they are painted as their union (less when they overlap). */
+function waste(a: PixelRect, b: PixelRect): number {
+  const ux = Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0);
+  const uy = Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0);
+  return ux * uy - area(a) - area(b);
+}
+
+export class DamageSet {
+  readonly rects: PixelRect[] = [];
+  /** Set when the whole canvas is to be painted. */
+  whole = false;
+
+  /**
+   * @param width the canvas's width in device pixels
+   * @param height its height
+   * @param maxRects the most rectangles kept apart
+   * @param slack pixels that two rectangles may waste when merged (the cost of one more region)
+   */
+  constructor(
+    public width: number,
+    public height: number,
+    readonly maxRects = 12,
+    public slack = 4096,
+  ) {}
+
+  clear(): void {
+    this.rects.length = 0;
+    this.whole = false;
+  }
+
+  everything(): void {
+    this.whole = true;
+    this.rects.length = 0;
+  }
+
+  /** Adds a region (any numbers: it is widened to whole pixels and cut to the canvas). */
+  add(x0: number, y0: number, x1: number, y1: number): void {
+    if (this.whole) return;
+    if (!(x0 < x1 && y0 < y1)) {
+      // A region with a missing number cannot be placed: paint everything.
+      if (Number.isNaN(x0 + y0 + x1 + y1)) this.everything();
+      return;
+    }
+    let r: PixelRect = {
+      x0: Math.max(0, Math.floor(x0)),
+      y0: Math.max(0, Math.floor(y0)),
+      x1: Math.min(this.width, Math.ceil(x1)),
+      y1: Math.min(this.height, Math.ceil(y1)),
+    };
+    if (r.x0 >= r.x1 || r.y0 >= r.y1) return;
+    const list = this.rects;
+    for (let i = 0; i < list.length; ) {
+      const s = list[i];
+      if (waste(r, s) <= this.slack) {
+        r = {
+          x0: Math.min(r.x0, s.x0),
+          y0: Math.min(r.y0, s.y0),
+          x1: Math.max(r.x1, s.x1),
+          y1: Math.max(r.y1, s.y1),
+        };
+        list[i] = list[list.length - 1];
+        list.pop();
+        i = 0;
+      } else i++;
+    }
+    list.push(r);
+    while (list.length > this.maxRects) this.mergeCheapest();
+  }
+
+  private mergeCheapest(): void {
+    const list = this.rects;
+    let bi = 0;
+    let bj = 1;
+    let best = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < list.length; i++) {
+      for (let j = i + 1; j < list.length; j++) {
+        const w = waste(list[i], list[j]);
+        if (w < best) {
+          best = w;
+          bi = i;
+          bj = j;
+        }
+      }
+    }
+    const a = list[bi];
+    const b = list[bj];
+    list.splice(bj, 1);
+    list.splice(bi, 1);
+    this.add(Math.min(a.x0, b.x0), Math.min(a.y0, b.y0), Math.max(a.x1, b.x1), Math.max(a.y1, b.y1));
+  }
+
+  /** The pixels painted for the set (an overlap counts twice). */
+  get area(): number {
+    if (this.whole) return this.width * this.height;
+    let n = 0;
+    for (const r of this.rects) n += area(r);
+    return n;
+  }
+
+  get empty(): boolean {
+    return !this.whole && this.rects.length === 0;
+  }
+
+  /** Whether a region (whole pixels) meets one of the rectangles. */
+  meets(x0: number, y0: number, x1: number, y1: number): boolean {
+    if (this.whole) return x0 < x1 && y0 < y1;
+    for (const r of this.rects) {
+      if (x0 < r.x1 && x1 > r.x0 && y0 < r.y1 && y1 > r.y0) return true;
+    }
+    return false;
+  }
+}

@@ -1,0 +1,261 @@
+/**
+ * What the renderer drew last, leaf by leaf, so that the next draw can tell what changed: for each
+ * drawn picture, shape or cached picture its whole matrix on the canvas, its alpha, the masks that
+ * clip it and the device pixels it may touch. Records live from draw to draw (one per drawn
+ * object); a draw that finds an object's record unchanged and in the same order paints nothing
+ * for it.
+ */
+
+import type { CacheState, DisplayObject } from "./display";
+import type { Matrix } from "./geom";
+import type { PathCommand } from "./path";
+import type { CompiledShape } from "./shape";
+
+export const KIND_SHAPE = 0;
+export const KIND_BITMAP = 1;
+export const KIND_CACHED = 2;
+export type DrawKind = typeof KIND_SHAPE | typeof KIND_BITMAP | typeof KIND_CACHED;
+
+/** A mask in force: the shape, its matrix on the canvas, the masks around it, the pixels it leaves open. */
+export class ClipNode {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  /** The mask's own box on the canvas, before the masks around it cut it. */
+  ox0 = 0;
+  oy0 = 0;
+  ox1 = 0;
+  oy1 = 0;
+  /** The draw that last used this node. */
+  serial = 0;
+  depth: number;
+
+  constructor(
+    readonly mask: DisplayObject,
+    readonly parent: ClipNode | null,
+  ) {
+    this.depth = parent ? parent.depth + 1 : 1;
+  }
+
+  sameMatrix(m: Matrix): boolean {
+    return (
+      this.a === m.a &&
+      this.b === m.b &&
+      this.c === m.c &&
+      this.d === m.d &&
+      this.tx === m.tx &&
+      this.ty === m.ty
+    );
+  }
+}
+
+/** One drawn object as it was drawn. */
+export class DrawRecord {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  alpha = 1;
+  clip: ClipNode | null = null;
+  /** What the object's own content was: a picture's readiness, a cache's identity. */
+  stamp: unknown = null;
+  /** Device pixels the drawing may touch (whole numbers; empty when x1 ≤ x0). */
+  x0 = 0;
+  y0 = 0;
+  x1 = 0;
+  y1 = 0;
+  /** Place in the last draw's order, and the draw it was seen in. */
+  index = -1;
+  serial = 0;
+  /** Draws in a row in which the record has not changed, and how often it changed after it came. */
+  still = 0;
+  changes = 0;
+
+  constructor(
+    readonly obj: DisplayObject,
+    public kind: DrawKind,
+  ) {}
+
+  sameAs(m: Matrix, alpha: number, clip: ClipNode | null, stamp: unknown): boolean {
+    return (
+      this.a === m.a &&
+      this.b === m.b &&
+      this.c === m.c &&
+      this.d === m.d &&
+      this.tx === m.tx &&
+      this.ty === m.ty &&
+      this.alpha === alpha &&
+      this.clip === clip &&
+      this.stamp === stamp
+    );
+  }
+
+  take(m: Matrix, alpha: number, clip: ClipNode | null, stamp: unknown): void {
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
+    this.alpha = alpha;
+    this.clip = clip;
+    this.stamp = stamp;
+  }
+
+  meets(x0: number, y0: number, x1: number, y1: number): boolean {
+    return this.x0 < x1 && this.x1 > x0 && this.y0 < y1 && this.y1 > y0;
+  }
+}
+
+/** A rectangle in an object's own coordinates: x0, y0, x1, y1. */
+export type LocalBox = readonly [number, number, number, number];
+
+/** The box around every point and control point of some path commands, or null when they have none. */
+function pointsBox(commands: readonly PathCommand[]): LocalBox | null {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const c of commands) {
+    for (let i = 1; i + 1 < c.length; i += 2) {
+      const x = c[i] as number;
+      const y = c[i + 1] as number;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+    }
+  }
+  return x0 <= x1 ? [x0, y0, x1, y1] : null;
+}
+
+const inkBoxes = new WeakMap<CompiledShape, LocalBox | null>();
+
+/**
+ * Where a shape's paint may fall, in its own coordinates: every point and control point of its
+ * paths (a curve stays inside them), widened by the reach of its strokes (half the width, and the
+ * whole miter length where joins are mitred, and the corner of square caps).
+ */
+export function shapeInkBox(shape: CompiledShape): LocalBox | null {
+  if (inkBoxes.has(shape)) return inkBoxes.get(shape)!;
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const p of shape.paths) {
+    if (!p.fill && !(p.stroke && p.stroke.width > 0)) continue;
+    const pts = pointsBox(p.geometry.commands as readonly PathCommand[]);
+    if (!pts) continue;
+    const [px0, py0, px1, py1] = pts;
+    let pad = 0;
+    const s = p.stroke;
+    if (s && s.width > 0) {
+      const half = s.width / 2;
+      const miter = (s.join ?? "miter") === "miter" ? Math.max(1, s.miter ?? 10) : 1;
+      pad = half * Math.max(miter, Math.SQRT2);
+    }
+    x0 = Math.min(x0, px0 - pad);
+    y0 = Math.min(y0, py0 - pad);
+    x1 = Math.max(x1, px1 + pad);
+    y1 = Math.max(y1, py1 + pad);
+  }
+  const box: LocalBox | null = x0 <= x1 ? [x0, y0, x1, y1] : null;
+  inkBoxes.set(shape, box);
+  return box;
+}
+
+const maskBoxes = new WeakMap<CompiledShape, LocalBox | null>();
+
+/** The box of a mask's outline (every path of it clips, painted or not), in its own coordinates. */
+export function maskBox(shape: CompiledShape): LocalBox | null {
+  if (maskBoxes.has(shape)) return maskBoxes.get(shape)!;
+  const box = pointsBox(shape.paths.flatMap((p) => p.geometry.commands as readonly PathCommand[]));
+  maskBoxes.set(shape, box);
+  return box;
+}
+
+const uprightRects = new WeakMap<CompiledShape, boolean>();
+
+/**
+ * Whether a shape only fills rectangles with edges along its own axes. Drawn through a matrix that
+ * neither turns nor skews them, such rectangles come out the same, pixel for pixel, whatever clip
+ * cuts them; other outlines do not (see the renderer).
+ */
+export function fillsUprightRects(shape: CompiledShape): boolean {
+  let yes = uprightRects.get(shape);
+  if (yes !== undefined) return yes;
+  yes = shape.paths.length > 0;
+  for (const p of shape.paths) {
+    if (!yes) break;
+    if (p.stroke && p.stroke.width > 0) yes = false;
+    else yes = isUprightRect(p.geometry.commands as readonly PathCommand[]);
+  }
+  uprightRects.set(shape, yes);
+  return yes;
+}
+
+function isUprightRect(cmds: readonly PathCommand[]): boolean {
+  if (cmds.length < 5 || cmds[0][0] !== "M" || cmds[cmds.length - 1][0] !== "Z") return false;
+  const pts: [number, number][] = [];
+  for (let i = 0; i < cmds.length - 1; i++) {
+    const c = cmds[i];
+    if ((i === 0) !== (c[0] === "M") || (i > 0 && c[0] !== "L")) return false;
+    pts.push([c[1] as number, c[2] as number]);
+  }
+  const last = pts[pts.length - 1];
+  if (pts.length === 5 && last[0] === pts[0][0] && last[1] === pts[0][1]) pts.pop();
+  if (pts.length !== 4) return false;
+  for (let i = 0; i < 4; i++) {
+    const [ax, ay] = pts[i];
+    const [bx, by] = pts[(i + 1) % 4];
+    if (ax !== bx && ay !== by) return false;
+    if (ax === bx && ay === by) return false;
+  }
+  // Sides alternate between across and down.
+  return (pts[0][0] === pts[1][0]) !== (pts[1][0] === pts[2][0]);
+}
+
+/** The local box of a cached picture: its rectangle at the whole-pixel size it is drawn at. */
+export function cacheBox(state: CacheState): LocalBox {
+  const r = state.rect;
+  return [r.x, r.y, r.x + Math.max(1, Math.ceil(r.width)), r.y + Math.max(1, Math.ceil(r.height))];
+}
+
+/** Scratch output of `deviceBox`. */
+export const boxOut = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+/** A local box through a matrix onto the canvas, as the smallest upright box around it. */
+export function deviceBox(
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  tx: number,
+  ty: number,
+  box: LocalBox,
+): typeof boxOut {
+  const [lx0, ly0, lx1, ly1] = box;
+  // x' = a·x + c·y + tx: the extremes come from the corners, taken per term.
+  const ax0 = a * lx0;
+  const ax1 = a * lx1;
+  const cy0 = c * ly0;
+  const cy1 = c * ly1;
+  const bx0 = b * lx0;
+  const bx1 = b * lx1;
+  const dy0 = d * ly0;
+  const dy1 = d * ly1;
+  boxOut.x0 = Math.min(ax0, ax1) + Math.min(cy0, cy1) + tx;
+  boxOut.x1 = Math.max(ax0, ax1) + Math.max(cy0, cy1) + tx;
+  boxOut.y0 = Math.min(bx0, bx1) + Math.min(dy0, dy1) + ty;
+  boxOut.y1 = Math.max(bx0, bx1) + Math.max(dy0, dy1) + ty;
+  return boxOut;
+}

@@ -1,0 +1,397 @@
+import { describe, expect, it } from "vitest";
+import type { PixelRect } from "./damage";
+import { Container, type DisplayObject } from "./display";
+import { type CanvasFactory, CanvasRenderer } from "./renderer";
+import { Shape } from "./shape";
+import { Stage } from "./stage";
+import { kit } from "./test-kit";
+
+/**
+ * A stand-in 2D context that keeps what matters for painting by regions: the fills (by their
+ * colour), the regions cleared, the clips and the copies from other canvases.
+ */
+function recorder(width = 800, height = 480) {
+  const calls: string[] = [];
+  const state: Record<string, unknown> = { canvas: { width, height }, fillStyle: "#000" };
+  const ctx = new Proxy(state, {
+    get(t, p: string) {
+      if (p in t) return t[p];
+      return (...args: unknown[]) => {
+        if (p === "fill") calls.push(`fill ${t.fillStyle}`);
+        else if (p === "fillRect" || p === "clearRect") calls.push(`${p} ${args.join(",")}`);
+        else if (p === "drawImage") calls.push(`drawImage ${(args[0] as { id?: string }).id ?? "?"}`);
+        else if (p === "clip" || p === "save" || p === "restore") calls.push(p);
+        if (p === "createLinearGradient" || p === "createRadialGradient") return { addColorStop() {} };
+        return undefined;
+      };
+    },
+    set(t, p: string, v) {
+      t[p] = v;
+      return true;
+    },
+  });
+  const take = () => calls.splice(0);
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, take, state };
+}
+
+/** Off-screen canvases for the backdrop, each with a recording context of its own. */
+function canvases(): { make: CanvasFactory; made: ReturnType<typeof recorder>[] } {
+  const made: ReturnType<typeof recorder>[] = [];
+  const make = (w: number, h: number) => {
+    const r = recorder(w, h);
+    made.push(r);
+    const canvas = { id: `backdrop${made.length}`, width: w, height: h, getContext: () => r.ctx };
+    (r.state.canvas as object) = canvas;
+    return canvas as unknown as OffscreenCanvas;
+  };
+  return { make, made };
+}
+
+const box = (fill: string, x: number, y: number, w = 10, h = 10) => {
+  const s = new Shape({ paths: [{ rect: [0, 0, w, h], fill }] });
+  s.x = x;
+  s.y = y;
+  return s;
+};
+
+const fills = (calls: readonly string[]) => calls.filter((c) => c.startsWith("fill ")).map((c) => c.slice(5));
+
+/** Whether every region lies inside the canvas and the pixels of `r` are covered by the regions. */
+function covers(regions: readonly PixelRect[], r: PixelRect): boolean {
+  for (let y = r.y0; y < r.y1; y++) {
+    for (let x = r.x0; x < r.x1; x++) {
+      if (!regions.some((q) => x >= q.x0 && x < q.x1 && y >= q.y0 && y < q.y1)) return false;
+    }
+  }
+  return true;
+}
+
+/** A stage with three squares far apart, drawn once (the whole canvas). */
+function scene() {
+  const rec = recorder();
+  const r = new CanvasRenderer(rec.ctx);
+  r.backdrop = false;
+  const stage = new Stage();
+  const red = stage.addChild(box("red", 100, 100));
+  const green = stage.addChild(box("green", 400, 100));
+  const blue = stage.addChild(box("blue", 100, 300));
+  r.draw(stage);
+  expect(r.lastDraw.full).toBe(true);
+  expect(fills(rec.take())).toEqual(["red", "green", "blue"]);
+  return { rec, r, stage, red, green, blue };
+}
+
+describe("painting only what changed", () => {
+  it("paints nothing when nothing changed", () => {
+    const { rec, r, stage } = scene();
+    stage.tick();
+    r.draw(stage);
+    expect(rec.take()).toEqual([]);
+    expect(r.lastDraw).toMatchObject({ full: false, regions: [], painted: 0, listed: 3 });
+  });
+
+  const cases: [string, (s: ReturnType<typeof scene>) => void, string[], PixelRect[]][] = [
+    [
+      "a move",
+      (s) => (s.red.x = 130),
+      ["red"],
+      [
+        { x0: 100, y0: 100, x1: 110, y1: 110 },
+        { x0: 130, y0: 100, x1: 140, y1: 110 },
+      ],
+    ],
+    ["an alpha change", (s) => (s.green.alpha = 0.5), ["green"], [{ x0: 400, y0: 100, x1: 410, y1: 110 }]],
+    ["hiding", (s) => (s.green.visible = false), [], [{ x0: 400, y0: 100, x1: 410, y1: 110 }]],
+    ["a child removed", (s) => s.stage.removeChild(s.blue), [], [{ x0: 100, y0: 300, x1: 110, y1: 310 }]],
+    [
+      "a child added",
+      (s) => s.stage.addChild(box("pink", 600, 400)),
+      ["pink"],
+      [{ x0: 600, y0: 400, x1: 610, y1: 410 }],
+    ],
+  ];
+  it.each(cases)(
+    "after %s, paints the old and new pixels of that drawing alone",
+    (_name, change, painted, hurt) => {
+      const s = scene();
+      change(s);
+      s.r.draw(s.stage);
+      const report = s.r.lastDraw;
+      expect(report.full).toBe(false);
+      expect(fills(s.rec.take())).toEqual(painted);
+      for (const h of hurt) expect(covers(report.regions, h)).toBe(true);
+      // the regions stay close to what changed: a few pixels of margin, not the whole canvas
+      const area = report.regions.reduce((n, q) => n + (q.x1 - q.x0) * (q.y1 - q.y0), 0);
+      expect(area).toBeLessThan(hurt.length * 20 * 20);
+    },
+  );
+
+  it("clears each region before painting it, clipped to it, and leaves the canvas's state as it was", () => {
+    const s = scene();
+    s.red.x = 300;
+    s.r.draw(s.stage);
+    const calls = s.rec.take();
+    expect(calls[0]).toBe("save");
+    expect(calls[1]).toBe("clip");
+    expect(calls[2]).toMatch(/^fillRect /);
+    expect(calls.at(-1)).toBe("restore");
+    expect(calls.filter((c) => c === "save").length).toBe(calls.filter((c) => c === "restore").length);
+  });
+
+  it("repaints what lies under or over a changed drawing, in the tree's order", () => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    stage.addChild(box("under", 0, 0, 100, 100));
+    const mover = stage.addChild(box("mover", 10, 10));
+    stage.addChild(box("over", 15, 15));
+    stage.addChild(box("elsewhere", 500, 300));
+    r.draw(stage);
+    rec.take();
+    mover.y = 12;
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["under", "mover", "over"]);
+  });
+
+  it("repaints where two drawings changed places in the order, though neither moved", () => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    const a = stage.addChild(box("a", 0, 0));
+    stage.addChild(box("b", 5, 5));
+    stage.addChild(box("far", 500, 300));
+    r.draw(stage);
+    rec.take();
+    stage.addChild(a);
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["b", "a"]);
+    expect(covers(r.lastDraw.regions, { x0: 5, y0: 5, x1: 10, y1: 10 })).toBe(true);
+  });
+
+  it("follows a clip's frames: the child it shows on the next frame is painted, the one it hid cleared", () => {
+    const k = kit({
+      Swap: {
+        frames: 2,
+        children: {
+          small: { shape: { paths: [{ rect: [0, 0, 10, 10], fill: "small" }] }, at: [50, 50] },
+          big: { shape: { paths: [{ rect: [0, 0, 40, 40], fill: "big" }] }, at: [200, 50] },
+        },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: ["small"] },
+              { f: 1, show: ["big"] },
+            ],
+          },
+        ],
+        scripts: { 1: ({ self }) => self.stop() },
+      },
+    });
+    k.add("Swap");
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    k.step();
+    r.draw(k.stage);
+    expect(fills(rec.take())).toEqual(["small"]);
+    k.step();
+    r.draw(k.stage);
+    expect(fills(rec.take())).toEqual(["big"]);
+    const q = r.lastDraw.regions;
+    expect([
+      covers(q, { x0: 50, y0: 50, x1: 60, y1: 60 }),
+      covers(q, { x0: 200, y0: 50, x1: 240, y1: 90 }),
+    ]).toEqual([true, true]);
+    k.step();
+    r.draw(k.stage);
+    expect(r.lastDraw.regions).toEqual([]);
+  });
+
+  it("repaints a masked drawing where its mask moved, came or went", () => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    const group = stage.addChild(new Container());
+    const pic = group.addChild(box("masked", 0, 0, 100, 100));
+    const window = new Shape({ paths: [{ rect: [0, 0, 20, 20], fill: "#000" }] });
+    pic.mask = window;
+    stage.addChild(box("far", 600, 400));
+    r.draw(stage);
+    expect(rec.take().filter((c) => c === "clip")).toHaveLength(1);
+    window.x = 60;
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["masked"]);
+    expect(covers(r.lastDraw.regions, { x0: 0, y0: 0, x1: 20, y1: 20 })).toBe(true);
+    expect(covers(r.lastDraw.regions, { x0: 60, y0: 0, x1: 80, y1: 20 })).toBe(true);
+    // the masked drawing is painted under its mask, and only near it
+    expect(covers(r.lastDraw.regions, { x0: 30, y0: 50, x1: 40, y1: 60 })).toBe(false);
+    pic.mask = null;
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["masked"]);
+    expect(covers(r.lastDraw.regions, { x0: 0, y0: 0, x1: 100, y1: 100 })).toBe(true);
+  });
+
+  it("repaints a cached drawing when its cache is made anew, not when what it froze changes", () => {
+    const { make } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    r.backdrop = false;
+    const stage = new Stage();
+    const glow = stage.addChild(new Container());
+    glow.x = 300;
+    const inner = glow.addChild(box("inside", 0, 0, 30, 30));
+    glow.cache(0, 0, 30, 30);
+    stage.addChild(box("far", 10, 10));
+    r.draw(stage);
+    expect(rec.take().filter((c) => c.startsWith("drawImage"))).toHaveLength(1);
+    inner.x = 5;
+    r.draw(stage);
+    expect(rec.take()).toEqual([]);
+    glow.cache(0, 0, 40, 30);
+    r.draw(stage);
+    const calls = rec.take();
+    expect(calls.filter((c) => c.startsWith("drawImage"))).toHaveLength(1);
+    expect(fills(calls)).toEqual([]);
+    expect(covers(r.lastDraw.regions, { x0: 300, y0: 0, x1: 340, y1: 30 })).toBe(true);
+  });
+
+  it.each([
+    [
+      "the canvas resized",
+      (s: ReturnType<typeof scene>) => ((s.rec.state.canvas as { width: number }).width = 900),
+    ],
+    ["the canvas reset (its state lost)", (s: ReturnType<typeof scene>) => (s.rec.state.lineDashOffset = 0)],
+    ["the scale changed", (s: ReturnType<typeof scene>) => (s.r.scaleX = 2)],
+    ["the background changed", (s: ReturnType<typeof scene>) => (s.r.background = "#fff")],
+    ["told to forget", (s: ReturnType<typeof scene>) => s.r.invalidate()],
+  ])("paints everything after %s", (_name, change) => {
+    const s = scene();
+    change(s);
+    s.r.draw(s.stage);
+    expect(s.r.lastDraw.full).toBe(true);
+    expect(fills(s.rec.take())).toEqual(["red", "green", "blue"]);
+  });
+
+  it("paints everything on every draw when told to", () => {
+    const s = scene();
+    s.r.incremental = false;
+    for (let i = 0; i < 2; i++) {
+      s.r.draw(s.stage);
+      expect(s.r.lastDraw.full).toBe(true);
+      expect(fills(s.rec.take())).toEqual(["red", "green", "blue"]);
+    }
+  });
+
+  it("widens a region over a whole curved or turned outline it would cut, not over an upright rectangle", () => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 50], fill: "disc" }] }));
+    disc.x = 100;
+    disc.y = 100;
+    const turned = stage.addChild(box("turned", 300, 100, 100, 100));
+    turned.rotation = 10;
+    stage.addChild(box("plain", 500, 100, 100, 100));
+    const dots = [120, 330, 520].map((x) => stage.addChild(box(`dot${x}`, x, 120, 4, 4)));
+    r.draw(stage);
+    rec.take();
+    for (const d of dots) d.y = 122;
+    r.draw(stage);
+    const q = r.lastDraw.regions;
+    expect(covers(q, { x0: 50, y0: 50, x1: 150, y1: 150 })).toBe(true);
+    expect(covers(q, { x0: 285, y0: 100, x1: 400, y1: 217 })).toBe(true);
+    expect(covers(q, { x0: 500, y0: 100, x1: 600, y1: 200 })).toBe(false);
+    expect(fills(rec.take())).toEqual(["disc", "turned", "plain", "dot120", "dot330", "dot520"]);
+  });
+
+  it("paints one full repaint in place of regions that cover most of the canvas", () => {
+    const s = scene();
+    s.stage.addChild(box("cover", 0, 0, 800, 480)).alpha = 0.5;
+    s.r.draw(s.stage);
+    expect(s.r.lastDraw.full).toBe(true);
+  });
+
+  it("a drawing met twice in one tree is painted both times and cleared when it goes", () => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    const twice = box("twice", 10, 10);
+    stage.addChild(twice);
+    // a second listing of the same object, as a timeline showing one child on two layers would make it
+    (stage.children as DisplayObject[]).push(twice);
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["twice", "twice"]);
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["twice", "twice"]);
+  });
+});
+
+describe("the backdrop", () => {
+  function still(draws: number) {
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    const stage = new Stage();
+    const back = ["wall", "floor", "shelf", "rug"].map((n, i) => stage.addChild(box(n, 0, i * 10, 200, 10)));
+    const mover = stage.addChild(box("mover", 10, 10, 5, 5));
+    for (let i = 0; i < draws; i++) {
+      mover.x = 10 + (i % 2);
+      r.draw(stage);
+    }
+    rec.take();
+    return { rec, r, stage, back, mover, made };
+  }
+
+  it("holds the drawings at the back once they stood still for a while, and copies from it", () => {
+    const s = still(12);
+    expect(s.made).toHaveLength(1);
+    expect(fills(s.made[0].calls)).toEqual(["wall", "floor", "shelf", "rug"]);
+    s.mover.x = 30;
+    s.r.draw(s.stage);
+    const calls = s.rec.take();
+    expect(s.r.lastDraw.fromBackdrop).toBe(4);
+    expect(calls.filter((c) => c.startsWith("drawImage"))).toEqual(["drawImage backdrop1"]);
+    expect(fills(calls)).toEqual(["mover"]);
+  });
+
+  it("is dropped when a drawing it holds changes, and painted again once they stood still twice as long", () => {
+    const s = still(12);
+    s.back[1].alpha = 0.5;
+    s.mover.x = 40;
+    s.r.draw(s.stage);
+    expect(s.r.lastDraw.fromBackdrop).toBe(0);
+    // painted from the cleared canvas: all that reaches the changed rows, the rug below them not
+    expect(fills(s.rec.take())).toEqual(["wall", "floor", "shelf", "mover"]);
+    s.made[0].take();
+    const wiggle = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        s.mover.x = 40 + (i % 2);
+        s.r.draw(s.stage);
+      }
+    };
+    // the wall alone has stood still long enough; the floor that changed must wait longer
+    wiggle(12);
+    expect(fills(s.made[0].take())).toEqual([]);
+    expect(s.r.lastDraw.fromBackdrop).toBe(0);
+    wiggle(8);
+    expect(fills(s.made[0].take())).toEqual(["wall", "floor", "shelf", "rug"]);
+    expect(s.r.lastDraw.fromBackdrop).toBe(4);
+  });
+
+  it("is not made while the back moves", () => {
+    const { make, made } = canvases();
+    const r = new CanvasRenderer(recorder().ctx, make);
+    const stage = new Stage();
+    const wall = stage.addChild(box("wall", 0, 0, 200, 100));
+    for (const n of ["a", "b", "c", "d"]) stage.addChild(box(n, 0, 0, 5, 5));
+    for (let i = 0; i < 20; i++) {
+      wall.x = i % 2;
+      r.draw(stage);
+    }
+    expect(made).toHaveLength(0);
+  });
+});

@@ -1,0 +1,129 @@
+// The renderer paints only what changed: while the automatic player plays Level 1 in the page, the
+// canvas it painted is compared, every other tick, with a full repaint of the same tree on a canvas
+// of its own. The two pictures must agree, but for what Chromium's software rasteriser does under a
+// clip: a scaled or turned picture painted in a region is sometimes sampled a shade or two apart
+// from the same picture drawn whole, and such a pixel stays as it is until it is painted again, so
+// it shows in many pictures in a row. Those differences are held to a small bound, in every picture
+// and over the run; a drawing left behind or missed would differ by far more.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { afterAll, describe, expect, it } from "vitest";
+import { playLevel, pressButton } from "../../src/autoplay/player";
+import { LEVEL1_WALKTHROUGH } from "../../src/autoplay/walkthrough-level1";
+import { pageDriver, runUntil, takeClock, welcomeReady } from "./drivers";
+import { closeBrowser, keepScreenshot, openPage } from "./harness";
+
+afterAll(closeBrowser);
+
+/** Compared every this many ticks. */
+const EVERY = 2;
+/** The most pixels of one picture that may differ at all, and by how much a channel may differ. */
+const MAX_PIXELS = 64;
+const MAX_SHADES = 8;
+/** The most differing pixels a picture may have on average over the run. */
+const MAX_MEAN_PIXELS = 4;
+
+interface Sample {
+  tick: number;
+  full: boolean;
+  regions: number;
+  painted: number;
+  fromBackdrop: number;
+  /** Pixels that differ, and the largest channel difference. */
+  differing: number;
+  worst: number;
+  /** Where they lie (x0, y0, x1, y1), when there are any. */
+  where: number[] | null;
+}
+
+/** Installs the comparison in the page: after the page's own tick draws, the picture is checked. */
+function installCheck(every: number): void {
+  const g = (window as unknown as { sudsaroo: any }).sudsaroo;
+  const game = g.renderer;
+  const canvas = g.canvas as HTMLCanvasElement;
+  const off = document.createElement("canvas");
+  const full = new game.constructor(off.getContext("2d", { willReadFrequently: true }));
+  full.incremental = false;
+  const samples: Sample[] = [];
+  (window as unknown as { drawSamples: Sample[] }).drawSamples = samples;
+  let n = 0;
+  g.ticker.add(() => {
+    n++;
+    if (n % every !== 0) return;
+    const report = game.lastDraw;
+    off.width = canvas.width;
+    off.height = canvas.height;
+    full.scaleX = game.scaleX;
+    full.scaleY = game.scaleY;
+    full.background = game.background;
+    full.draw(g.stage);
+    const W = canvas.width;
+    const H = canvas.height;
+    const a = canvas.getContext("2d")!.getImageData(0, 0, W, H).data;
+    const b = off.getContext("2d")!.getImageData(0, 0, W, H).data;
+    let differing = 0;
+    let worst = 0;
+    const where = [W, H, -1, -1];
+    for (let i = 0; i < a.length; i += 4) {
+      const d = Math.max(
+        Math.abs(a[i] - b[i]),
+        Math.abs(a[i + 1] - b[i + 1]),
+        Math.abs(a[i + 2] - b[i + 2]),
+        Math.abs(a[i + 3] - b[i + 3]),
+      );
+      if (d === 0) continue;
+      differing++;
+      if (d > worst) worst = d;
+      const x = (i / 4) % W;
+      const y = Math.floor(i / 4 / W);
+      where[0] = Math.min(where[0], x);
+      where[1] = Math.min(where[1], y);
+      where[2] = Math.max(where[2], x);
+      where[3] = Math.max(where[3], y);
+    }
+    samples.push({
+      tick: n,
+      full: report.full,
+      regions: report.regions.length,
+      painted: report.painted,
+      fromBackdrop: report.fromBackdrop,
+      differing,
+      worst,
+      where: differing > 0 ? where : null,
+    });
+  });
+}
+
+describe("the picture painted by regions", () => {
+  it("equals a full repaint of the same tree all through Level 1", async () => {
+    const { page, errors, close } = await openPage("index.html");
+    await welcomeReady(page);
+    await takeClock(page);
+    await page.evaluate(installCheck, EVERY);
+    const d = pageDriver(page, "fast");
+    await pressButton(d, { from: "welcome", path: ["BtnPlay"] });
+    await runUntil(page, (g) => !!g.levelInstruction?.parent);
+    await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
+    await runUntil(
+      page,
+      (g) => g.currentStep?.constructor.name === "Level1" && g.currentScreen === g.currentStep,
+    );
+    await playLevel(d, LEVEL1_WALKTHROUGH, { stopper: "late" });
+    await runUntil(page, (g) => !!g.levelUp && g.tweens.count === 0);
+    const samples = await page.evaluate(() => (window as unknown as { drawSamples: Sample[] }).drawSamples);
+    mkdirSync("test-artifacts", { recursive: true });
+    writeFileSync("test-artifacts/incremental-draw.json", `${JSON.stringify(samples)}\n`);
+    const differing = samples.filter((s) => s.differing > 0);
+    if (differing.length > 0) await keepScreenshot(page, "incremental-draw-end");
+    // The run painted by regions nearly all the time, from a backdrop much of it.
+    const partial = samples.filter((s) => !s.full && s.regions > 0);
+    expect(samples.length).toBeGreaterThan(300);
+    expect(partial.length).toBeGreaterThan(samples.length / 2);
+    expect(partial.filter((s) => s.fromBackdrop > 0).length).toBeGreaterThan(partial.length / 2);
+    // The pictures agree, but for a few pixels a few shades apart.
+    expect(differing.filter((s) => s.differing > MAX_PIXELS || s.worst > MAX_SHADES)).toEqual([]);
+    const mean = samples.reduce((n, s) => n + s.differing, 0) / samples.length;
+    expect(mean).toBeLessThanOrEqual(MAX_MEAN_PIXELS);
+    expect(errors).toEqual([]);
+    await close();
+  }, 900_000);
+});
