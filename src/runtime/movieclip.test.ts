@@ -616,6 +616,17 @@ describe("clips at rest", () => {
     expect(r.k.log).toEqual(log);
   });
 
+  it("wake for a hidden clip set playing: hidden clips advance as shown ones do", () => {
+    const r = restKit();
+    r.arm.visible = false;
+    r.k.step(5);
+    expect(r.reached()).toBe(0);
+    r.arm.play();
+    r.k.step(3);
+    expect(r.k.log).toEqual(["arm:1", "arm:2", "arm:3"]);
+    expect(r.holder.dormant).toBe(false);
+  });
+
   it("wake for a tick listener", () => {
     const r = restKit();
     const seen: number[] = [];
