@@ -178,7 +178,11 @@ export function steppedDriver(page: Page): Driver {
   };
 }
 
-/** Waits until the welcome screen is up and its Play button takes a touch. */
+/**
+ * Waits until the welcome screen is up and its Play button takes a touch: the stage's own targeting
+ * finds it, and the page hands a touch there to the canvas (the loading screen, which covers the
+ * canvas for a moment after the welcome screen is drawn, is gone).
+ */
 export async function welcomeReady(page: Page, timeout = PATIENCE_MS): Promise<void> {
   await page.waitForFunction(
     () => {
@@ -188,6 +192,14 @@ export async function welcomeReady(page: Page, timeout = PATIENCE_MS): Promise<v
       const b = play?.getBounds();
       if (!b) return false;
       const p = play.localToGlobal(b.x + b.width / 2, b.y + b.height / 2);
+      const canvas = document.querySelector("canvas");
+      const box = canvas?.getBoundingClientRect();
+      if (!canvas || !box) return false;
+      const onPage = document.elementFromPoint(
+        box.left + (p.x * box.width) / 800,
+        box.top + (p.y * box.height) / 480,
+      );
+      if (onPage !== canvas) return false;
       for (let o = g.stage.objectUnderPoint(p.x, p.y); o; o = o.parent) if (o === play) return true;
       return false;
     },

@@ -1,6 +1,6 @@
-// The renderer paints only what changed: while the automatic player plays Level 1 in the page, the
-// canvas it painted is compared, every other tick, with a full repaint of the same tree on a canvas
-// of its own. The two pictures must agree, but for what Chromium's software rasteriser does under a
+// The renderer paints only what changed: while the automatic player plays each level in the page,
+// the canvas it painted is compared, every few ticks, with a full repaint of the same tree on a
+// canvas of its own. The two pictures must agree, but for what Chromium's software rasteriser does under a
 // clip: a scaled or turned picture painted in a region is sometimes sampled a shade or two apart
 // from the same picture drawn whole, and such a pixel stays as it is until it is painted again, so
 // it shows in many pictures in a row. Those differences are held to a small bound, in every picture
@@ -8,14 +8,15 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { afterAll, describe, expect, it } from "vitest";
 import { playLevel, pressButton } from "../../src/autoplay/player";
+import type { Walkthrough } from "../../src/autoplay/walkthrough";
 import { LEVEL1_WALKTHROUGH } from "../../src/autoplay/walkthrough-level1";
+import { LEVEL2_WALKTHROUGH } from "../../src/autoplay/walkthrough-level2";
+import { LEVEL3_WALKTHROUGH } from "../../src/autoplay/walkthrough-level3";
 import { pageDriver, runUntil, takeClock, welcomeReady } from "./drivers";
 import { closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
 
-/** Compared every this many ticks. */
-const EVERY = 2;
 /** The most pixels of one picture that may differ at all, and by how much a channel may differ. */
 const MAX_PIXELS = 64;
 const MAX_SHADES = 8;
@@ -93,37 +94,55 @@ function installCheck(every: number): void {
   });
 }
 
+/**
+ * The levels, each compared every this many ticks, with the share of its pictures painted by
+ * regions at the least: Level 3's overflowing tub changes half the canvas while it runs, which is
+ * painted whole.
+ */
+const LEVELS: [number, Walkthrough, number, number][] = [
+  [1, LEVEL1_WALKTHROUGH, 2, 0.5],
+  [2, LEVEL2_WALKTHROUGH, 3, 0.5],
+  [3, LEVEL3_WALKTHROUGH, 3, 0.2],
+];
+
 describe("the picture painted by regions", () => {
-  it("equals a full repaint of the same tree all through Level 1", async () => {
-    const { page, errors, close } = await openPage("index.html");
-    await welcomeReady(page);
-    await takeClock(page);
-    await page.evaluate(installCheck, EVERY);
-    const d = pageDriver(page, "fast");
-    await pressButton(d, { from: "welcome", path: ["BtnPlay"] });
-    await runUntil(page, (g) => !!g.levelInstruction?.parent);
-    await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
-    await runUntil(
-      page,
-      (g) => g.currentStep?.constructor.name === "Level1" && g.currentScreen === g.currentStep,
-    );
-    await playLevel(d, LEVEL1_WALKTHROUGH, { stopper: "late" });
-    await runUntil(page, (g) => !!g.levelUp && g.tweens.count === 0);
-    const samples = await page.evaluate(() => (window as unknown as { drawSamples: Sample[] }).drawSamples);
-    mkdirSync("test-artifacts", { recursive: true });
-    writeFileSync("test-artifacts/incremental-draw.json", `${JSON.stringify(samples)}\n`);
-    const differing = samples.filter((s) => s.differing > 0);
-    if (differing.length > 0) await keepScreenshot(page, "incremental-draw-end");
-    // The run painted by regions nearly all the time, from a backdrop much of it.
-    const partial = samples.filter((s) => !s.full && s.regions > 0);
-    expect(samples.length).toBeGreaterThan(300);
-    expect(partial.length).toBeGreaterThan(samples.length / 2);
-    expect(partial.filter((s) => s.fromBackdrop > 0).length).toBeGreaterThan(partial.length / 2);
-    // The pictures agree, but for a few pixels a few shades apart.
-    expect(differing.filter((s) => s.differing > MAX_PIXELS || s.worst > MAX_SHADES)).toEqual([]);
-    const mean = samples.reduce((n, s) => n + s.differing, 0) / samples.length;
-    expect(mean).toBeLessThanOrEqual(MAX_MEAN_PIXELS);
-    expect(errors).toEqual([]);
-    await close();
-  }, 900_000);
+  it.each(LEVELS)(
+    "equals a full repaint of the same tree all through Level %i",
+    async (level, walkthrough, every, share) => {
+      const { page, errors, close } = await openPage("index.html");
+      await welcomeReady(page);
+      await takeClock(page);
+      await page.evaluate((n) => {
+        (window as unknown as { sudsaroo: any }).sudsaroo.currentLevel = n;
+      }, level);
+      await page.evaluate(installCheck, every);
+      const d = pageDriver(page, "fast");
+      await pressButton(d, { from: "welcome", path: ["BtnPlay"] });
+      await runUntil(page, (g) => !!g.levelInstruction?.parent);
+      await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
+      await runUntil(
+        page,
+        (g) => /^Level\d$/.test(g.currentStep?.constructor.name) && g.currentScreen === g.currentStep,
+      );
+      await playLevel(d, walkthrough, { stopper: "late" });
+      await runUntil(page, (g) => !!g.levelUp && g.tweens.count === 0);
+      const samples = await page.evaluate(() => (window as unknown as { drawSamples: Sample[] }).drawSamples);
+      mkdirSync("test-artifacts", { recursive: true });
+      writeFileSync(`test-artifacts/incremental-draw-level${level}.json`, `${JSON.stringify(samples)}\n`);
+      const differing = samples.filter((s) => s.differing > 0);
+      if (differing.length > 0) await keepScreenshot(page, `incremental-draw-level${level}-end`);
+      // The run painted by regions much of the time, from a backdrop most of that.
+      const partial = samples.filter((s) => !s.full && s.regions > 0);
+      expect(samples.length).toBeGreaterThan(300);
+      expect(partial.length).toBeGreaterThan(samples.length * share);
+      expect(partial.filter((s) => s.fromBackdrop > 0).length).toBeGreaterThan(partial.length / 2);
+      // The pictures agree, but for a few pixels a few shades apart.
+      expect(differing.filter((s) => s.differing > MAX_PIXELS || s.worst > MAX_SHADES)).toEqual([]);
+      const mean = samples.reduce((n, s) => n + s.differing, 0) / samples.length;
+      expect(mean).toBeLessThanOrEqual(MAX_MEAN_PIXELS);
+      expect(errors).toEqual([]);
+      await close();
+    },
+    900_000,
+  );
 });
