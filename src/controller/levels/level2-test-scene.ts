@@ -1,45 +1,15 @@
 // Level 2 on screen for the rules' and story's tests: the real library on a stepped stage, the
 // opening done and the first bubble's request withdrawn, with touches where the stage's own
 // targeting finds a thing.
-import { headlessGame } from "../../autoplay/headless-game";
-import { pointOn } from "../../autoplay/sight";
-import type { MovieClip } from "../../runtime/movieclip";
+import { levelScene } from "./test-scene";
 
 export function level2Scene() {
-  const game = headlessGame();
-  game.open();
-  game.stage.inputEnabled = true;
-  const { g } = game;
-  g.currentLevel = 2;
-  g.startGame();
-  game.step(31);
+  const base = levelScene(2);
+  const { g, c, kid } = base;
   g.showBubbleH = false;
-  const c = game.c;
   c.s.bubbleCnt = 0;
-  const kid = (name: string) => c.kid(name) as MovieClip;
-  const at = (name: string, how: "touch" | "drawn") => {
-    const p = pointOn(g, { from: "currentStep", path: name.split(".") }, how);
-    if (!p) throw new Error(`no point to ${how} on ${name}`);
-    return p;
-  };
-  const tapAt = (p: { x: number; y: number }) => {
-    game.stage.pointerMove(p.x, p.y);
-    game.stage.pointerDown(p.x, p.y);
-    game.stage.pointerUp(p.x, p.y);
-  };
-  const sounds = () => game.sounds.map((s) => `${s.id}${s.loop ? ":loop" : ""}`);
   return {
-    game,
-    g,
-    c,
-    kid,
-    at,
-    tapAt,
-    sounds,
-    /** A touch where the stage's targeting finds the thing. */
-    touch: (name: string) => tapAt(at(name, "touch")),
-    /** A touch on the thing's drawing, whatever lies over it. */
-    dropOn: (name: string) => tapAt(at(name, "drawn")),
+    ...base,
     /** Sets a want and stands its bubble at "canAct" (which runs the bubble's hint act). */
     open(who: "H" | "M", want: string, bubble: "bubbleH" | "bubbleHR" | "bubbleM") {
       if (who === "H") g.nextActionH = want;

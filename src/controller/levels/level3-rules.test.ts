@@ -226,7 +226,7 @@ describe("Level 3 drops", () => {
     expect(s.g.showBubbleHR).toBe(true);
   });
 
-  it("needs the robe's bubble at canAct, and no bubble for the other drops", () => {
+  it("needs the robe's bubble at canAct", () => {
     const s = level3Scene();
     s.on("baby2");
     s.c.to(s.kid("baby2"), "normal");
@@ -238,20 +238,9 @@ describe("Level 3 drops", () => {
     s.dropOn("baby2");
     expect(s.g.dragObject).toBeNull();
     expect([s.g.nextActionH, s.kid("bubbleHR").x, s.kid("bubbleHR").y]).toEqual(["cutNail", 351, 195]);
-
-    const t = level3Scene();
-    t.g.nextActionH = "putTowel";
-    t.carrying("Dtowel");
-    t.dropOn("hitTowel");
-    expect(t.g.dragObject).toBeNull();
-    expect([t.g.nextActionH, t.kid("towel").visible, t.kid("bubbleHR").mouseEnabled]).toEqual([
-      "wantRobe",
-      true,
-      false,
-    ]);
   });
 
-  it("hangs the towel back with no bubble open", () => {
+  it("hangs the towel back with no bubble open: of the drops only the robe's waits for its bubble", () => {
     const t = level3Scene();
     t.g.nextActionH = "putTowel";
     t.carrying("Dtowel");

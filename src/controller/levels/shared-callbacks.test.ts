@@ -1,22 +1,17 @@
 // The callbacks whose names several levels share run the branch of the current level from one
 // table: a clip of one level moves only that level's story on.
 import { describe, expect, it } from "vitest";
-import { headlessGame } from "../../autoplay/headless-game";
 import type { MovieClip } from "../../runtime/movieclip";
 import { path } from "../util";
 import { level1 } from "./level1";
 import { level2 } from "./level2";
 import { level3 } from "./level3";
 import { SHARED_CALLBACKS } from "./shared-callbacks";
+import { levelScene } from "./test-scene";
 
 /** A level on screen with its opening done. */
 function onLevel(level: 1 | 2 | 3) {
-  const game = headlessGame();
-  game.open();
-  game.g.currentLevel = level;
-  game.g.startGame();
-  game.step(31);
-  return game;
+  return levelScene(level).game;
 }
 
 type Game = ReturnType<typeof onLevel>;
