@@ -207,3 +207,20 @@ export async function welcomeReady(page: Page, timeout = PATIENCE_MS): Promise<v
     { timeout },
   );
 }
+
+/**
+ * Keeps every sound handle the game asks for in `playedSounds` on the surface, so that what still
+ * loops at the end of a play can be read.
+ */
+export async function recordSounds(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const g = (window as unknown as { sudsaroo: any }).sudsaroo;
+    const play = g.playSound;
+    g.playedSounds = [];
+    g.playSound = (id: string, loop?: number | boolean) => {
+      const h = play(id, loop);
+      g.playedSounds.push(h);
+      return h;
+    };
+  });
+}

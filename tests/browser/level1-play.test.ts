@@ -4,7 +4,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { playLevel, pressButton } from "../../src/autoplay/player";
 import { CHORES, level1Chain } from "../../src/autoplay/test-play";
 import { LEVEL1_WALKTHROUGH } from "../../src/autoplay/walkthrough-level1";
-import { pageDriver, runUntil, takeClock, waitFor, welcomeReady } from "./drivers";
+import { pageDriver, recordSounds, runUntil, takeClock, waitFor, welcomeReady } from "./drivers";
 import { closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -14,17 +14,7 @@ describe("Level 1 in the page", () => {
     const { page, errors, close } = await openPage("index.html");
     await welcomeReady(page);
     await waitFor(page, (g) => g.welcomeMSC?.playState === "playing");
-    // Every sound handle the game asks for, so that what still loops at the end can be read.
-    await page.evaluate(() => {
-      const g = (window as unknown as { sudsaroo: any }).sudsaroo;
-      const play = g.playSound;
-      g.playedSounds = [];
-      g.playSound = (id: string, loop?: number | boolean) => {
-        const h = play(id, loop);
-        g.playedSounds.push(h);
-        return h;
-      };
-    });
+    await recordSounds(page);
 
     await takeClock(page);
     const d = pageDriver(page, "fast");

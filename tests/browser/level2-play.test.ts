@@ -6,7 +6,7 @@ import { playLevel, pressButton } from "../../src/autoplay/player";
 import { LEVEL2_CHAIN, level1Chain } from "../../src/autoplay/test-play";
 import { LEVEL1_WALKTHROUGH } from "../../src/autoplay/walkthrough-level1";
 import { LEVEL2_WALKTHROUGH } from "../../src/autoplay/walkthrough-level2";
-import { pageDriver, read, runUntil, takeClock, welcomeReady } from "./drivers";
+import { pageDriver, read, recordSounds, runUntil, takeClock, welcomeReady } from "./drivers";
 import { closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -15,17 +15,7 @@ describe("Levels 1 and 2 in the page", () => {
   it("are played in a row from Play and Start to Level 2's panel by real pointer events", async () => {
     const { page, errors, close } = await openPage("index.html");
     await welcomeReady(page);
-    // Every sound handle the game asks for, so that what still loops at the end can be read.
-    await page.evaluate(() => {
-      const g = (window as unknown as { sudsaroo: any }).sudsaroo;
-      const play = g.playSound;
-      g.playedSounds = [];
-      g.playSound = (id: string, loop?: number | boolean) => {
-        const h = play(id, loop);
-        g.playedSounds.push(h);
-        return h;
-      };
-    });
+    await recordSounds(page);
 
     await takeClock(page);
     const d = pageDriver(page, "fast");

@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { playLevel, pressButton } from "../../src/autoplay/player";
 import { LEVEL3_CHAIN } from "../../src/autoplay/test-play";
 import { LEVEL3_WALKTHROUGH } from "../../src/autoplay/walkthrough-level3";
-import { pageDriver, read, runUntil, takeClock, welcomeReady } from "./drivers";
+import { pageDriver, read, recordSounds, runUntil, takeClock, welcomeReady } from "./drivers";
 import { closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -15,16 +15,9 @@ describe("Level 3 in the page", () => {
   it("is played from Start to the level-up panel by real pointer events", async () => {
     const { page, errors, close } = await openPage("index.html");
     await welcomeReady(page);
-    // Every sound handle the game asks for, so that what still loops at the end can be read.
+    await recordSounds(page);
     await page.evaluate(() => {
       const g = (window as unknown as { sudsaroo: any }).sudsaroo;
-      const play = g.playSound;
-      g.playedSounds = [];
-      g.playSound = (id: string, loop?: number | boolean) => {
-        const h = play(id, loop);
-        g.playedSounds.push(h);
-        return h;
-      };
       g.currentLevel = 3;
     });
 
