@@ -42,6 +42,9 @@ export interface ClassResolver {
 export const tickClock = { tick: 0 };
 
 const RESERVED = new Set<string>();
+const pendingClips: (MovieClip | null)[] = [];
+const pendingTargets: number[] = [];
+let pendingTop = 0;
 let buildingHitArea = false;
 
 export class MovieClip extends Container {
@@ -54,7 +57,12 @@ export class MovieClip extends Container {
   private entered = false;
   private placedTick = -1;
   private managed: DisplayObject[] = [];
+  /** Which of the class's frame lists `managed` holds (−1: none known). */
+  private managedList = -1;
   private readonly objects: Record<string, DisplayObject> = {};
+  /** The children by their place in the class's `childNames`, and the same for clip children. */
+  private readonly kids: DisplayObject[] = [];
+  private readonly kidClips: (MovieClip | null)[] = [];
   private previewed: MovieClip[] | null = null;
 
   constructor(
@@ -70,12 +78,15 @@ export class MovieClip extends Container {
     this.loop = loop !== false;
     if (this.mode !== "independent") this.currentFrame = this.startPosition;
     const cached: [DisplayObject, ChildSpec][] = [];
-    for (const [name, spec] of Object.entries(compiled.children)) {
+    for (const name of compiled.childNames) {
+      const spec = compiled.children[name];
       const obj = this.buildChild(spec);
       obj.parent = this;
       applyProps(obj, placementProps(spec.at));
       if (spec.mouseEnabled !== undefined) obj.mouseEnabled = spec.mouseEnabled;
       this.objects[name] = obj;
+      this.kids.push(obj);
+      this.kidClips.push(obj instanceof MovieClip ? obj : null);
       if (RESERVED.has(name) || name in this) {
         throw new Error(`instance name "${name}" would hide a property of the clip`);
       }
@@ -226,10 +237,10 @@ export class MovieClip extends Container {
       this.enterFrame(0, true);
       return;
     }
-    if (this.paused || this.placedTick === tickClock.tick) return;
+    if (this.stopped || this.placedTick === tickClock.tick) return;
     let next = this.currentFrame + 1;
     if (next >= this.compiled.frames) {
-      if (!this.loop) return;
+      if (!this.loops) return;
       next = 0;
     }
     if (next !== this.currentFrame) this.enterFrame(next, true);
@@ -239,7 +250,7 @@ export class MovieClip extends Container {
     this.currentFrame = f;
     this.entered = true;
     this.applyFrame(f, false);
-    if (runScript && this.mode === "independent") {
+    if (runScript && this.playMode === "independent") {
       const script = this.compiled.scripts[f];
       if (script) script({ self: this, g: this.resolver.env });
     }
@@ -269,52 +280,80 @@ export class MovieClip extends Container {
    * modes. Children that come on anew are restarted (not while previewing for a snapshot).
    */
   private applyFrame(f: number, preview: boolean): void {
-    const next: DisplayObject[] = [];
-    const clips: [MovieClip, number][] = [];
-    for (const layer of this.compiled.layers) {
-      const ki = layer.keyAt[f];
-      if (ki < 0) continue;
-      const key = layer.keys[ki];
-      const mask = layer.maskAt ? this.resolveMask(layer, f) : undefined;
-      const span = key.end - key.f;
-      const eased = key.ease === null || span <= 0 ? 0 : keyEase(key.ease, (f - key.f) / span);
-      for (const e of key.entries) {
-        const obj = this.objects[e.child];
-        next.push(obj);
-        if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
-        else applyPlan(obj, e.plan);
-        if (e.path && key.ease !== null) {
-          const pt = e.path.pointAt(eased);
-          obj.x = pt.x;
-          obj.y = pt.y;
-        }
-        if (mask !== undefined) obj.mask = mask;
-        if (obj instanceof MovieClip) {
+    const compiled = this.compiled;
+    const layers = compiled.layers;
+    const kids = this.kids;
+    const kidClips = this.kidClips;
+    // The clip children met on the way wait on a stack shared by every clip (a child that shows a
+    // frame lays out its own children above them), to be shown or restarted once the list is set.
+    const base = pendingTop;
+    try {
+      for (let li = 0; li < layers.length; li++) {
+        const layer = layers[li];
+        const ki = layer.keyAt[f];
+        if (ki < 0) continue;
+        const key = layer.keys[ki];
+        const mask = layer.maskAt ? this.resolveMask(layer, f) : undefined;
+        const span = key.end - key.f;
+        const eased = key.ease === null || span <= 0 ? 0 : keyEase(key.ease, (f - key.f) / span);
+        const entries = key.entries;
+        for (let ei = 0; ei < entries.length; ei++) {
+          const e = entries[ei];
+          const obj = kids[e.index];
+          if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
+          else applyPlan(obj, e.plan);
+          if (e.path && key.ease !== null) {
+            const pt = e.path.pointAt(eased);
+            obj.x = pt.x;
+            obj.y = pt.y;
+          }
+          if (mask !== undefined) obj.mask = mask;
+          const clip = kidClips[e.index];
+          if (clip === null) continue;
           // A held child that a key lets go plays on from the frame where it was held.
-          if (!preview && obj.mode !== "independent" && e.mode === "independent") obj.paused = false;
-          obj.mode = e.mode;
-          obj.startPosition = e.start;
-          obj.loop = e.loop;
+          if (!preview && clip.playMode !== "independent" && e.mode === "independent") clip.paused = false;
+          clip.mode = e.mode;
+          clip.startPosition = e.start;
+          clip.loop = e.loop;
           let target = -1;
           if (e.mode === "single") target = e.start;
           else if (e.mode === "synched") {
-            const total = obj.compiled.frames;
+            const total = clip.compiled.frames;
             const raw = e.start + (f - key.f);
             target = e.loop ? raw % total : Math.min(raw, total - 1);
           }
-          clips.push([obj, target]);
+          pendingClips[pendingTop] = clip;
+          pendingTargets[pendingTop] = target;
+          pendingTop++;
         }
       }
+      const placed = this.syncList(compiled.listAt[f]);
+      // Front-most first, the order in which children tick.
+      for (let i = pendingTop - 1; i >= base; i--) {
+        const clip = pendingClips[i]!;
+        const target = pendingTargets[i];
+        pendingClips[i] = null;
+        if (preview) {
+          if (!clip.entered) clip.previewFrame(Math.max(target, 0), this.previewed!);
+        } else if (target >= 0) clip.showFrame(target);
+        else if (placed?.has(clip)) clip.restart();
+      }
+    } finally {
+      for (let i = base; i < pendingTop; i++) pendingClips[i] = null;
+      pendingTop = base;
     }
+  }
+
+  /** Sets the managed part of the display list to one of the class's frame lists. */
+  private syncList(id: number): Set<DisplayObject> | null {
+    // The list already standing: the same children in the same order, nothing to do.
+    if (id === this.managedList) return null;
+    const list = this.compiled.lists[id];
+    const next: DisplayObject[] = new Array(list.length);
+    for (let i = 0; i < list.length; i++) next[i] = this.kids[list[i]];
     const placed = this.syncDisplayList(next);
-    // Front-most first, the order in which children tick.
-    for (let i = clips.length - 1; i >= 0; i--) {
-      const [clip, target] = clips[i];
-      if (preview) {
-        if (!clip.entered) clip.previewFrame(Math.max(target, 0), this.previewed!);
-      } else if (target >= 0) clip.showFrame(target);
-      else if (placed?.has(clip)) clip.restart();
-    }
+    this.managedList = id;
+    return placed;
   }
 
   private resolveMask(layer: CompiledLayer, f: number): DisplayObject | null {
@@ -393,6 +432,7 @@ export class MovieClip extends Container {
       for (const o of clip.managed) o.listed = false;
       clip.children.length = 0;
       clip.managed = [];
+      clip.managedList = -1;
       clip.previewed = null;
     }
     this.previewed = null;

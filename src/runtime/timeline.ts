@@ -77,6 +77,8 @@ function entryProps(e: EntrySpec): ResolvedProps {
 
 export interface CompiledEntry {
   readonly child: string;
+  /** The child's place in the clip's `childNames`. */
+  readonly index: number;
   /** Values the layer names for this child, as they stand at this key. */
   readonly props: ResolvedProps;
   /** The same values, ready to set; and towards the next key's, when this key tweens. */
@@ -125,8 +127,17 @@ export interface CompiledClip {
   /** Label frames in order, for the current label. */
   readonly labelFrames: readonly (readonly [number, string])[];
   readonly children: Readonly<Record<string, ChildSpec>>;
+  /** The instance names in the order of `children`; entries name their child by its place here. */
+  readonly childNames: readonly string[];
   /** Back to front. */
   readonly layers: readonly CompiledLayer[];
+  /**
+   * The children each frame stands on the display list (back to front), as places in
+   * `childNames`: frames that show the same children in the same order share one list.
+   */
+  readonly lists: readonly Int32Array[];
+  /** Frame to its list in `lists`. */
+  readonly listAt: Int32Array;
   readonly scripts: readonly (FrameScript | undefined)[];
   readonly def: ClipDef;
 }
@@ -162,11 +173,42 @@ function doCompile(def: ClipDef, className: string): CompiledClip {
     scripts[fr] = s;
   }
   const specs = def.layers ?? [];
+  const childNames = Object.keys(children);
+  const indexOf = new Map(childNames.map((n, i) => [n, i]));
   const layers: CompiledLayer[] = [];
   for (let i = specs.length - 1; i >= 0; i--) {
-    layers.push(compileLayer(specs[i], i, frames, children, className));
+    layers.push(compileLayer(specs[i], i, frames, children, indexOf, className));
   }
-  return { frames, labels, labelFrames, children, layers, scripts, def };
+  const { lists, listAt } = frameLists(layers, frames);
+  return { frames, labels, labelFrames, children, childNames, layers, lists, listAt, scripts, def };
+}
+
+/** The display list of every frame, shared among frames that show the same children in order. */
+function frameLists(
+  layers: readonly CompiledLayer[],
+  frames: number,
+): { lists: Int32Array[]; listAt: Int32Array } {
+  const lists: Int32Array[] = [];
+  const byContent = new Map<string, number>();
+  const listAt = new Int32Array(frames);
+  const seq: number[] = [];
+  for (let f = 0; f < frames; f++) {
+    seq.length = 0;
+    for (const layer of layers) {
+      const ki = layer.keyAt[f];
+      if (ki < 0) continue;
+      for (const e of layer.keys[ki].entries) seq.push(e.index);
+    }
+    const text = seq.join(",");
+    let id = byContent.get(text);
+    if (id === undefined) {
+      id = lists.length;
+      lists.push(Int32Array.from(seq));
+      byContent.set(text, id);
+    }
+    listAt[f] = id;
+  }
+  return { lists, listAt };
 }
 
 function compileLayer(
@@ -174,6 +216,7 @@ function compileLayer(
   index: number,
   frames: number,
   children: Readonly<Record<string, ChildSpec>>,
+  indexOf: ReadonlyMap<string, number>,
   className: string,
 ): CompiledLayer {
   const where = `${className} layer ${spec.name ?? index}`;
@@ -231,6 +274,7 @@ function compileLayer(
       current.set(e.c, next);
       entries.push({
         child: e.c,
+        index: indexOf.get(e.c)!,
         props,
         plan: propPlan(props),
         tween: null,
