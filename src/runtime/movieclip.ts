@@ -45,6 +45,9 @@ const RESERVED = new Set<string>();
 const pendingClips: (MovieClip | null)[] = [];
 const pendingTargets: number[] = [];
 let pendingTop = 0;
+/** Bumped by each change of a clip's display list, for the marks it sets (see `syncDisplayList`). */
+let markClock = 0;
+const extraScratch: DisplayObject[] = [];
 let buildingHitArea = false;
 
 export class MovieClip extends Container {
@@ -61,8 +64,10 @@ export class MovieClip extends Container {
   private managedList = -1;
   private readonly objects: Record<string, DisplayObject> = {};
   /** The children by their place in the class's `childNames`, and the same for clip children. */
-  private readonly kids: DisplayObject[] = [];
+  private readonly placeKids: DisplayObject[] = [];
   private readonly kidClips: (MovieClip | null)[] = [];
+  /** The children of each frame list of the class, made when the list is first shown. */
+  private readonly listObjects: (DisplayObject[] | undefined)[] = [];
   private previewed: MovieClip[] | null = null;
 
   constructor(
@@ -85,7 +90,7 @@ export class MovieClip extends Container {
       applyProps(obj, placementProps(spec.at));
       if (spec.mouseEnabled !== undefined) obj.mouseEnabled = spec.mouseEnabled;
       this.objects[name] = obj;
-      this.kids.push(obj);
+      this.placeKids.push(obj);
       this.kidClips.push(obj instanceof MovieClip ? obj : null);
       if (RESERVED.has(name) || name in this) {
         throw new Error(`instance name "${name}" would hide a property of the clip`);
@@ -282,7 +287,7 @@ export class MovieClip extends Container {
   private applyFrame(f: number, preview: boolean): void {
     const compiled = this.compiled;
     const layers = compiled.layers;
-    const kids = this.kids;
+    const placeKids = this.placeKids;
     const kidClips = this.kidClips;
     // The clip children met on the way wait on a stack shared by every clip (a child that shows a
     // frame lays out its own children above them), to be shown or restarted once the list is set.
@@ -299,7 +304,7 @@ export class MovieClip extends Container {
         const entries = key.entries;
         for (let ei = 0; ei < entries.length; ei++) {
           const e = entries[ei];
-          const obj = kids[e.index];
+          const obj = placeKids[e.index];
           if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
           else applyPlan(obj, e.plan);
           if (e.path && key.ease !== null) {
@@ -336,7 +341,7 @@ export class MovieClip extends Container {
         if (preview) {
           if (!clip.entered) clip.previewFrame(Math.max(target, 0), this.previewed!);
         } else if (target >= 0) clip.showFrame(target);
-        else if (placed?.has(clip)) clip.restart();
+        else if (placed >= 0 && clip.syncMark === placed) clip.restart();
       }
     } finally {
       for (let i = base; i < pendingTop; i++) pendingClips[i] = null;
@@ -344,13 +349,20 @@ export class MovieClip extends Container {
     }
   }
 
-  /** Sets the managed part of the display list to one of the class's frame lists. */
-  private syncList(id: number): Set<DisplayObject> | null {
+  /**
+   * Sets the managed part of the display list to one of the class's frame lists; returns the mark
+   * of the children that came on anew, or −1.
+   */
+  private syncList(id: number): number {
     // The list already standing: the same children in the same order, nothing to do.
-    if (id === this.managedList) return null;
-    const list = this.compiled.lists[id];
-    const next: DisplayObject[] = new Array(list.length);
-    for (let i = 0; i < list.length; i++) next[i] = this.kids[list[i]];
+    if (id === this.managedList) return -1;
+    let next = this.listObjects[id];
+    if (!next) {
+      const list = this.compiled.lists[id];
+      next = new Array(list.length);
+      for (let i = 0; i < list.length; i++) next[i] = this.placeKids[list[i]];
+      this.listObjects[id] = next;
+    }
     const placed = this.syncDisplayList(next);
     this.managedList = id;
     return placed;
@@ -371,33 +383,46 @@ export class MovieClip extends Container {
 
   /**
    * Makes the managed part of the display list equal to `next` (back to front), keeping children
-   * that code added after them. Returns the children that came on anew, or null when none did.
+   * that code added after them. Returns the mark that the children that came on anew now carry,
+   * or −1 when none came on anew (or nothing changed).
    */
-  private syncDisplayList(next: DisplayObject[]): Set<DisplayObject> | null {
+  private syncDisplayList(next: DisplayObject[]): number {
     const old = this.managed;
     if (old.length === next.length) {
       let same = true;
       for (let i = 0; i < old.length && same; i++) same = old[i] === next[i];
-      if (same) return null;
+      if (same) return -1;
     }
-    const nextSet = new Set(next);
-    const oldSet = new Set(old);
-    const extra = this.children.filter((c) => !oldSet.has(c) && !nextSet.has(c));
-    let placed: Set<DisplayObject> | null = null;
-    for (const o of old) {
-      if (!nextSet.has(o)) o.listed = false;
-    }
-    for (const o of next) {
+    // Marks tell the lists apart without sets: the old list's children carry `base`, the new
+    // list's `base + 1`, and those of them that come on anew `base + 2`.
+    markClock += 3;
+    const base = markClock;
+    for (let i = 0; i < old.length; i++) old[i].syncMark = base;
+    for (let i = 0; i < next.length; i++) next[i].syncMark = base + 1;
+    const children = this.children;
+    const extra = extraScratch;
+    let nExtra = 0;
+    for (let i = 0; i < children.length; i++) if (children[i].syncMark < base) extra[nExtra++] = children[i];
+    for (let i = 0; i < old.length; i++) if (old[i].syncMark === base) old[i].listed = false;
+    let placed = -1;
+    for (let i = 0; i < next.length; i++) {
+      const o = next[i];
       if (!o.listed || o.parent !== this) {
         if (o.parent && o.parent !== this && o.listed) o.parent.removeChild(o);
-        placed ??= new Set();
-        placed.add(o);
+        o.syncMark = base + 2;
+        placed = base + 2;
       }
       o.parent = this;
       o.listed = true;
     }
-    this.children.length = 0;
-    this.children.push(...next, ...extra);
+    // Written over in place: the list keeps its storage from one change to the next.
+    const n = next.length;
+    for (let i = 0; i < n; i++) children[i] = next[i];
+    for (let i = 0; i < nExtra; i++) {
+      children[n + i] = extra[i];
+      extra[i] = null!;
+    }
+    children.length = n + nExtra;
     this.managed = next;
     this.wake();
     return placed;
