@@ -768,6 +768,39 @@ describe("the display list frame by frame", () => {
     expect([a.parent, a.currentFrame, c.currentFrame]).toEqual([p, 0, 0]);
   });
 
+  it("children that came on together are all set playing, even when the first of them sends the parent on", () => {
+    const k = kit({
+      A: counter("a", 3, { 0: (c) => (c.self.parent as MovieClip).gotoAndStop(3) }),
+      B: counter("b", 5, { 2: (c) => c.self.stop() }),
+      C: counter("c", 3),
+      P: {
+        frames: 4,
+        children: { a: { clip: "A" }, b: { clip: "B" }, c: { clip: "C" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: ["b"] },
+              { f: 1, show: [] },
+              { f: 2, show: ["a", "b"] },
+              { f: 3, show: ["c", "a", "b"] },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    p.gotoAndStop(0);
+    k.step(3);
+    expect(k.log).toEqual(["b:0", "b:1", "b:2"]);
+    p.gotoAndStop(1);
+    k.log.length = 0;
+    // Frame 2 places a and b anew; a's first frame sends the parent to frame 3, where c joins them.
+    p.gotoAndStop(2);
+    expect(k.log).toEqual(["a:0", "c:0", "b:0"]);
+    k.step(1);
+    expect(k.log.slice(3)).toEqual(["c:1", "a:1", "b:1"]);
+  });
+
   it("keeps children that code added behind the frame's own, and drops none of them on a new list", () => {
     const k = kit({ Kid: counter("k", 3), P: def });
     const p = k.add("P");

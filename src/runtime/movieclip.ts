@@ -45,6 +45,8 @@ const RESERVED = new Set<string>();
 const pendingClips: (MovieClip | null)[] = [];
 const pendingTargets: number[] = [];
 let pendingTop = 0;
+/** A waiting child's target when it came on anew: it is set playing from its first frame. */
+const RESTART = -2;
 /** Bumped by each change of a clip's display list, for the marks it sets (see `syncDisplayList`). */
 let markClock = 0;
 const extraScratch: DisplayObject[] = [];
@@ -333,6 +335,13 @@ export class MovieClip extends Container {
         }
       }
       const placed = this.syncList(compiled.listAt[f]);
+      // Which of them came on anew is read before any of them moves: a script they run may send
+      // this clip to another frame, which marks the children again.
+      if (placed >= 0) {
+        for (let i = base; i < pendingTop; i++) {
+          if (pendingTargets[i] < 0 && pendingClips[i]!.syncMark === placed) pendingTargets[i] = RESTART;
+        }
+      }
       // Front-most first, the order in which children tick.
       for (let i = pendingTop - 1; i >= base; i--) {
         const clip = pendingClips[i]!;
@@ -341,7 +350,7 @@ export class MovieClip extends Container {
         if (preview) {
           if (!clip.entered) clip.previewFrame(Math.max(target, 0), this.previewed!);
         } else if (target >= 0) clip.showFrame(target);
-        else if (placed >= 0 && clip.syncMark === placed) clip.restart();
+        else if (target === RESTART) clip.restart();
       }
     } finally {
       for (let i = base; i < pendingTop; i++) pendingClips[i] = null;
