@@ -54,9 +54,9 @@ export interface SceneResult {
   floor: Stats | null;
   floorRecord: Stats | null;
   /** Drawing only what changed since the tick before, each once (flushed): the least a tick can draw. */
-  least: Stats;
+  least: Stats | null;
   /** The share of ticks whose update and least drawing would fit in a tick's time: the best any painting could do. */
-  leastInTime: number;
+  leastInTime: number | null;
   /** The whole tick: update and draw. */
   total: Stats;
   /** Median draw over median floor. */
@@ -76,6 +76,8 @@ export interface MeasureOptions {
   warmup?: number;
   /** Draw the bare Canvas 2D loop each tick as well. */
   floor?: boolean;
+  /** Draw only what changed each tick as well (the least drawing; see `drawChanged`). */
+  least?: boolean;
 }
 
 /** How long a tick lasts at 30 ticks a second. */
@@ -538,13 +540,14 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
       }
       if (bare) guarded(() => renderer.draw(stage), fail);
       let least = 0;
-      guarded(() => {
-        const all = ops ?? flatten(stage, renderer);
-        const a = now();
-        drawChanged(leastCtx, all, before);
-        flush(leastCtx);
-        least = now() - a;
-      }, fail);
+      if (o.least)
+        guarded(() => {
+          const all = ops ?? flatten(stage, renderer);
+          const a = now();
+          drawChanged(leastCtx, all, before);
+          flush(leastCtx);
+          least = now() - a;
+        }, fail);
       if (i >= warmup) {
         const tick = t2 - t1;
         cols.tweens.push(t1 - t0);
@@ -556,8 +559,10 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
         cols.draw.push(ours[1]);
         cols.total.push(t2 - t0 + ours[1]);
         cols.painted.push(share);
-        cols.least.push(least);
-        cols.leastTotal.push(t2 - t0 + least);
+        if (o.least) {
+          cols.least.push(least);
+          cols.leastTotal.push(t2 - t0 + least);
+        }
         if (bare) {
           cols.floorRecord.push(bare[0]);
           cols.floor.push(bare[1]);
@@ -587,10 +592,11 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
     drawRecord: stats(cols.drawRecord),
     floor,
     floorRecord: o.floor ? stats(cols.floorRecord) : null,
-    least: stats(cols.least),
-    leastInTime: cols.leastTotal.length
-      ? cols.leastTotal.filter((t) => t <= TICK_MS).length / cols.leastTotal.length
-      : 0,
+    least: o.least ? stats(cols.least) : null,
+    leastInTime:
+      o.least && cols.leastTotal.length
+        ? cols.leastTotal.filter((t) => t <= TICK_MS).length / cols.leastTotal.length
+        : null,
     total: stats(cols.total),
     ratio: floor && floor.median > 0 ? draw.median / floor.median : null,
     inTime: cols.total.length ? cols.total.filter((t) => t <= TICK_MS).length / cols.total.length : 0,

@@ -166,7 +166,7 @@ export async function measureGame(browser, url, probeUrl, o, errors, variant, fo
     );
     return result;
   };
-  const measure = "P.measure(rig, { ticks: arg.ticks, floor: arg.floor })";
+  const measure = "P.measure(rig, { ticks: arg.ticks, floor: arg.floor, least: true })";
   const levels = found?.levels ?? (await levelsBuilt(page));
   const moments = found?.moments ?? {};
   const heaps = {};
@@ -196,7 +196,7 @@ export async function measureGame(browser, url, probeUrl, o, errors, variant, fo
     await run(
       `${L}, opening`,
       `${ADVANCE} g.currentLevel = arg.level; g.startGame();
-       return P.measure(rig, { ticks: arg.ticks, warmup: 0, floor: arg.floor });`,
+       return P.measure(rig, { ticks: arg.ticks, warmup: 0, floor: arg.floor, least: true });`,
       { level },
       ["level", "opening"],
     );

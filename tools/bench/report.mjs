@@ -108,7 +108,7 @@ function overScenes(add, goal, scenes, value, kind, limit, show, more = null) {
 
 /** For the goals on ticks in time: the best that drawing only what changed would give the worst scene. */
 const atBest = (r) =>
-  r.leastInTime === undefined
+  r.leastInTime === undefined || r.leastInTime === null
     ? ""
     : `; at best ${pct(r.leastInTime)}, drawing only what changed (${ms(r.least.median)})`;
 
@@ -268,7 +268,7 @@ export function formatTable(report) {
           r.painted ? `${Math.round(100 * r.painted.median)} %` : "",
           r.inTime === undefined ? "" : `${(100 * r.inTime).toFixed(1)}`,
           r.least ? cell(r.least) : "",
-          r.leastInTime === undefined ? "" : `${(100 * r.leastInTime).toFixed(1)}`,
+          r.leastInTime === undefined || r.leastInTime === null ? "" : `${(100 * r.leastInTime).toFixed(1)}`,
         ],
         widths,
       ),
