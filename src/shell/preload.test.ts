@@ -111,6 +111,79 @@ describe("the preload queue", () => {
     expect([thrown.length, complete]).toEqual([1, 1]);
   });
 
+  describe("withdrawing files", () => {
+    /** Ten pictures, two at a time: f0 and f1 are asked for, then the odd ones are withdrawn. */
+    async function started() {
+      const m = manual();
+      const progress: number[] = [];
+      const loaded: string[] = [];
+      let complete = 0;
+      const q = new PreloadQueue(m.loaders, 2, {
+        progress: (s) => progress.push(s),
+        fileload: (item) => loaded.push(item.id),
+        complete: () => complete++,
+      });
+      q.loadManifest(items(10));
+      q.load();
+      await flush();
+      return { m, q, progress, loaded, complete: () => complete };
+    }
+
+    it("takes only files not yet asked for, in queue order, and completes without them", async () => {
+      const t = await started();
+      const odd = (it: QueueItem) => Number(it.id.slice(1)) % 2 === 1;
+      expect(t.q.withdraw(odd).map((it) => it.id)).toEqual(["f3", "f5", "f7", "f9"]);
+      expect(t.q.total).toBe(6);
+      for (const id of ["f0", "f1", "f2", "f4", "f6", "f8"]) {
+        expect(t.complete()).toBe(0);
+        t.m.pending.get(id)!.ok(id);
+        await flush();
+      }
+      expect(t.loaded).toEqual(["f0", "f1", "f2", "f4", "f6", "f8"]);
+      expect(t.m.pending.has("f3")).toBe(false);
+      expect(t.progress.map((s) => Math.round(s * 6))).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(t.complete()).toBe(1);
+    });
+
+    it("completes with the last file under way when a file's report withdraws all the rest", async () => {
+      const m = manual();
+      let complete = 0;
+      let taken: QueueItem[] = [];
+      const progress: number[] = [];
+      const q = new PreloadQueue(m.loaders, 2, {
+        progress: (s) => progress.push(s),
+        fileload: (item) => {
+          if (item.id === "f1") taken = q.withdraw(() => true);
+        },
+        complete: () => complete++,
+      });
+      q.loadManifest(items(6));
+      q.load();
+      await flush();
+      m.pending.get("f1")!.ok(1);
+      await flush();
+      expect(taken.map((it) => it.id)).toEqual(["f2", "f3", "f4", "f5"]);
+      expect(progress).toEqual([0.5]);
+      expect(complete).toBe(0);
+      m.pending.get("f0")!.ok(0);
+      await flush();
+      expect(progress).toEqual([0.5, 1]);
+      expect(complete).toBe(1);
+      expect([...m.pending.keys()]).toEqual(["f0", "f1"]);
+    });
+
+    it("takes nothing when nothing matches, and the queue goes on as before", async () => {
+      const t = await started();
+      expect(t.q.withdraw((it) => it.kind === "sound")).toEqual([]);
+      for (let i = 0; i < 10; i++) {
+        t.m.pending.get(`f${i}`)!.ok(i);
+        await flush();
+      }
+      expect(t.loaded).toHaveLength(10);
+      expect(t.complete()).toBe(1);
+    });
+  });
+
   it("completes an empty queue", async () => {
     let complete = 0;
     new PreloadQueue(manual().loaders, 20, { complete: () => complete++ }).load();
