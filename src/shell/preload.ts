@@ -72,18 +72,6 @@ export class PreloadQueue {
     for (const it of items) this.loadFile(it);
   }
 
-  /**
-   * Takes the files not yet asked for that `which` picks out of the queue, in queue order: the queue
-   * completes without them, and its progress counts only the files it keeps. Files are only ever
-   * waiting while others are under way, so completion still follows the last of those.
-   */
-  withdraw(which: (item: QueueItem) => boolean): QueueItem[] {
-    const waiting = this.items.splice(this.next);
-    const taken: QueueItem[] = [];
-    for (const it of waiting) (which(it) ? taken : this.items).push(it);
-    return taken;
-  }
-
   load(): void {
     if (this.started) return;
     this.started = true;
