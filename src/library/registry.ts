@@ -61,15 +61,6 @@ export class Library implements ClassResolver {
   readonly lib: LibTable = Object.create(null);
   /** The shared surface that frame scripts receive; the game installs its own. */
   env: ScriptGlobals = {} as ScriptGlobals;
-  /** The class data of each clip class, read once when first needed. */
-  private readonly defs = new Map<string, () => ClipDef>();
-  /**
-   * Pictures still on their way: a bitmap symbol of one of them built before it arrives is given
-   * its picture when `pictureArrived` tells of it.
-   */
-  readonly coming = new Set<string>();
-  /** Bitmap symbols built before their picture had arrived, by picture id, until it does. */
-  private readonly waiting = new Map<string, Bitmap[]>();
 
   /** The image table is held, not copied: pictures that arrive later are found all the same. */
   constructor(readonly images: Record<string, ImageLike | undefined> = {}) {}
@@ -96,7 +87,6 @@ export class Library implements ClassResolver {
   /** A bitmap symbol: builds the picture under its own name; nominal bounds 0, 0, width, height. */
   registerBitmap(name: string, width: number, height: number): BitmapClass {
     const images = this.images;
-    const library = this;
     const cls = class extends Bitmap {
       static readonly className = name;
       static readonly form = "bitmap" as const;
@@ -104,7 +94,6 @@ export class Library implements ClassResolver {
       static readonly frameBounds = null;
       constructor() {
         super(images[name] ?? null);
-        if (!this.image && library.coming.has(name)) library.wait(name, this);
       }
       get nominalBounds(): Rect {
         return cls.nominalBounds;
@@ -124,17 +113,11 @@ export class Library implements ClassResolver {
   ): ClipClass {
     const nominal = rect(bounds);
     let compiled: CompiledClip | null = null;
-    let def: ClipDef | null = null;
     const resolver: ClassResolver = this;
-    const read = (): ClipDef => {
-      def ??= typeof body === "function" ? body() : body;
-      return def;
-    };
     const compile = (): CompiledClip => {
-      compiled ??= compileClip(read(), name);
+      compiled ??= compileClip(typeof body === "function" ? body() : body, name);
       return compiled;
     };
-    this.defs.set(name, read);
     const cls = class extends MovieClip {
       static readonly className = name;
       static readonly form = form;
@@ -167,53 +150,6 @@ export class Library implements ClassResolver {
     const src = this.get(source);
     if (!src || src.form === "bitmap") throw new Error(`copy "${name}" of unknown clip class "${source}"`);
     return this.registerClip(name, src.form, src.nominalBounds, body);
-  }
-
-  /**
-   * The pictures that building these classes may show: the bitmap symbols among them and among the
-   * children of their class data, class by class down. Clips that frame scripts or the controller
-   * build by name are not followed.
-   */
-  picturesOf(classNames: Iterable<string>): Set<string> {
-    const pictures = new Set<string>();
-    const seen = new Set<string>();
-    const visit = (name: string): void => {
-      if (seen.has(name)) return;
-      seen.add(name);
-      const cls = this.get(name);
-      if (!cls) return;
-      if (cls.form === "bitmap") {
-        pictures.add(name);
-        return;
-      }
-      const children = this.defs.get(name)?.().children ?? {};
-      for (const c of Object.values(children)) {
-        if ("bitmap" in c) visit(c.bitmap);
-        else if ("clip" in c) visit(c.clip);
-      }
-    };
-    for (const n of classNames) visit(n);
-    return pictures;
-  }
-
-  private wait(id: string, bitmap: Bitmap): void {
-    const list = this.waiting.get(id);
-    if (list) list.push(bitmap);
-    else this.waiting.set(id, [bitmap]);
-  }
-
-  /**
-   * A picture of `coming` has arrived in the image table (or has failed to): the bitmap symbols built
-   * without it take it now. Returns how many did.
-   */
-  pictureArrived(id: string): number {
-    this.coming.delete(id);
-    const list = this.waiting.get(id);
-    this.waiting.delete(id);
-    const image = this.images[id];
-    if (!list || !image) return 0;
-    for (const b of list) (b as { image: ImageLike | null }).image = image;
-    return list.length;
   }
 
   build(name: string, mode?: ChildMode, start?: number, loop?: boolean): DisplayObject {
