@@ -429,7 +429,14 @@ function handleComplete(): void {
   if (!gameScriptsReady()) return;
   g.gameStarted = true;
   createGameStage(onClick);
+  // While the opening waits, after the stage's first frame, a welcome screen is built once out of
+  // sight and dropped: its classes compile and its code warms up, so that the one the opening
+  // builds is ready sooner.
+  requestAnimationFrame(() => window.setTimeout(() => guard(() => g.library.build(WELCOME_CLASS)), 0));
 }
+
+/** The welcome screen's class, built ahead of the opening. */
+export const WELCOME_CLASS = "Welcome";
 
 // ---------------------------------------------------------------------------------------------
 // The stage, the ticker and the fit

@@ -85,6 +85,15 @@ describe("the opening", () => {
     const welcome = await emptyBitmapsOnWelcome(o.page);
     expect(welcome.empty.filter((id) => !NO_MANIFEST_PICTURE.includes(id))).toEqual([]);
     expect(welcome.shown).toBeGreaterThan(20);
+    // The welcome screen built ahead of the opening is nowhere on the stage: one welcome screen, the
+    // controller's own.
+    expect(
+      await read(o.page, (g) => [
+        g.root.children.filter((c: any) => c.constructor.name === "Welcome").length,
+        g.welcome.parent === g.root,
+        g.currentScreen === g.welcome,
+      ]),
+    ).toEqual([1, true, true]);
     // One index, three sheets, no drawn picture's own file; the JPEG backdrops come one by one.
     expect(o.requests.filter((p) => p.endsWith("/images/sheets.json"))).toHaveLength(1);
     expect(o.requests.filter((p) => /\/images\/sheet-\d+\.png$/.test(p)).length).toBeGreaterThan(0);
