@@ -53,6 +53,10 @@ export interface SceneResult {
   /** The bare loop over the same operations, flushed and recording alone; null without a floor. */
   floor: Stats | null;
   floorRecord: Stats | null;
+  /** Drawing only what changed since the tick before, each once (flushed): the least a tick can draw. */
+  least: Stats;
+  /** The share of ticks whose update and least drawing would fit in a tick's time: the best any painting could do. */
+  leastInTime: number;
   /** The whole tick: update and draw. */
   total: Stats;
   /** Median draw over median floor. */
@@ -162,9 +166,9 @@ export function countHeld(root: DisplayObject): number {
 
 type M6 = Matrix;
 export type Op =
-  | { k: 0; img: CanvasImageSource; m: M6; a: number }
-  | { k: 1; paths: readonly CompiledPath[]; m: M6; a: number }
-  | { k: 2; pic: CanvasImageSource; x: number; y: number; m: M6; a: number }
+  | { k: 0; o: DisplayObject; img: CanvasImageSource; m: M6; a: number }
+  | { k: 1; o: DisplayObject; paths: readonly CompiledPath[]; m: M6; a: number }
+  | { k: 2; o: DisplayObject; pic: CanvasImageSource; x: number; y: number; m: M6; a: number }
   | { k: 3; clip: Path2D; m: M6 }
   | { k: 4 };
 
@@ -235,14 +239,14 @@ export function flatten(stage: Container, renderer: CanvasRenderer): Op[] {
       const list2 = kids(o);
       if (o.cacheState) {
         const pic = caches?.get(o)?.canvas;
-        if (pic) ops.push({ k: 2, pic, x: o.cacheState.rect.x, y: o.cacheState.rect.y, m, a });
+        if (pic) ops.push({ k: 2, o, pic, x: o.cacheState.rect.x, y: o.cacheState.rect.y, m, a });
       } else if (list2) walk(list2, m, a);
       else {
         const paths = compiledPaths(o);
-        if (paths) ops.push({ k: 1, paths, m, a });
+        if (paths) ops.push({ k: 1, o, paths, m, a });
         else {
           const img = pictureOf(o);
-          if (img) ops.push({ k: 0, img, m, a });
+          if (img) ops.push({ k: 0, o, img, m, a });
         }
       }
       if (o.mask) ops.push({ k: 4 });
@@ -264,46 +268,110 @@ export function drawFloor(
     ctx.fillStyle = background;
     ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   } else ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  for (const op of ops) {
-    switch (op.k) {
-      case 0:
-        ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
-        ctx.globalAlpha = op.a;
-        ctx.drawImage(op.img, 0, 0);
-        break;
-      case 1:
-        ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
-        ctx.globalAlpha = op.a;
-        for (const p of op.paths) {
-          if (p.fill) {
-            ctx.fillStyle = paint(ctx, p.fill);
-            ctx.fill(pathOf(p));
-          }
-          if (p.stroke && p.stroke.width > 0) {
-            ctx.strokeStyle = paint(ctx, p.stroke.paint);
-            ctx.lineWidth = p.stroke.width;
-            ctx.lineCap = p.stroke.cap ?? "butt";
-            ctx.lineJoin = p.stroke.join ?? "miter";
-            ctx.miterLimit = p.stroke.miter ?? 10;
-            ctx.stroke(pathOf(p));
-          }
+  for (const op of ops) playOp(ctx, op);
+}
+
+/** Plays one operation of the floor's list. */
+function playOp(ctx: CanvasRenderingContext2D, op: Op): void {
+  switch (op.k) {
+    case 0:
+      ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
+      ctx.globalAlpha = op.a;
+      ctx.drawImage(op.img, 0, 0);
+      break;
+    case 1:
+      ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
+      ctx.globalAlpha = op.a;
+      for (const p of op.paths) {
+        if (p.fill) {
+          ctx.fillStyle = paint(ctx, p.fill);
+          ctx.fill(pathOf(p));
         }
-        break;
-      case 2:
-        ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
-        ctx.globalAlpha = op.a;
-        ctx.drawImage(op.pic, op.x, op.y);
-        break;
-      case 3:
-        ctx.save();
-        ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
-        ctx.clip(op.clip);
-        break;
-      case 4:
-        ctx.restore();
-        break;
+        if (p.stroke && p.stroke.width > 0) {
+          ctx.strokeStyle = paint(ctx, p.stroke.paint);
+          ctx.lineWidth = p.stroke.width;
+          ctx.lineCap = p.stroke.cap ?? "butt";
+          ctx.lineJoin = p.stroke.join ?? "miter";
+          ctx.miterLimit = p.stroke.miter ?? 10;
+          ctx.stroke(pathOf(p));
+        }
+      }
+      break;
+    case 2:
+      ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
+      ctx.globalAlpha = op.a;
+      ctx.drawImage(op.pic, op.x, op.y);
+      break;
+    case 3:
+      ctx.save();
+      ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
+      ctx.clip(op.clip);
+      break;
+    case 4:
+      ctx.restore();
+      break;
+  }
+}
+
+/** Whether an operation draws the same as one of the tick before. */
+function sameOp(a: Op, b: Op | undefined): boolean {
+  if (!b || a.k !== b.k || a.k > 2 || b.k > 2) return false;
+  const m = a.m;
+  const n = b.m;
+  if (
+    a.a !== b.a ||
+    m.a !== n.a ||
+    m.b !== n.b ||
+    m.c !== n.c ||
+    m.d !== n.d ||
+    m.tx !== n.tx ||
+    m.ty !== n.ty
+  )
+    return false;
+  if (a.k === 0) return b.k === 0 && a.img === b.img;
+  if (a.k === 1) return b.k === 1 && a.paths === b.paths;
+  return b.k === 2 && a.pic === b.pic && a.x === b.x && a.y === b.y;
+}
+
+/**
+ * The least drawing a tick needs: each drawing that is new or changed since the tick before, drawn
+ * once, inside its masks, with nothing under or over it and nothing cleared. No painting of what
+ * changed can draw less, so it is a floor under the renderer's draw on scenes that change little.
+ * Returns the drawings drawn, and keeps this tick's for the next.
+ */
+function drawChanged(
+  ctx: CanvasRenderingContext2D,
+  ops: readonly Op[],
+  before: Map<DisplayObject, Op>,
+): number {
+  const seen = new Map<DisplayObject, Op>();
+  const pending: Op[] = [];
+  const applied: boolean[] = [];
+  let drawn = 0;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  for (const op of ops) {
+    if (op.k === 3) {
+      pending.push(op);
+      applied.push(false);
+    } else if (op.k === 4) {
+      pending.pop();
+      if (applied.pop()) ctx.restore();
+    } else {
+      const was = before.get(op.o);
+      if (!seen.has(op.o)) seen.set(op.o, op);
+      if (sameOp(op, was)) continue;
+      for (let i = 0; i < pending.length; i++) {
+        if (applied[i]) continue;
+        playOp(ctx, pending[i]);
+        applied[i] = true;
+      }
+      playOp(ctx, op);
+      drawn++;
     }
   }
+  before.clear();
+  for (const [o, op] of seen) before.set(o, op);
+  return drawn;
 }
 
 /** Makes the canvas carry out what was recorded: reading one pixel back waits for the raster. */
@@ -415,12 +483,19 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
     drawRecord: [] as number[],
     floor: [] as number[],
     floorRecord: [] as number[],
+    least: [] as number[],
+    leastTotal: [] as number[],
     ops: [] as number[],
     total: [] as number[],
     painted: [] as number[],
   };
   const warmup = o.warmup ?? 20;
   const meter = instrument(stage);
+  const leastCanvas = document.createElement("canvas");
+  leastCanvas.width = ctx.canvas.width;
+  leastCanvas.height = ctx.canvas.height;
+  const leastCtx = leastCanvas.getContext("2d")!;
+  const before = new Map<DisplayObject, Op>();
   try {
     for (let i = 0; i < warmup + o.ticks; i++) {
       meter.scripts = 0;
@@ -462,6 +537,14 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
         if (o.floor) bare = drawBare();
       }
       if (bare) guarded(() => renderer.draw(stage), fail);
+      let least = 0;
+      guarded(() => {
+        const all = ops ?? flatten(stage, renderer);
+        const a = now();
+        drawChanged(leastCtx, all, before);
+        flush(leastCtx);
+        least = now() - a;
+      }, fail);
       if (i >= warmup) {
         const tick = t2 - t1;
         cols.tweens.push(t1 - t0);
@@ -473,6 +556,8 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
         cols.draw.push(ours[1]);
         cols.total.push(t2 - t0 + ours[1]);
         cols.painted.push(share);
+        cols.least.push(least);
+        cols.leastTotal.push(t2 - t0 + least);
         if (bare) {
           cols.floorRecord.push(bare[0]);
           cols.floor.push(bare[1]);
@@ -502,6 +587,10 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
     drawRecord: stats(cols.drawRecord),
     floor,
     floorRecord: o.floor ? stats(cols.floorRecord) : null,
+    least: stats(cols.least),
+    leastInTime: cols.leastTotal.length
+      ? cols.leastTotal.filter((t) => t <= TICK_MS).length / cols.leastTotal.length
+      : 0,
     total: stats(cols.total),
     ratio: floor && floor.median > 0 ? draw.median / floor.median : null,
     inTime: cols.total.length ? cols.total.filter((t) => t <= TICK_MS).length / cols.total.length : 0,

@@ -50,6 +50,8 @@ export abstract class DisplayObject extends Dispatcher {
    * themselves; a container keeps it while nothing under it would play (see `Container.tick`).
    */
   dormant = true;
+  /** Scratch for the clip that sets its display list (which list this object is on); means nothing after. */
+  syncMark = 0;
 
   /** This object's placement in its parent. */
   getMatrix(out: Matrix = new Matrix()): Matrix {

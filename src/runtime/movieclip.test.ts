@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ClipDef } from "./clip-data";
+import { Container } from "./display";
 import type { MovieClip } from "./movieclip";
 import { counter, kit, note } from "./test-kit";
 
@@ -691,5 +692,136 @@ describe("clips at rest", () => {
     expect(k.log).toEqual(["blink:0"]);
     k.step(2);
     expect(k.log).toEqual(["blink:0", "blink:1", "blink:2"]);
+  });
+});
+
+describe("the display list frame by frame", () => {
+  // Three layers whose keys show, hide and reorder four children, so that some frames far apart
+  // show the same children and neighbouring frames differ.
+  const layers: ClipDef["layers"] = [
+    {
+      keys: [
+        { f: 0, show: ["a"] },
+        { f: 2, show: [] },
+        { f: 4, show: ["a"] },
+      ],
+    },
+    {
+      keys: [
+        { f: 0, show: ["b", "c"] },
+        { f: 1, show: ["c", "b"] },
+        { f: 3, show: ["b", "c"] },
+      ],
+    },
+    { keys: [{ f: 1, show: ["d"] }] },
+  ];
+  const def: ClipDef = {
+    frames: 6,
+    children: { a: { clip: "Kid" }, b: { clip: "Kid" }, c: { clip: "Kid" }, d: { clip: "Kid" } },
+    layers,
+  };
+
+  /** The children a frame shows, back to front, read straight from the layers. */
+  function expected(f: number): string[] {
+    const out: string[] = [];
+    for (const layer of [...(layers ?? [])].reverse()) {
+      const key = [...layer.keys].reverse().find((k) => k.f <= f);
+      if (key) out.push(...[...key.show].reverse().map((e) => (typeof e === "string" ? e : e.c)));
+    }
+    return out;
+  }
+
+  const names = (p: MovieClip) => p.children.map((c) => p.instanceNames.find((n) => p.child(n) === c) ?? "?");
+
+  it("stands as the layers say on every frame, played or reached by go-to in any order", () => {
+    const k = kit({ Kid: counter("k", 3), P: def });
+    const p = k.add("P");
+    for (let t = 0; t < 14; t++) {
+      k.step(1);
+      expect(names(p), `tick ${t}`).toEqual(expected(p.currentFrame));
+    }
+    for (const f of [5, 0, 3, 1, 4, 2, 2, 0, 5]) {
+      p.gotoAndStop(f);
+      expect(names(p), `go-to ${f}`).toEqual(expected(f));
+    }
+  });
+
+  it("a child that code took off stays off while the frames show the same children, and comes back placed anew", () => {
+    const k = kit({ Kid: counter("k", 9), P: def });
+    const p = k.add("P");
+    p.gotoAndStop(4);
+    k.step(2);
+    const a = p.child<MovieClip>("a")!;
+    const c = p.child<MovieClip>("c")!;
+    p.removeChild(c);
+    new Container().addChild(a);
+    p.play();
+    k.step(1);
+    // Frame 5 shows the same children as frame 4: what code did stands.
+    expect(p.currentFrame).toBe(5);
+    expect(names(p)).toEqual(expected(5).filter((n) => n !== "a" && n !== "c"));
+    expect(a.parent).not.toBe(p);
+    k.step(1);
+    // Frame 0 shows another list: both are placed again, from their first frame.
+    expect(p.currentFrame).toBe(0);
+    expect(names(p)).toEqual(expected(0));
+    expect([a.parent, a.currentFrame, c.currentFrame]).toEqual([p, 0, 0]);
+  });
+
+  it("children that came on together are all set playing, even when the first of them sends the parent on", () => {
+    const k = kit({
+      A: counter("a", 3, { 0: (c) => (c.self.parent as MovieClip).gotoAndStop(3) }),
+      B: counter("b", 5, { 2: (c) => c.self.stop() }),
+      C: counter("c", 3),
+      P: {
+        frames: 4,
+        children: { a: { clip: "A" }, b: { clip: "B" }, c: { clip: "C" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: ["b"] },
+              { f: 1, show: [] },
+              { f: 2, show: ["a", "b"] },
+              { f: 3, show: ["c", "a", "b"] },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    p.gotoAndStop(0);
+    k.step(3);
+    expect(k.log).toEqual(["b:0", "b:1", "b:2"]);
+    p.gotoAndStop(1);
+    k.log.length = 0;
+    // Frame 2 places a and b anew; a's first frame sends the parent to frame 3, where c joins them.
+    p.gotoAndStop(2);
+    expect(k.log).toEqual(["a:0", "c:0", "b:0"]);
+    k.step(1);
+    expect(k.log.slice(3)).toEqual(["c:1", "a:1", "b:1"]);
+  });
+
+  it("keeps children that code added behind the frame's own, and drops none of them on a new list", () => {
+    const k = kit({ Kid: counter("k", 3), P: def });
+    const p = k.add("P");
+    k.step(1);
+    const extra = p.addChild(new Container());
+    for (let t = 0; t < 6; t++) {
+      k.step(1);
+      expect(p.children.slice(0, -1).map((c) => p.instanceNames.find((n) => p.child(n) === c))).toEqual(
+        expected(p.currentFrame),
+      );
+      expect(p.children.at(-1)).toBe(extra);
+    }
+  });
+
+  it("a clip that showed its first frame only for a snapshot lays out its frame when it enters it", () => {
+    const k = kit({ Kid: counter("k", 3), P: def });
+    const p = k.lib.build("P") as MovieClip;
+    p.cache(0, 0, 10, 10);
+    expect(p.children).toEqual([]);
+    k.stage.addChild(p);
+    k.step(1);
+    expect(names(p)).toEqual(expected(0));
   });
 });

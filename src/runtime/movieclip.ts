@@ -42,6 +42,14 @@ export interface ClassResolver {
 export const tickClock = { tick: 0 };
 
 const RESERVED = new Set<string>();
+const pendingClips: (MovieClip | null)[] = [];
+const pendingTargets: number[] = [];
+let pendingTop = 0;
+/** A waiting child's target when it came on anew: it is set playing from its first frame. */
+const RESTART = -2;
+/** Bumped by each change of a clip's display list, for the marks it sets (see `syncDisplayList`). */
+let markClock = 0;
+const extraScratch: DisplayObject[] = [];
 let buildingHitArea = false;
 
 export class MovieClip extends Container {
@@ -54,7 +62,14 @@ export class MovieClip extends Container {
   private entered = false;
   private placedTick = -1;
   private managed: DisplayObject[] = [];
+  /** Which of the class's frame lists `managed` holds (−1: none known). */
+  private managedList = -1;
   private readonly objects: Record<string, DisplayObject> = {};
+  /** The children by their place in the class's `childNames`, and the same for clip children. */
+  private readonly placeKids: DisplayObject[] = [];
+  private readonly kidClips: (MovieClip | null)[] = [];
+  /** The children of each frame list of the class, made when the list is first shown. */
+  private readonly listObjects: (DisplayObject[] | undefined)[] = [];
   private previewed: MovieClip[] | null = null;
 
   constructor(
@@ -70,12 +85,15 @@ export class MovieClip extends Container {
     this.loop = loop !== false;
     if (this.mode !== "independent") this.currentFrame = this.startPosition;
     const cached: [DisplayObject, ChildSpec][] = [];
-    for (const [name, spec] of Object.entries(compiled.children)) {
+    for (const name of compiled.childNames) {
+      const spec = compiled.children[name];
       const obj = this.buildChild(spec);
       obj.parent = this;
       applyProps(obj, placementProps(spec.at));
       if (spec.mouseEnabled !== undefined) obj.mouseEnabled = spec.mouseEnabled;
       this.objects[name] = obj;
+      this.placeKids.push(obj);
+      this.kidClips.push(obj instanceof MovieClip ? obj : null);
       if (RESERVED.has(name) || name in this) {
         throw new Error(`instance name "${name}" would hide a property of the clip`);
       }
@@ -226,10 +244,10 @@ export class MovieClip extends Container {
       this.enterFrame(0, true);
       return;
     }
-    if (this.paused || this.placedTick === tickClock.tick) return;
+    if (this.stopped || this.placedTick === tickClock.tick) return;
     let next = this.currentFrame + 1;
     if (next >= this.compiled.frames) {
-      if (!this.loop) return;
+      if (!this.loops) return;
       next = 0;
     }
     if (next !== this.currentFrame) this.enterFrame(next, true);
@@ -239,7 +257,7 @@ export class MovieClip extends Container {
     this.currentFrame = f;
     this.entered = true;
     this.applyFrame(f, false);
-    if (runScript && this.mode === "independent") {
+    if (runScript && this.playMode === "independent") {
       const script = this.compiled.scripts[f];
       if (script) script({ self: this, g: this.resolver.env });
     }
@@ -269,52 +287,94 @@ export class MovieClip extends Container {
    * modes. Children that come on anew are restarted (not while previewing for a snapshot).
    */
   private applyFrame(f: number, preview: boolean): void {
-    const next: DisplayObject[] = [];
-    const clips: [MovieClip, number][] = [];
-    for (const layer of this.compiled.layers) {
-      const ki = layer.keyAt[f];
-      if (ki < 0) continue;
-      const key = layer.keys[ki];
-      const mask = layer.maskAt ? this.resolveMask(layer, f) : undefined;
-      const span = key.end - key.f;
-      const eased = key.ease === null || span <= 0 ? 0 : keyEase(key.ease, (f - key.f) / span);
-      for (const e of key.entries) {
-        const obj = this.objects[e.child];
-        next.push(obj);
-        if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
-        else applyPlan(obj, e.plan);
-        if (e.path && key.ease !== null) {
-          const pt = e.path.pointAt(eased);
-          obj.x = pt.x;
-          obj.y = pt.y;
-        }
-        if (mask !== undefined) obj.mask = mask;
-        if (obj instanceof MovieClip) {
+    const compiled = this.compiled;
+    const layers = compiled.layers;
+    const placeKids = this.placeKids;
+    const kidClips = this.kidClips;
+    // The clip children met on the way wait on a stack shared by every clip (a child that shows a
+    // frame lays out its own children above them), to be shown or restarted once the list is set.
+    const base = pendingTop;
+    try {
+      for (let li = 0; li < layers.length; li++) {
+        const layer = layers[li];
+        const ki = layer.keyAt[f];
+        if (ki < 0) continue;
+        const key = layer.keys[ki];
+        const mask = layer.maskAt ? this.resolveMask(layer, f) : undefined;
+        const span = key.end - key.f;
+        const eased = key.ease === null || span <= 0 ? 0 : keyEase(key.ease, (f - key.f) / span);
+        const entries = key.entries;
+        for (let ei = 0; ei < entries.length; ei++) {
+          const e = entries[ei];
+          const obj = placeKids[e.index];
+          if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
+          else applyPlan(obj, e.plan);
+          if (e.path && key.ease !== null) {
+            const pt = e.path.pointAt(eased);
+            obj.x = pt.x;
+            obj.y = pt.y;
+          }
+          if (mask !== undefined) obj.mask = mask;
+          const clip = kidClips[e.index];
+          if (clip === null) continue;
           // A held child that a key lets go plays on from the frame where it was held.
-          if (!preview && obj.mode !== "independent" && e.mode === "independent") obj.paused = false;
-          obj.mode = e.mode;
-          obj.startPosition = e.start;
-          obj.loop = e.loop;
+          if (!preview && clip.playMode !== "independent" && e.mode === "independent") clip.paused = false;
+          clip.mode = e.mode;
+          clip.startPosition = e.start;
+          clip.loop = e.loop;
           let target = -1;
           if (e.mode === "single") target = e.start;
           else if (e.mode === "synched") {
-            const total = obj.compiled.frames;
+            const total = clip.compiled.frames;
             const raw = e.start + (f - key.f);
             target = e.loop ? raw % total : Math.min(raw, total - 1);
           }
-          clips.push([obj, target]);
+          pendingClips[pendingTop] = clip;
+          pendingTargets[pendingTop] = target;
+          pendingTop++;
         }
       }
+      const placed = this.syncList(compiled.listAt[f]);
+      // Which of them came on anew is read before any of them moves: a script they run may send
+      // this clip to another frame, which marks the children again.
+      if (placed >= 0) {
+        for (let i = base; i < pendingTop; i++) {
+          if (pendingTargets[i] < 0 && pendingClips[i]!.syncMark === placed) pendingTargets[i] = RESTART;
+        }
+      }
+      // Front-most first, the order in which children tick.
+      for (let i = pendingTop - 1; i >= base; i--) {
+        const clip = pendingClips[i]!;
+        const target = pendingTargets[i];
+        pendingClips[i] = null;
+        if (preview) {
+          if (!clip.entered) clip.previewFrame(Math.max(target, 0), this.previewed!);
+        } else if (target >= 0) clip.showFrame(target);
+        else if (target === RESTART) clip.restart();
+      }
+    } finally {
+      for (let i = base; i < pendingTop; i++) pendingClips[i] = null;
+      pendingTop = base;
+    }
+  }
+
+  /**
+   * Sets the managed part of the display list to one of the class's frame lists; returns the mark
+   * of the children that came on anew, or −1.
+   */
+  private syncList(id: number): number {
+    // The list already standing: the same children in the same order, nothing to do.
+    if (id === this.managedList) return -1;
+    let next = this.listObjects[id];
+    if (!next) {
+      const list = this.compiled.lists[id];
+      next = new Array(list.length);
+      for (let i = 0; i < list.length; i++) next[i] = this.placeKids[list[i]];
+      this.listObjects[id] = next;
     }
     const placed = this.syncDisplayList(next);
-    // Front-most first, the order in which children tick.
-    for (let i = clips.length - 1; i >= 0; i--) {
-      const [clip, target] = clips[i];
-      if (preview) {
-        if (!clip.entered) clip.previewFrame(Math.max(target, 0), this.previewed!);
-      } else if (target >= 0) clip.showFrame(target);
-      else if (placed?.has(clip)) clip.restart();
-    }
+    this.managedList = id;
+    return placed;
   }
 
   private resolveMask(layer: CompiledLayer, f: number): DisplayObject | null {
@@ -332,33 +392,46 @@ export class MovieClip extends Container {
 
   /**
    * Makes the managed part of the display list equal to `next` (back to front), keeping children
-   * that code added after them. Returns the children that came on anew, or null when none did.
+   * that code added after them. Returns the mark that the children that came on anew now carry,
+   * or −1 when none came on anew (or nothing changed).
    */
-  private syncDisplayList(next: DisplayObject[]): Set<DisplayObject> | null {
+  private syncDisplayList(next: DisplayObject[]): number {
     const old = this.managed;
     if (old.length === next.length) {
       let same = true;
       for (let i = 0; i < old.length && same; i++) same = old[i] === next[i];
-      if (same) return null;
+      if (same) return -1;
     }
-    const nextSet = new Set(next);
-    const oldSet = new Set(old);
-    const extra = this.children.filter((c) => !oldSet.has(c) && !nextSet.has(c));
-    let placed: Set<DisplayObject> | null = null;
-    for (const o of old) {
-      if (!nextSet.has(o)) o.listed = false;
-    }
-    for (const o of next) {
+    // Marks tell the lists apart without sets: the old list's children carry `base`, the new
+    // list's `base + 1`, and those of them that come on anew `base + 2`.
+    markClock += 3;
+    const base = markClock;
+    for (let i = 0; i < old.length; i++) old[i].syncMark = base;
+    for (let i = 0; i < next.length; i++) next[i].syncMark = base + 1;
+    const children = this.children;
+    const extra = extraScratch;
+    let nExtra = 0;
+    for (let i = 0; i < children.length; i++) if (children[i].syncMark < base) extra[nExtra++] = children[i];
+    for (let i = 0; i < old.length; i++) if (old[i].syncMark === base) old[i].listed = false;
+    let placed = -1;
+    for (let i = 0; i < next.length; i++) {
+      const o = next[i];
       if (!o.listed || o.parent !== this) {
         if (o.parent && o.parent !== this && o.listed) o.parent.removeChild(o);
-        placed ??= new Set();
-        placed.add(o);
+        o.syncMark = base + 2;
+        placed = base + 2;
       }
       o.parent = this;
       o.listed = true;
     }
-    this.children.length = 0;
-    this.children.push(...next, ...extra);
+    // Written over in place: the list keeps its storage from one change to the next.
+    const n = next.length;
+    for (let i = 0; i < n; i++) children[i] = next[i];
+    for (let i = 0; i < nExtra; i++) {
+      children[n + i] = extra[i];
+      extra[i] = null!;
+    }
+    children.length = n + nExtra;
     this.managed = next;
     this.wake();
     return placed;
@@ -393,6 +466,7 @@ export class MovieClip extends Container {
       for (const o of clip.managed) o.listed = false;
       clip.children.length = 0;
       clip.managed = [];
+      clip.managedList = -1;
       clip.previewed = null;
     }
     this.previewed = null;

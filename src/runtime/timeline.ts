@@ -77,6 +77,8 @@ function entryProps(e: EntrySpec): ResolvedProps {
 
 export interface CompiledEntry {
   readonly child: string;
+  /** The child's place in the clip's `childNames`. */
+  readonly index: number;
   /** Values the layer names for this child, as they stand at this key. */
   readonly props: ResolvedProps;
   /** The same values, ready to set; and towards the next key's, when this key tweens. */
@@ -125,8 +127,17 @@ export interface CompiledClip {
   /** Label frames in order, for the current label. */
   readonly labelFrames: readonly (readonly [number, string])[];
   readonly children: Readonly<Record<string, ChildSpec>>;
+  /** The instance names in the order of `children`; entries name their child by its place here. */
+  readonly childNames: readonly string[];
   /** Back to front. */
   readonly layers: readonly CompiledLayer[];
+  /**
+   * The children each frame stands on the display list (back to front), as places in
+   * `childNames`: frames that show the same children in the same order share one list.
+   */
+  readonly lists: readonly Int32Array[];
+  /** Frame to its list in `lists`. */
+  readonly listAt: Int32Array;
   readonly scripts: readonly (FrameScript | undefined)[];
   readonly def: ClipDef;
 }
@@ -162,11 +173,42 @@ function doCompile(def: ClipDef, className: string): CompiledClip {
     scripts[fr] = s;
   }
   const specs = def.layers ?? [];
+  const childNames = Object.keys(children);
+  const indexOf = new Map(childNames.map((n, i) => [n, i]));
   const layers: CompiledLayer[] = [];
   for (let i = specs.length - 1; i >= 0; i--) {
-    layers.push(compileLayer(specs[i], i, frames, children, className));
+    layers.push(compileLayer(specs[i], i, frames, children, indexOf, className));
   }
-  return { frames, labels, labelFrames, children, layers, scripts, def };
+  const { lists, listAt } = frameLists(layers, frames);
+  return { frames, labels, labelFrames, children, childNames, layers, lists, listAt, scripts, def };
+}
+
+/** The display list of every frame, shared among frames that show the same children in order. */
+function frameLists(
+  layers: readonly CompiledLayer[],
+  frames: number,
+): { lists: Int32Array[]; listAt: Int32Array } {
+  const lists: Int32Array[] = [];
+  const byContent = new Map<string, number>();
+  const listAt = new Int32Array(frames);
+  const seq: number[] = [];
+  for (let f = 0; f < frames; f++) {
+    seq.length = 0;
+    for (const layer of layers) {
+      const ki = layer.keyAt[f];
+      if (ki < 0) continue;
+      for (const e of layer.keys[ki].entries) seq.push(e.index);
+    }
+    const text = seq.join(",");
+    let id = byContent.get(text);
+    if (id === undefined) {
+      id = lists.length;
+      lists.push(Int32Array.from(seq));
+      byContent.set(text, id);
+    }
+    listAt[f] = id;
+  }
+  return { lists, listAt };
 }
 
 function compileLayer(
@@ -174,6 +216,7 @@ function compileLayer(
   index: number,
   frames: number,
   children: Readonly<Record<string, ChildSpec>>,
+  indexOf: ReadonlyMap<string, number>,
   className: string,
 ): CompiledLayer {
   const where = `${className} layer ${spec.name ?? index}`;
@@ -231,6 +274,7 @@ function compileLayer(
       current.set(e.c, next);
       entries.push({
         child: e.c,
+        index: indexOf.get(e.c)!,
         props,
         plan: propPlan(props),
         tween: null,
@@ -314,7 +358,11 @@ function frameIndex(keys: readonly { f: number }[], frames: number): Int16Array 
 
 // Applying a key's values is the hottest path of a playing clip, so each key's values are turned
 // once, when the class is compiled, into a list of property numbers and values, set through one
-// switch (no keyed lookups).
+// switch (no keyed lookups). Children are of many classes, so the stores cannot be specialised
+// for one: a value reaches them as a ready-made number object, which the store copies, where a
+// freshly worked-out number would first be boxed (a small allocation per value and per tick).
+// So the values that hold are kept boxed, in arrays of general elements, and only values that
+// move in a tween are worked out.
 
 const PROP_IDS: Readonly<Record<string, number>> = {
   x: 0,
@@ -327,34 +375,56 @@ const PROP_IDS: Readonly<Record<string, number>> = {
   regX: 7,
   regY: 8,
   alpha: 9,
-  visible: 10,
 };
 
+/** `visible` in a plan: 1 shows, 0 hides, −1 leaves it as it is. */
+const VISIBLE_LEAVE = -1;
+
 export interface PropPlan {
-  ids: number[];
-  vals: (number | boolean)[];
+  /** The numeric values to set, by property number. */
+  ids: Uint8Array;
+  vals: readonly number[];
+  visible: number;
 }
 
 export interface TweenPlan {
   to: ResolvedProps;
-  ids: number[];
-  from: (number | boolean)[];
-  /** The difference to the target's value, or null where the value does not tween. */
-  delta: (number | null)[];
+  ids: Uint8Array;
+  from: readonly number[];
+  /** The difference to the target's value; 0 where the value holds (or does not tween). */
+  delta: Float64Array;
+  visible: number;
 }
 
 const propPlans = new WeakMap<ResolvedProps, PropPlan>();
 const tweenPlans = new WeakMap<ResolvedProps, TweenPlan>();
 
+function visibleOf(props: ResolvedProps): number {
+  return props.visible === undefined ? VISIBLE_LEAVE : props.visible ? 1 : 0;
+}
+
+function numericKeys(props: ResolvedProps): string[] {
+  return Object.keys(props).filter((k) => PROP_IDS[k] !== undefined);
+}
+
+/** An array of general elements holding the numbers boxed (one holding only numbers would not). */
+function boxed(values: readonly number[]): number[] {
+  const out: unknown[] = [null];
+  out.length = 0;
+  for (const v of values) out.push(v);
+  return out as number[];
+}
+
 export function propPlan(props: ResolvedProps): PropPlan {
   let plan = propPlans.get(props);
   if (plan) return plan;
-  plan = { ids: [], vals: [] };
-  const o = props as Record<string, number | boolean>;
-  for (const k in o) {
-    plan.ids.push(PROP_IDS[k] ?? -1);
-    plan.vals.push(o[k]);
-  }
+  const keys = numericKeys(props);
+  const o = props as Record<string, number>;
+  plan = {
+    ids: Uint8Array.from(keys, (k) => PROP_IDS[k]),
+    vals: boxed(keys.map((k) => o[k])),
+    visible: visibleOf(props),
+  };
   propPlans.set(props, plan);
   return plan;
 }
@@ -362,70 +432,72 @@ export function propPlan(props: ResolvedProps): PropPlan {
 export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
   let plan = tweenPlans.get(from);
   if (plan && plan.to === to) return plan;
-  plan = { to, ids: [], from: [], delta: [] };
-  const a = from as Record<string, number | boolean>;
-  const b = to as Record<string, number | boolean>;
-  for (const k in a) {
-    const v = a[k];
-    const w = b[k];
-    plan.ids.push(PROP_IDS[k] ?? -1);
-    plan.from.push(v);
-    plan.delta.push(typeof v === "number" && typeof w === "number" ? w - v : null);
-  }
+  const keys = numericKeys(from);
+  const a = from as Record<string, number>;
+  const b = to as Record<string, number | boolean | undefined>;
+  plan = {
+    to,
+    ids: Uint8Array.from(keys, (k) => PROP_IDS[k]),
+    from: boxed(keys.map((k) => a[k])),
+    delta: Float64Array.from(keys, (k) => {
+      const w = b[k];
+      return typeof w === "number" ? w - a[k] : 0;
+    }),
+    visible: visibleOf(from),
+  };
   tweenPlans.set(from, plan);
   return plan;
 }
 
-function setProp(o: DisplayObject, id: number, v: number | boolean): void {
+function setProp(o: DisplayObject, id: number, v: number): void {
   switch (id) {
     case 0:
-      o.x = v as number;
+      o.x = v;
       return;
     case 1:
-      o.y = v as number;
+      o.y = v;
       return;
     case 2:
-      o.scaleX = v as number;
+      o.scaleX = v;
       return;
     case 3:
-      o.scaleY = v as number;
+      o.scaleY = v;
       return;
     case 4:
-      o.rotation = v as number;
+      o.rotation = v;
       return;
     case 5:
-      o.skewX = v as number;
+      o.skewX = v;
       return;
     case 6:
-      o.skewY = v as number;
+      o.skewY = v;
       return;
     case 7:
-      o.regX = v as number;
+      o.regX = v;
       return;
     case 8:
-      o.regY = v as number;
+      o.regY = v;
       return;
     case 9:
-      o.alpha = v as number;
-      return;
-    case 10:
-      o.visible = v as boolean;
+      o.alpha = v;
       return;
   }
 }
 
 /** Sets a key's values on a child. */
-export function applyPlan(obj: DisplayObject, plan: PropPlan): void {
+export function applyPlan(o: DisplayObject, plan: PropPlan): void {
   const { ids, vals } = plan;
-  for (let i = 0; i < ids.length; i++) setProp(obj, ids[i], vals[i]);
+  for (let i = 0; i < ids.length; i++) setProp(o, ids[i], vals[i]);
+  if (plan.visible !== VISIBLE_LEAVE) o.visible = plan.visible === 1;
 }
 
 /** Sets a child's values part of the way (p) from a key's to the next key's. */
-export function applyTweenPlan(obj: DisplayObject, plan: TweenPlan, p: number): void {
-  const { ids, delta } = plan;
+export function applyTweenPlan(o: DisplayObject, plan: TweenPlan, p: number): void {
+  const { ids, from, delta } = plan;
   for (let i = 0; i < ids.length; i++) {
-    const v = plan.from[i];
     const d = delta[i];
-    setProp(obj, ids[i], d === null ? v : (v as number) + d * p);
+    if (d === 0) setProp(o, ids[i], from[i]);
+    else setProp(o, ids[i], from[i] + d * p);
   }
+  if (plan.visible !== VISIBLE_LEAVE) o.visible = plan.visible === 1;
 }

@@ -86,7 +86,7 @@ function scenesOf(report, key, ...tags) {
  * One goal over several scenes: a cap on a figure (`limit` with "max") or a least share ("min").
  * Met when every scene meets it; the figure shown is the worst scene's, with its name.
  */
-function overScenes(add, goal, scenes, value, kind, limit, show) {
+function overScenes(add, goal, scenes, value, kind, limit, show, more = null) {
   if (scenes.length === 0) {
     add(goal, "—", false, "not measured");
     return;
@@ -102,9 +102,15 @@ function overScenes(add, goal, scenes, value, kind, limit, show) {
     goal,
     show(value(worst.result)),
     failing === 0,
-    `${failing > 0 ? `${failing} of ${scenes.length} fail, the worst` : `worst of ${scenes.length}`}: ${worst.name}`,
+    `${failing > 0 ? `${failing} of ${scenes.length} fail, the worst` : `worst of ${scenes.length}`}: ${worst.name}${more ? more(worst.result) : ""}`,
   );
 }
+
+/** For the goals on ticks in time: the best that drawing only what changed would give the worst scene. */
+const atBest = (r) =>
+  r.leastInTime === undefined
+    ? ""
+    : `; at best ${pct(r.leastInTime)}, drawing only what changed (${ms(r.least.median)})`;
 
 export function judge(report) {
   const goals = [];
@@ -155,6 +161,7 @@ export function judge(report) {
     "min",
     GOALS.slowInTime,
     pct,
+    atBest,
   );
   overScenes(
     add,
@@ -173,6 +180,7 @@ export function judge(report) {
     "min",
     GOALS.denseSlowInTime,
     pct,
+    atBest,
   );
   const su = report.startup;
   if (su) {
@@ -236,7 +244,7 @@ const f2 = (v) => (v === null || v === undefined ? "—" : v.toFixed(2));
 /** The short table printed at the end of a run. */
 export function formatTable(report) {
   const lines = [];
-  const widths = [44, 6, 6, 5, 13, 13, 13, 13, 6, 7, 7];
+  const widths = [44, 6, 6, 5, 13, 13, 13, 13, 6, 7, 7, 13, 7];
   lines.push(
     `Benchmark on ${report.machine.cpuModel} (${report.machine.cpus} cores), ${report.machine.browser}`,
   );
@@ -259,6 +267,8 @@ export function formatTable(report) {
           f2(r.ratio),
           r.painted ? `${Math.round(100 * r.painted.median)} %` : "",
           r.inTime === undefined ? "" : `${(100 * r.inTime).toFixed(1)}`,
+          r.least ? cell(r.least) : "",
+          r.leastInTime === undefined ? "" : `${(100 * r.leastInTime).toFixed(1)}`,
         ],
         widths,
       ),
@@ -275,6 +285,8 @@ export function formatTable(report) {
     "ratio",
     "painted",
     "in time",
+    "least",
+    "at best",
   ];
   for (const v of report.variants ?? []) {
     lines.push("");
