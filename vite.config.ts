@@ -1,5 +1,5 @@
 import { resolve } from "node:path";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 
 // The three game scripts that the page's preload queue fetches: entries of their own, placed
 // beside the page under fixed names (their version query does the cache busting).
@@ -35,7 +35,54 @@ export function buildInputs(mode: string): Record<string, string> {
   );
 }
 
+/** The chunks that a built chunk imports, all the way down, in import order. */
+export function chunksBelow(
+  bundle: Record<string, unknown>,
+  fileName: string,
+  seen = new Set<string>(),
+): string[] {
+  const chunk = bundle[fileName] as { type?: string; imports?: string[] } | undefined;
+  if (chunk?.type !== "chunk") return [];
+  for (const dep of chunk.imports ?? []) {
+    if (seen.has(dep)) continue;
+    seen.add(dep);
+    chunksBelow(bundle, dep, seen);
+  }
+  return [...seen];
+}
+
+/**
+ * The game page asks for the chunks of the three game scripts as it opens: they arrive and compile
+ * while the page starts, so each script runs as soon as the preload queue adds it, without a further
+ * round of requests for what it imports. The scripts themselves are still fetched by the queue.
+ */
+function preloadGameScriptChunks(): Plugin {
+  return {
+    name: "preload-game-script-chunks",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        if (!ctx.bundle || !ctx.path.endsWith("/index.html")) return html;
+        const bundle = ctx.bundle as Record<string, unknown>;
+        const files = new Set<string>();
+        for (const name of Object.keys(GAME_SCRIPTS)) {
+          for (const f of chunksBelow(bundle, `${name}.js`)) files.add(f);
+        }
+        return [...files]
+          .filter((f) => !html.includes(f))
+          .map((f) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` },
+            injectTo: "head" as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
+  plugins: [preloadGameScriptChunks()],
   base: "./",
   publicDir: "public",
   build: {

@@ -26,6 +26,7 @@ import {
   isScript,
   type ScriptPaths,
   versionedPath,
+  versionQuery,
 } from "./files";
 import { createMakeResponsive, FIT_DELAY_MS } from "./fit";
 import { pageFullscreen } from "./fullscreen";
@@ -51,6 +52,7 @@ import {
   type PageElements,
   showLoadError,
 } from "./page";
+import { PictureSheets, SHEET_INDEX } from "./picture-sheets";
 import { type Loader, LoadTimeout, PreloadQueue, type QueueItem } from "./preload";
 import { playSound, stopSound } from "./sound";
 import { GAME_NAME, type ShellSurface, startupGlobals } from "./surface";
@@ -227,6 +229,36 @@ export function retryAddress(src: string, n: number): string {
   return `${src}${src.includes("?") ? "&" : "?"}retry=${n}`;
 }
 
+/**
+ * A picture from its own file: it counts as loaded when it has arrived; its decoding is asked for
+ * then and goes on beside the queue, so the next file need not wait for it.
+ */
+const loadImageFile: Loader = (item, attempt) =>
+  new Promise((ok, fail) => {
+    const img = new Image();
+    img.onload = () => {
+      img.decode().catch(() => {});
+      ok(img);
+    };
+    img.onerror = () => fail(new Error(`image ${item.src} failed to load`));
+    // Emptying the address of a try that ran out of time stops its request.
+    attempt.signal.addEventListener("abort", () => img.removeAttribute("src"));
+    img.src = retryAddress(item.src, attempt.n);
+  });
+
+/** The page's picture sheets, while loading, when the page uses them and the browser can cut pictures. */
+let pictureSheets: PictureSheets<ImageBitmap> | null = null;
+
+/**
+ * A sheet: its file, decoded beside the page into a bitmap. Cut out of a bitmap, a picture is a copy
+ * of its pixels, where cut out of a page's picture the sheet would be decoded anew for every picture.
+ */
+async function loadSheet(src: string, n: number): Promise<ImageBitmap> {
+  const r = await fetch(retryAddress(src, n));
+  if (!r.ok) throw new Error(`picture sheet ${src}: ${r.status}`);
+  return createImageBitmap(await r.blob());
+}
+
 const loaders: Record<QueueItem["kind"], Loader> = {
   // A script enters the page's head and runs; it counts as loaded once it has run. A try that ran
   // out of time leaves the page's head again (its script, should it still arrive, runs nothing: each
@@ -241,20 +273,10 @@ const loaders: Record<QueueItem["kind"], Loader> = {
       attempt.signal.addEventListener("abort", () => el.remove());
       document.head.appendChild(el);
     }),
-  // A picture counts as loaded when it has arrived; its decoding is asked for then and goes on
-  // beside the queue, so the next file need not wait for it.
-  image: (item, attempt) =>
-    new Promise((ok, fail) => {
-      const img = new Image();
-      img.onload = () => {
-        img.decode().catch(() => {});
-        ok(img);
-      };
-      img.onerror = () => fail(new Error(`image ${item.src} failed to load`));
-      // Emptying the address of a try that ran out of time stops its request.
-      attempt.signal.addEventListener("abort", () => img.removeAttribute("src"));
-      img.src = retryAddress(item.src, attempt.n);
-    }),
+  // A picture on a sheet is cut out of it; any other picture, or every picture when the sheets
+  // cannot be had, comes from its own file.
+  image: async (item, attempt) =>
+    (await pictureSheets?.picture(item.id, attempt.n)) ?? loadImageFile(item, attempt),
   // A sound counts as loaded when its file has arrived and is handed to the player; only the
   // opening's sounds are waited for until decoded.
   sound: async (item, attempt) => {
@@ -303,6 +325,21 @@ export function runScriptOnce(name: string, script: () => void): void {
 /** Reads the manifest and starts the preload queue: the scripts of the file list, the sounds, the images. */
 async function loadAllFiles(customGame: Game): Promise<void> {
   const record = customGame.getFile("manifest.json");
+  if (record && typeof createImageBitmap === "function") {
+    // The sheets go with the manifest's version; they are asked for beside the manifest.
+    const query = versionQuery(record, customGame, settings.gameVersion);
+    pictureSheets = new PictureSheets({
+      fetchIndex: async (n) => {
+        const r = await fetch(retryAddress(SHEET_INDEX + query, n));
+        if (!r.ok) throw new Error(`picture sheets: ${r.status}`);
+        return r.json();
+      },
+      loadSheet: (src, n) => loadSheet(src + query, n),
+      cut: (sheet, at) => createImageBitmap(sheet, at.x, at.y, at.width, at.height),
+      release: (sheet) => sheet.close(),
+    });
+    pictureSheets.prefetch();
+  }
   let manifest = null;
   try {
     if (!record) throw new Error("the file list names no manifest");
@@ -365,7 +402,7 @@ function handleProgress(share: number): void {
 }
 
 function handleFileLoad(item: QueueItem, result: unknown): void {
-  if (item.kind === "image") g.images[item.id] = result as HTMLImageElement;
+  if (item.kind === "image") g.images[item.id] = result as ImageLike;
 }
 
 /** The game scripts that never arrived: without any of them the game cannot start. */
@@ -383,13 +420,23 @@ export function gameScriptsReady(): boolean {
 }
 
 function handleComplete(): void {
+  // Every picture has been cut: the sheets may go.
+  pictureSheets?.dispose();
+  pictureSheets = null;
   const e = elements();
   e.blackpatch.addEventListener("click", () => onTap(life()));
   e.splash.style.display = "none";
   if (!gameScriptsReady()) return;
   g.gameStarted = true;
   createGameStage(onClick);
+  // While the opening waits, after the stage's first frame, a welcome screen is built once out of
+  // sight and dropped: its classes compile and its code warms up, so that the one the opening
+  // builds is ready sooner.
+  requestAnimationFrame(() => window.setTimeout(() => guard(() => g.library.build(WELCOME_CLASS)), 0));
 }
+
+/** The welcome screen's class, built ahead of the opening. */
+export const WELCOME_CLASS = "Welcome";
 
 // ---------------------------------------------------------------------------------------------
 // The stage, the ticker and the fit

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildInputs } from "../../vite.config";
+import { buildInputs, chunksBelow } from "../../vite.config";
 
 describe("the build", () => {
   it("makes only the game's pages and scripts; the test pages only for the tests and the benchmark", () => {
@@ -7,5 +7,26 @@ describe("the build", () => {
     expect(game).toEqual(["AllLinkButtons", "Sudsaroo", "index", "index_OLD", "main"]);
     const forTests = Object.keys(buildInputs("test"));
     expect(forTests).toEqual(expect.arrayContaining([...game, "gallery", "runtime", "bench", "benchProbe"]));
+  });
+
+  it("finds every chunk a game script imports, down the whole tree, once each, and nothing else", () => {
+    const chunk = (...imports: string[]) => ({ type: "chunk", imports });
+    const bundle = {
+      "Sudsaroo.js": chunk("assets/app.js", "assets/library.js"),
+      "assets/library.js": chunk("assets/registry.js", "assets/stage.js"),
+      "assets/registry.js": chunk("assets/stage.js"),
+      "assets/app.js": chunk("assets/stage.js"),
+      "assets/stage.js": chunk(),
+      "assets/other.js": chunk(),
+      "assets/preloader.css": { type: "asset" },
+    };
+    expect(chunksBelow(bundle, "Sudsaroo.js").sort()).toEqual([
+      "assets/app.js",
+      "assets/library.js",
+      "assets/registry.js",
+      "assets/stage.js",
+    ]);
+    expect(chunksBelow(bundle, "assets/stage.js")).toEqual([]);
+    expect(chunksBelow(bundle, "missing.js")).toEqual([]);
   });
 });

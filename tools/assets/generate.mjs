@@ -16,6 +16,7 @@ import { fileURLToPath } from "node:url";
 import { encodeJpeg, encodeMp3, encodePng } from "./encode.mjs";
 import { EXTRA_IMAGES, EXTRA_SOUND_IDS, IMAGE_IDS, imageSrc, SOUND_IDS, soundSrc } from "./ids.mjs";
 import { paintPicture } from "./painter.mjs";
+import { isSheeted, layoutSheets, paintSheets, SHEET_INDEX_SRC, sheetIndex, sheetSrc } from "./sheets.mjs";
 import { readSizeTable, resolvePictures } from "./sizes.mjs";
 import { synthesize } from "./synth.mjs";
 import { FONT_FILES } from "./text-outline.mjs";
@@ -97,12 +98,20 @@ export function soundFiles() {
   return [...SOUND_IDS, ...EXTRA_SOUND_IDS].map((id) => ({ id, src: soundSrc(id) }));
 }
 
+/** The manifest's pictures that go on the sheets, with their sizes. */
+function sheetedSpecs(specs) {
+  const manifestIds = new Set(IMAGE_IDS);
+  return specs.filter((s) => manifestIds.has(s.id) && s.src === imageSrc(s.id) && isSheeted(s.src));
+}
+
 /** Files the build leaves, relative to the repository's root. */
 export function expectedOutputs(paths, specs) {
   const rel = (p) => p.slice(paths.root.length + 1);
   return [
     rel(join(paths.publicDir, "manifest.json")),
     ...specs.map((s) => rel(join(paths.publicDir, s.src))),
+    rel(join(paths.publicDir, SHEET_INDEX_SRC)),
+    ...layoutSheets(sheetedSpecs(specs)).sheets.map((_, n) => rel(join(paths.publicDir, sheetSrc(n)))),
     ...soundFiles().map((s) => rel(join(paths.publicDir, s.src))),
     rel(paths.outlinesFile),
   ];
@@ -127,6 +136,15 @@ export function renderSound(id) {
   return encodeMp3(samples, sampleRate);
 }
 
+/** The picture sheets and their index (tools/assets/sheets.mjs). */
+function writeSheets(paths, pictures) {
+  const layout = layoutSheets(pictures);
+  paintSheets(layout, pictures).forEach((sheet, n) => {
+    writeAtomic(join(paths.publicDir, sheetSrc(n)), encodePng(sheet));
+  });
+  writeAtomic(join(paths.publicDir, SHEET_INDEX_SRC), `${JSON.stringify(sheetIndex(layout))}\n`);
+}
+
 /** Writes every output into `paths`; gives the hash of the inputs it was made from. */
 export function generateAll(paths, log = console.log) {
   const started = Date.now();
@@ -134,7 +152,18 @@ export function generateAll(paths, log = console.log) {
   const outlines = buildTextOutlines(readTextTables(paths.textsDir));
   const specs = pictureSpecs(paths, log);
   writeAtomic(join(paths.publicDir, "manifest.json"), formatManifest(buildManifest()));
-  for (const spec of specs) writeAtomic(join(paths.publicDir, spec.src), renderPicture(spec));
+  const sheeted = [];
+  const manifestIds = new Set(IMAGE_IDS);
+  for (const spec of specs) {
+    const img = paintPicture(spec);
+    writeAtomic(
+      join(paths.publicDir, spec.src),
+      spec.src.endsWith(".jpg") ? encodeJpeg(img) : encodePng(img),
+    );
+    if (manifestIds.has(spec.id) && spec.src === imageSrc(spec.id) && isSheeted(spec.src))
+      sheeted.push({ id: spec.id, w: img.w, h: img.h, img });
+  }
+  writeSheets(paths, sheeted);
   const sounds = soundFiles();
   for (const { id, src } of sounds) writeAtomic(join(paths.publicDir, src), renderSound(id));
   writeAtomic(paths.outlinesFile, formatTextOutlines(outlines));

@@ -8,7 +8,8 @@
 // scene on the throttled CPU, at least 100), BENCH_VARIANTS (which of dpr1, dpr3, dpr1-slow,
 // dpr3-slow; all by default), BENCH_STARTUPS (page loads timed), BENCH_SCAN_TICKS (ticks per label
 // in a level's scan), BENCH_STRESS (sizes, e.g. "250,500,1000,2000"), BENCH_ENDURANCE_RUNS (rounds
-// of the whole game, 3), BENCH_OUT (report folder), CHROMIUM_PATH.
+// of the whole game, 3), BENCH_OUT (report folder), CHROMIUM_PATH. BENCH_STARTUP_ONLY=1 times the
+// page loads alone and prints their line, with no report.
 import { execFileSync, spawnSync } from "node:child_process";
 import {
   existsSync,
@@ -142,6 +143,14 @@ async function main() {
     const errors = [];
     console.log(`bench: start-up, ${options.startups} page loads`);
     const startup = await measureStartup(browser, served.url, options.startups, errors);
+    if (env.BENCH_STARTUP_ONLY === "1") {
+      const m = (k) => Math.round(startup[k].median);
+      console.log(
+        `\nstart-up (median of ${startup.runs.length}): load event ${m("load")} ms, files loaded ${m("loaded")} ms, welcome drawn ${m("welcome")} ms, loading screen gone ${m("visible")} ms`,
+      );
+      for (const e of errors) console.log(`error: ${e}`);
+      return;
+    }
     // The first variant measured scans the levels for their busiest moments; the others reuse them.
     const order = VARIANTS.filter((v) => options.variants.includes(v.key));
     const variants = [];

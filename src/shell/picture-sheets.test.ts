@@ -1,0 +1,114 @@
+import { describe, expect, it, vi } from "vitest";
+import { PictureSheets, readSheetIndex, type SheetPlace } from "./picture-sheets";
+
+const INDEX = {
+  sheets: ["images/sheet-0.png", "images/sheet-1.png"],
+  pictures: { a: [0, 0, 0, 30, 20], b: [0, 30, 0, 10, 10], c: [1, 0, 0, 5, 8] },
+};
+
+describe("the picture sheets' index", () => {
+  it("reads where each picture lies", () => {
+    const ix = readSheetIndex(INDEX)!;
+    expect(ix.sheets).toEqual(INDEX.sheets);
+    expect(ix.pictures.get("c")).toEqual({ sheet: 1, x: 0, y: 0, width: 5, height: 8 });
+    expect(ix.pictures.size).toBe(3);
+  });
+
+  it.each([
+    ["no object", "sheets"],
+    ["no sheet list", { pictures: {} }],
+    ["a sheet at an address off the page's own", { sheets: ["https://elsewhere/x.png"], pictures: {} }],
+    ["a picture on a sheet that is not there", { sheets: ["s.png"], pictures: { a: [1, 0, 0, 5, 5] } }],
+    ["a picture of no width", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 0, 5] } }],
+    ["a place of four numbers", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5] } }],
+    ["a place off the sheet's corner", { sheets: ["s.png"], pictures: { a: [0, -1, 0, 5, 5] } }],
+    ["a place that is no whole number", { sheets: ["s.png"], pictures: { a: [0, 0.5, 0, 5, 5] } }],
+  ])("is refused with %s", (_what, raw) => {
+    expect(readSheetIndex(raw)).toBe(null);
+  });
+});
+
+/** Sheets whose index and sheets the test hands out, counting the requests. */
+function fake(index: unknown = INDEX, failSheet?: string) {
+  const asked: string[] = [];
+  const released: string[] = [];
+  const sheets = new PictureSheets<string>({
+    fetchIndex: async (n) => {
+      asked.push(`index ${n}`);
+      if (index instanceof Error) throw index;
+      return index;
+    },
+    loadSheet: async (src, n) => {
+      asked.push(`${src} ${n}`);
+      if (src === failSheet) throw new Error("404");
+      return src;
+    },
+    cut: async (sheet: string, at: SheetPlace) => ({ width: at.width, height: at.height, sheet }) as never,
+    release: (sheet) => released.push(sheet),
+  });
+  return { sheets, asked, released };
+}
+
+describe("the page's picture sheets", () => {
+  it("asks for the index and each sheet once per try, and cuts each picture at its size", async () => {
+    const f = fake();
+    const pics = await Promise.all(["a", "b", "c", "a"].map((id) => f.sheets.picture(id, 0)));
+    expect(pics.map((p) => [p?.width, p?.height])).toEqual([
+      [30, 20],
+      [10, 10],
+      [5, 8],
+      [30, 20],
+    ]);
+    expect(f.asked.sort()).toEqual(["images/sheet-0.png 0", "images/sheet-1.png 0", "index 0"]);
+    // A further try asks anew.
+    await f.sheets.picture("a", 1);
+    expect(f.asked).toContain("index 1");
+    expect(f.asked).toContain("images/sheet-0.png 1");
+  });
+
+  it("asks for the index and every sheet at once when told to, before any picture", async () => {
+    const f = fake();
+    f.sheets.prefetch();
+    await vi.waitFor(() => expect(f.asked).toHaveLength(3));
+    await f.sheets.picture("c", 0);
+    expect(f.asked).toHaveLength(3);
+  });
+
+  it.each([
+    ["the index cannot be had", new Error("404"), undefined, ["a", "c"]],
+    ["the index is damaged", { sheets: 3 }, undefined, ["a", "c"]],
+    ["one sheet cannot be had", INDEX, "images/sheet-1.png", ["c"]],
+  ])(
+    "gives no picture where %s, so that those load from their own files",
+    async (_w, index, failSheet, none) => {
+      const f = fake(index, failSheet);
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const got = await Promise.all(["a", "c", "x"].map((id) => f.sheets.picture(id, 0)));
+      warn.mockRestore();
+      const missing = ["a", "c", "x"].filter((_, i) => got[i] === null);
+      expect(missing).toEqual([...none, "x"]);
+    },
+  );
+
+  it("gives no picture when the cut fails", async () => {
+    const sheets = new PictureSheets<string>({
+      fetchIndex: async () => INDEX,
+      loadSheet: async (src) => src,
+      cut: async () => {
+        throw new Error("cannot cut");
+      },
+    });
+    expect(await sheets.picture("a", 0)).toBe(null);
+  });
+
+  it("lets the sheets go once disposed, and gives no picture after", async () => {
+    const f = fake();
+    await f.sheets.picture("a", 0);
+    await f.sheets.picture("c", 0);
+    f.sheets.dispose();
+    await vi.waitFor(() => expect(f.released.sort()).toEqual(["images/sheet-0.png", "images/sheet-1.png"]));
+    const before = f.asked.length;
+    expect(await f.sheets.picture("a", 0)).toBe(null);
+    expect(f.asked).toHaveLength(before);
+  });
+});

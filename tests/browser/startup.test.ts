@@ -1,0 +1,174 @@
+// The opening in the real page, as the player meets it: the drawn pictures cut from the picture
+// sheets, the welcome screen with every picture it shows, and the pictures from their own files
+// when the sheets cannot be had.
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import BITMAPS from "../../src/library/data/bitmaps.json";
+import { read, welcomeReady } from "./drivers";
+import { baseUrl, closeBrowser, keepScreenshot, type OpenPage, openPage } from "./harness";
+
+afterAll(closeBrowser);
+
+interface Opened extends OpenPage {
+  requests: string[];
+}
+
+/** Opens the game's page with the routes that `before` sets, noting every address it asks for. */
+async function openGame(before?: (page: Page) => Promise<void>): Promise<Opened> {
+  const opened = await openPage("about:blank");
+  const requests: string[] = [];
+  opened.page.on("request", (r) => requests.push(new URL(r.url()).pathname));
+  if (before) await before(opened.page);
+  await opened.page.goto(new URL("index.html", baseUrl()).href);
+  return { ...opened, requests };
+}
+
+/** Each picture's size as the library knows it, and the size of the picture the page holds for it. */
+const sizes = (page: Page) =>
+  read(page, (g) =>
+    Object.fromEntries(
+      Object.entries(g.images as Record<string, { width: number; height: number }>).map(([id, img]) => [
+        id,
+        [img.width, img.height],
+      ]),
+    ),
+  );
+
+/** The manifest's pictures at the sizes the library gives them (two of its pictures are in no manifest). */
+const expectedSizes = async (page: Page): Promise<Record<string, [number, number]>> => {
+  const manifest = (await page.evaluate(() => fetch("manifest.json").then((r) => r.json()))) as {
+    image_manifest: { id: string; src: string }[];
+  };
+  const byId = new Map((BITMAPS as { id: string; w: number; h: number }[]).map((b) => [b.id, [b.w, b.h]]));
+  return Object.fromEntries(manifest.image_manifest.map((r) => [r.id, byId.get(r.id) as [number, number]]));
+};
+
+/** The manifest's drawn pictures' own files, as the page asks for them. */
+const drawnPictureFiles = async (page: Page): Promise<string[]> => {
+  const manifest = (await page.evaluate(() => fetch("manifest.json").then((r) => r.json()))) as {
+    image_manifest: { src: string }[];
+  };
+  return manifest.image_manifest.filter((r) => r.src.endsWith(".png")).map((r) => `/${r.src}`);
+};
+
+/**
+ * The bitmap symbols on the welcome screen with no picture to draw, and how many it shows: only
+ * symbols whose picture no manifest names (the two link icons) may be empty.
+ */
+const emptyBitmapsOnWelcome = (page: Page) =>
+  read(page, (g) => {
+    const empty = new Set<string>();
+    let shown = 0;
+    const visit = (o: any) => {
+      if (o?.constructor?.form === "bitmap") {
+        shown++;
+        if (!o.image) empty.add(o.constructor.className);
+      }
+      for (const c of o?.children ?? []) visit(c);
+    };
+    visit(g.welcome);
+    return { empty: [...empty].sort(), shown };
+  });
+
+const NO_MANIFEST_PICTURE = ["fb", "utube"];
+
+/** The manifest's drawn pictures whose own files the page asked for (not the sheets, not the page's own pictures). */
+const ownPictureFiles = (o: Opened, drawn: readonly string[]) => o.requests.filter((p) => drawn.includes(p));
+
+describe("the opening", () => {
+  it("cuts the drawn pictures from the sheets: every picture at its size, the welcome screen with all it shows", async () => {
+    const o = await openGame();
+    await welcomeReady(o.page);
+    const got = await sizes(o.page);
+    expect(Object.keys(got)).toHaveLength(422);
+    expect(got).toEqual(await expectedSizes(o.page));
+    const welcome = await emptyBitmapsOnWelcome(o.page);
+    expect(welcome.empty.filter((id) => !NO_MANIFEST_PICTURE.includes(id))).toEqual([]);
+    expect(welcome.shown).toBeGreaterThan(20);
+    // The welcome screen built ahead of the opening is nowhere on the stage: one welcome screen, the
+    // controller's own.
+    expect(
+      await read(o.page, (g) => [
+        g.root.children.filter((c: any) => c.constructor.name === "Welcome").length,
+        g.welcome.parent === g.root,
+        g.currentScreen === g.welcome,
+      ]),
+    ).toEqual([1, true, true]);
+    // One index, three sheets, no drawn picture's own file; the JPEG backdrops come one by one.
+    expect(o.requests.filter((p) => p.endsWith("/images/sheets.json"))).toHaveLength(1);
+    expect(o.requests.filter((p) => /\/images\/sheet-\d+\.png$/.test(p)).length).toBeGreaterThan(0);
+    const drawn = await drawnPictureFiles(o.page);
+    expect(drawn.length).toBeGreaterThan(400);
+    expect(ownPictureFiles(o, drawn)).toEqual([]);
+    // The library's chunks were asked for by the page itself, before the queue's own scripts.
+    const first = (re: RegExp) => o.requests.findIndex((p) => re.test(p));
+    expect(first(/\/assets\/library-.*\.js$/)).toBeGreaterThanOrEqual(0);
+    expect(first(/\/assets\/library-.*\.js$/)).toBeLessThan(first(/\/Sudsaroo\.js$/));
+    await keepScreenshot(o.page, "startup-welcome");
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it("gives each cut picture the very pixels of its own file", async () => {
+    const o = await openGame();
+    await welcomeReady(o.page);
+    const differing = await o.page.evaluate(
+      async (ids: string[]) => {
+        const g = (
+          window as unknown as {
+            sudsaroo: { images: Record<string, CanvasImageSource & { width: number; height: number }> };
+          }
+        ).sudsaroo;
+        const pixels = (img: CanvasImageSource, w: number, h: number) => {
+          const c = document.createElement("canvas");
+          c.width = w;
+          c.height = h;
+          const ctx = c.getContext("2d")!;
+          ctx.drawImage(img, 0, 0);
+          return ctx.getImageData(0, 0, w, h).data;
+        };
+        const out: string[] = [];
+        for (const id of ids) {
+          const cut = g.images[id];
+          const own = new Image();
+          own.src = `images/${id}.png`;
+          await own.decode();
+          const a = pixels(cut, cut.width, cut.height);
+          const b = pixels(own, own.naturalWidth, own.naturalHeight);
+          let n = 0;
+          for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++;
+          if (n > 0 || a.length !== b.length) out.push(`${id}: ${n} of ${a.length}`);
+        }
+        return out;
+      },
+      ["_1", "bathroom", "b33", "Bitmap7", "_216", "_94"],
+    );
+    expect(differing).toEqual([]);
+    await o.close();
+  });
+
+  it.each([
+    ["the index cannot be had", "**/images/sheets.json*", "all"],
+    ["a sheet cannot be had", "**/images/sheet-1.png*", "some"],
+  ])("loads the pictures from their own files when %s", async (_what, pattern, which) => {
+    const o = await openGame(async (page) => {
+      await page.route(pattern, (route) => route.fulfill({ status: 404, body: "" }));
+    });
+    await welcomeReady(o.page);
+    expect(await sizes(o.page)).toEqual(await expectedSizes(o.page));
+    const welcome = await emptyBitmapsOnWelcome(o.page);
+    expect(welcome.empty.filter((id) => !NO_MANIFEST_PICTURE.includes(id))).toEqual([]);
+    const drawn = await drawnPictureFiles(o.page);
+    const own = ownPictureFiles(o, drawn);
+    // Each picture was asked for once at most, and only those the sheets could not give.
+    expect(new Set(own).size).toBe(own.length);
+    expect(own.every((p) => drawn.includes(p))).toBe(true);
+    if (which === "all") expect(own.sort()).toEqual([...drawn].sort());
+    else {
+      expect(own.length).toBeGreaterThan(0);
+      expect(own.length).toBeLessThan(drawn.length);
+    }
+    expect(o.errors.filter((e) => !e.includes("404"))).toEqual([]);
+    await o.close();
+  });
+});
