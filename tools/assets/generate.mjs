@@ -98,10 +98,16 @@ export function soundFiles() {
   return [...SOUND_IDS, ...EXTRA_SOUND_IDS].map((id) => ({ id, src: soundSrc(id) }));
 }
 
+const MANIFEST_IDS = new Set(IMAGE_IDS);
+
+/** Whether a picture goes on the sheets: one of the manifest's, at its own address, of a sheeted kind. */
+function onSheet(spec) {
+  return MANIFEST_IDS.has(spec.id) && spec.src === imageSrc(spec.id) && isSheeted(spec.src);
+}
+
 /** The manifest's pictures that go on the sheets, with their sizes. */
 function sheetedSpecs(specs) {
-  const manifestIds = new Set(IMAGE_IDS);
-  return specs.filter((s) => manifestIds.has(s.id) && s.src === imageSrc(s.id) && isSheeted(s.src));
+  return specs.filter(onSheet);
 }
 
 /** Files the build leaves, relative to the repository's root. */
@@ -126,7 +132,11 @@ function writeAtomic(file, bytes) {
 
 /** Paints and encodes one picture. */
 export function renderPicture(spec) {
-  const img = paintPicture(spec);
+  return encodePicture(spec, paintPicture(spec));
+}
+
+/** A painted picture in its file's format. */
+function encodePicture(spec, img) {
   return spec.src.endsWith(".jpg") ? encodeJpeg(img) : encodePng(img);
 }
 
@@ -153,15 +163,10 @@ export function generateAll(paths, log = console.log) {
   const specs = pictureSpecs(paths, log);
   writeAtomic(join(paths.publicDir, "manifest.json"), formatManifest(buildManifest()));
   const sheeted = [];
-  const manifestIds = new Set(IMAGE_IDS);
   for (const spec of specs) {
     const img = paintPicture(spec);
-    writeAtomic(
-      join(paths.publicDir, spec.src),
-      spec.src.endsWith(".jpg") ? encodeJpeg(img) : encodePng(img),
-    );
-    if (manifestIds.has(spec.id) && spec.src === imageSrc(spec.id) && isSheeted(spec.src))
-      sheeted.push({ id: spec.id, w: img.w, h: img.h, img });
+    writeAtomic(join(paths.publicDir, spec.src), encodePicture(spec, img));
+    if (onSheet(spec)) sheeted.push({ id: spec.id, w: img.w, h: img.h, img });
   }
   writeSheets(paths, sheeted);
   const sounds = soundFiles();
