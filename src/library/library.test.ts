@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Bitmap } from "../runtime/bitmap";
 import type { ChildSpec, ClipDef } from "../runtime/clip-data";
-import type { MovieClip } from "../runtime/movieclip";
+import { MovieClip } from "../runtime/movieclip";
 import { Stage } from "../runtime/stage";
 import { BITMAP_CLIPS } from "./data/bitmap-clips";
 import { SMALL_CLIPS } from "./data/small-clips";
@@ -26,6 +27,40 @@ describe("the registry", () => {
     const twin = lib.build("Tween12_1");
     expect(twin.constructor).toBe(lib.get("Tween12_1"));
     expect(twin.constructor).not.toBe(lib.get("Tween11_1"));
+  });
+
+  it("builds plain clips and bitmaps of one prototype each, which still answer for their class", () => {
+    const clips = ["Sudsaroo", "Level1", "Tween12_1", "BtnSetting"].map((n) => lib.build(n) as MovieClip);
+    const pictures = ["BG_Level3", "_216"].map((n) => lib.build(n));
+    expect(new Set(clips.map((c) => Object.getPrototypeOf(c))).size).toBe(1);
+    expect(Object.getPrototypeOf(clips[0])).toBe(MovieClip.prototype);
+    expect(new Set(pictures.map((c) => Object.getPrototypeOf(c)))).toEqual(new Set([Bitmap.prototype]));
+    for (const o of [...clips, ...pictures]) {
+      const cls = lib.get(o.constructor.name)!;
+      expect(o.constructor).toBe(cls);
+      expect((o.constructor as AnyClass).className).toBe(o.constructor.name);
+      expect(o instanceof cls).toBe(true);
+      expect(o instanceof lib.get("Level2")!).toBe(false);
+    }
+    expect(clips.map((c) => c.constructor.name)).toEqual(["Sudsaroo", "Level1", "Tween12_1", "BtnSetting"]);
+    expect(pictures.every((p) => p instanceof Bitmap)).toBe(true);
+    expect(clips.every((c) => c instanceof MovieClip)).toBe(true);
+  });
+
+  it("gives a clip its children as fields under their instance names, and no other clip", () => {
+    const level = lib.build("Level1") as MovieClip;
+    const other = lib.build("Sudsaroo") as MovieClip;
+    const fields = level as unknown as Record<string, unknown>;
+    const names = level.instanceNames;
+    expect(names.length).toBeGreaterThan(10);
+    for (const n of names) expect(fields[n]).toBe(level.child(n));
+    // A name of another class reads nothing here, as a missing property does.
+    const foreign = names.find((n) => other.child(n) === null)!;
+    expect((other as unknown as Record<string, unknown>)[foreign]).toBeUndefined();
+    // Writing one on a clip sets a value of that clip alone.
+    const twin = lib.build("Level1") as unknown as Record<string, unknown>;
+    fields[names[0]] = 7;
+    expect([fields[names[0]], twin[names[0]]]).toEqual([7, (twin as unknown as MovieClip).child(names[0])]);
   });
 
   it("gives nominal bounds by class: none for the root and nose01, the picture's size for a bitmap", () => {

@@ -23,10 +23,13 @@ export interface RegisteredClass {
 }
 
 export interface ClipClass extends RegisteredClass {
+  /** A clone keeps the frame shown and the paused state (the symbol form). */
+  readonly cloneKeepsFrame: boolean;
   new (mode?: ChildMode, startPosition?: number, loop?: boolean): MovieClip;
 }
 
 export interface BitmapClass extends RegisteredClass {
+  readonly nominalBounds: Rect;
   new (): Bitmap;
 }
 
@@ -54,6 +57,31 @@ function rect(b: readonly [number, number, number, number] | Rect | null): Rect 
   if (!b) return null;
   if (Array.isArray(b)) return { x: b[0], y: b[1], width: b[2], height: b[3] };
   return { ...(b as Rect) };
+}
+
+/**
+ * A registered class: called with `new`, it builds a plain clip or bitmap that carries the class
+ * (its `constructor` answers it), rather than an instance of a subclass of its own. A thousand
+ * subclasses would give the engine a thousand shapes to tell apart on every walk of the tree.
+ * `instanceof` still works against the class.
+ */
+function registeredClass(
+  name: string,
+  form: Form,
+  nominalBounds: Rect | null,
+  build: (...args: never[]) => DisplayObject,
+) {
+  const cls = build as unknown as AnyClass;
+  Object.defineProperties(cls, {
+    name: { value: name },
+    className: { value: name },
+    form: { value: form },
+    nominalBounds: { value: nominalBounds },
+    frameBounds: { value: null },
+    cloneKeepsFrame: { value: form === "symbol" },
+    [Symbol.hasInstance]: { value: (o: unknown) => (o as { kind?: unknown } | null)?.kind === cls },
+  });
+  return cls;
 }
 
 export class Library implements ClassResolver {
@@ -87,19 +115,9 @@ export class Library implements ClassResolver {
   /** A bitmap symbol: builds the picture under its own name; nominal bounds 0, 0, width, height. */
   registerBitmap(name: string, width: number, height: number): BitmapClass {
     const images = this.images;
-    const cls = class extends Bitmap {
-      static readonly className = name;
-      static readonly form = "bitmap" as const;
-      static readonly nominalBounds: Rect = { x: 0, y: 0, width, height };
-      static readonly frameBounds = null;
-      constructor() {
-        super(images[name] ?? null);
-      }
-      get nominalBounds(): Rect {
-        return cls.nominalBounds;
-      }
-    };
-    Object.defineProperty(cls, "name", { value: name });
+    const cls = registeredClass(name, "bitmap", { x: 0, y: 0, width, height }, function build(this: unknown) {
+      return new Bitmap(images[name] ?? null, cls);
+    }) as BitmapClass;
     this.enter(name, cls);
     return cls;
   }
@@ -111,36 +129,20 @@ export class Library implements ClassResolver {
     bounds: readonly [number, number, number, number] | Rect | null,
     body: DefSource,
   ): ClipClass {
-    const nominal = rect(bounds);
     let compiled: CompiledClip | null = null;
     const resolver: ClassResolver = this;
     const compile = (): CompiledClip => {
       compiled ??= compileClip(typeof body === "function" ? body() : body, name);
       return compiled;
     };
-    const cls = class extends MovieClip {
-      static readonly className = name;
-      static readonly form = form;
-      static readonly nominalBounds = nominal;
-      static readonly frameBounds = null;
-      constructor(mode?: ChildMode, startPosition?: number, loop?: boolean) {
-        super(compile(), resolver, mode, startPosition, loop);
-      }
-      get nominalBounds(): Rect | null {
-        return nominal ? { ...nominal } : null;
-      }
-      get frameBounds(): null {
-        return null;
-      }
-      override clone(): MovieClip {
-        const c = super.clone();
-        if (form !== "symbol") return c;
-        c.gotoAndStop(this.currentFrame);
-        c.paused = this.paused;
-        return c;
-      }
-    };
-    Object.defineProperty(cls, "name", { value: name });
+    const cls = registeredClass(
+      name,
+      form,
+      rect(bounds),
+      function build(this: unknown, mode?: ChildMode, startPosition?: number, loop?: boolean) {
+        return new MovieClip(compile(), resolver, mode, startPosition, loop, cls);
+      },
+    ) as ClipClass;
     this.enter(name, cls);
     return cls;
   }

@@ -44,9 +44,25 @@ export function alphaMask(image: ImageLike): Uint8Array | null {
   return m;
 }
 
+/** What a registered picture class tells the bitmaps it builds (see `ClipKind`). */
+export interface BitmapKind {
+  readonly name: string;
+  readonly className: string;
+  readonly nominalBounds: Rect;
+}
+
 export class Bitmap extends DisplayObject {
-  constructor(readonly image: ImageLike | null) {
+  constructor(
+    readonly image: ImageLike | null,
+    /** The registered picture class this bitmap was built from; none for bare bitmaps. */
+    readonly kind: BitmapKind | null = null,
+  ) {
     super();
+  }
+
+  /** The nominal bounds of the registered class: 0, 0, width, height. */
+  get nominalBounds(): Rect | null {
+    return this.kind?.nominalBounds ?? null;
   }
 
   hitsContent(x: number, y: number): boolean {
@@ -62,3 +78,12 @@ export class Bitmap extends DisplayObject {
     return this.image ? { x: 0, y: 0, width: this.image.width, height: this.image.height } : null;
   }
 }
+
+// As with clips: bitmaps of every picture class share one prototype, and `constructor` answers
+// the class.
+Object.defineProperty(Bitmap.prototype, "constructor", {
+  configurable: true,
+  get(this: Bitmap) {
+    return this.kind ?? Bitmap;
+  },
+});

@@ -538,6 +538,24 @@ describe("values", () => {
   });
 });
 
+describe("instance names", () => {
+  it("refuses a name that would hide a property of the clip, and takes one that another class uses", () => {
+    const holder = (name: string) => ({
+      frames: 1,
+      children: { [name]: { shape: { paths: [{ rect: [0, 0, 1, 1] as const, fill: "#000" }] } } },
+      layers: [{ keys: [{ f: 0, show: [name] }] }],
+    });
+    const k = kit({ A: holder("arm"), B: holder("arm"), P: holder("play"), T: holder("toString") });
+    expect(() => k.add("P")).toThrow(/would hide a property/);
+    expect(() => k.add("T")).toThrow(/would hide a property/);
+    const [a, b] = [k.add("A"), k.add("B")];
+    expect([(a as unknown as { arm: unknown }).arm, (b as unknown as { arm: unknown }).arm]).toEqual([
+      a.child("arm"),
+      b.child("arm"),
+    ]);
+  });
+});
+
 describe("clone", () => {
   it("keeps the frame and the paused state in the symbol form", () => {
     const k = kit({});

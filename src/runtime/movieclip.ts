@@ -19,6 +19,7 @@ import { ButtonHelper } from "./button";
 import type { ChildMode, ChildSpec, ScriptGlobals } from "./clip-data";
 import { Container, type DisplayObject } from "./display";
 import { keyEase } from "./easing";
+import type { Rect } from "./geom";
 import { Shape } from "./shape";
 import {
   applyPlan,
@@ -36,6 +37,19 @@ export interface ClassResolver {
   build(name: string, mode?: ChildMode, start?: number, loop?: boolean): DisplayObject;
   /** The shared surface handed to frame scripts. */
   readonly env: ScriptGlobals;
+}
+
+/**
+ * What a registered class tells the clips it builds: its name, its nominal bounds and whether a
+ * clone keeps the frame shown. The registry's classes build plain clips that carry their class
+ * here, so that every clip has the same shape in the engine (see `constructor` below).
+ */
+export interface ClipKind {
+  readonly name: string;
+  readonly className: string;
+  readonly nominalBounds: Rect | null;
+  /** A clone shows the same frame and keeps the paused state (the symbol form). */
+  readonly cloneKeepsFrame: boolean;
 }
 
 /** The number of the tick under way (or the last one), shared by every clip. */
@@ -64,7 +78,7 @@ export class MovieClip extends Container {
   private managed: DisplayObject[] = [];
   /** Which of the class's frame lists `managed` holds (−1: none known). */
   private managedList = -1;
-  private readonly objects: Record<string, DisplayObject> = {};
+  private readonly objects: Record<string, DisplayObject> = Object.create(null);
   /** The children by their place in the class's `childNames`, and the same for clip children. */
   private readonly placeKids: DisplayObject[] = [];
   private readonly kidClips: (MovieClip | null)[] = [];
@@ -78,6 +92,8 @@ export class MovieClip extends Container {
     mode?: ChildMode,
     startPosition?: number,
     loop?: boolean,
+    /** The registered class this clip was built from; none for clips built from bare data. */
+    readonly kind: ClipKind | null = null,
   ) {
     super();
     this.mode = mode ?? "independent";
@@ -94,10 +110,10 @@ export class MovieClip extends Container {
       this.objects[name] = obj;
       this.placeKids.push(obj);
       this.kidClips.push(obj instanceof MovieClip ? obj : null);
-      if (RESERVED.has(name) || name in this) {
+      if (RESERVED.has(name) || (name in this && !childFields.has(name))) {
         throw new Error(`instance name "${name}" would hide a property of the clip`);
       }
-      (this as unknown as Record<string, DisplayObject>)[name] = obj;
+      childField(name);
       if (spec.cache || spec.filters) cached.push([obj, spec]);
     }
     for (const [obj, spec] of cached) {
@@ -119,6 +135,17 @@ export class MovieClip extends Container {
       }
       this.buttonHelper = new ButtonHelper(this, button.out, button.over, button.down, hit);
     }
+  }
+
+  /** The nominal bounds of the registered class (a copy); null for clips of bare data. */
+  get nominalBounds(): Rect | null {
+    const b = this.kind?.nominalBounds;
+    return b ? { ...b } : null;
+  }
+
+  /** Frame by frame bounds: none in this game. */
+  get frameBounds(): null {
+    return null;
   }
 
   /** The button behaviour, for clips whose class data asks for one. */
@@ -476,13 +503,15 @@ export class MovieClip extends Container {
   clone(): MovieClip {
     const c = this.makeSameClass();
     copyDisplay(this, c);
+    if (this.kind?.cloneKeepsFrame) {
+      c.gotoAndStop(this.currentFrame);
+      c.paused = this.paused;
+    }
     return c;
   }
 
   protected makeSameClass(mode = this.mode, start = this.startPosition, loop = this.loop): MovieClip {
-    const Ctor = this.constructor as new (...args: unknown[]) => MovieClip;
-    if (Ctor === MovieClip) return new MovieClip(this.compiled, this.resolver, mode, start, loop);
-    return new Ctor(mode, start, loop);
+    return new MovieClip(this.compiled, this.resolver, mode, start, loop, this.kind);
   }
 
   /** Whether this clip has entered a frame yet (tests and tools read it). */
@@ -491,8 +520,41 @@ export class MovieClip extends Container {
   }
 }
 
+// Clips of every registered class are plain clips sharing this prototype, so that the engine sees
+// one shape for all of them instead of one per class (the walks over the tree each tick depend on
+// it). `constructor` still answers the class a clip was built from, with its `name`, `className`,
+// `form` and `nominalBounds`.
+Object.defineProperty(MovieClip.prototype, "constructor", {
+  configurable: true,
+  get(this: MovieClip) {
+    return this.kind ?? MovieClip;
+  },
+});
+
 for (let p: object | null = MovieClip.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
   for (const k of Object.getOwnPropertyNames(p)) RESERVED.add(k);
+}
+
+/**
+ * A clip's children are fields under their instance names. They are accessors on the shared
+ * prototype rather than own properties: own properties would give every class a shape of its own.
+ * A clip without a child of that name reads undefined, as before; writing one makes it an own
+ * value of that clip.
+ */
+const childFields = new Set<string>();
+
+function childField(name: string): void {
+  if (childFields.has(name)) return;
+  childFields.add(name);
+  Object.defineProperty(MovieClip.prototype, name, {
+    configurable: true,
+    get(this: MovieClip): DisplayObject | undefined {
+      return this.child(name) ?? undefined;
+    },
+    set(this: MovieClip, value: unknown) {
+      Object.defineProperty(this, name, { value, writable: true, configurable: true, enumerable: true });
+    },
+  });
 }
 
 function applyProps(obj: DisplayObject, props: ResolvedProps): void {
