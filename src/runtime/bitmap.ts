@@ -1,6 +1,6 @@
 /** Bitmaps: one picture drawn at its own size with its top-left corner at the origin. */
 
-import { DisplayObject } from "./display";
+import { constructorFromKind, DisplayObject } from "./display";
 import type { Rect } from "./geom";
 
 /** Anything with a pixel size: an HTML image, a canvas, or a decoded picture in Node. */
@@ -79,11 +79,5 @@ export class Bitmap extends DisplayObject {
   }
 }
 
-// As with clips: bitmaps of every picture class share one prototype, and `constructor` answers
-// the class.
-Object.defineProperty(Bitmap.prototype, "constructor", {
-  configurable: true,
-  get(this: Bitmap) {
-    return this.kind ?? Bitmap;
-  },
-});
+// Bitmaps of every picture class share this prototype.
+constructorFromKind(Bitmap);

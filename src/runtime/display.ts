@@ -274,6 +274,21 @@ export class Container extends DisplayObject {
 }
 
 /** Whether a mask shape (placed in the masked object's parent) covers a point of that parent. */
+/**
+ * Makes `constructor` answer the registered class that an object carries in `kind` (or `base` for
+ * objects of no class). The registry builds plain objects that share one prototype, so that the
+ * engine sees one shape for all of them instead of one per class; `constructor` still names the
+ * class, with its `name`, `className`, `form` and `nominalBounds`.
+ */
+export function constructorFromKind(base: { prototype: object }): void {
+  Object.defineProperty(base.prototype, "constructor", {
+    configurable: true,
+    get(this: { kind: unknown }) {
+      return this.kind ?? base;
+    },
+  });
+}
+
 export function maskCovers(mask: DisplayObject, x: number, y: number): boolean {
   const p = mask.getMatrix().invert().apply(x, y, { x: 0, y: 0 });
   return mask.hitsContent(p.x, p.y);

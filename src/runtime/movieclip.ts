@@ -17,7 +17,7 @@
 
 import { ButtonHelper } from "./button";
 import type { ChildMode, ChildSpec, ScriptGlobals } from "./clip-data";
-import { Container, type DisplayObject } from "./display";
+import { Container, constructorFromKind, type DisplayObject } from "./display";
 import { keyEase } from "./easing";
 import type { Rect } from "./geom";
 import { Shape } from "./shape";
@@ -520,16 +520,9 @@ export class MovieClip extends Container {
   }
 }
 
-// Clips of every registered class are plain clips sharing this prototype, so that the engine sees
-// one shape for all of them instead of one per class (the walks over the tree each tick depend on
-// it). `constructor` still answers the class a clip was built from, with its `name`, `className`,
-// `form` and `nominalBounds`.
-Object.defineProperty(MovieClip.prototype, "constructor", {
-  configurable: true,
-  get(this: MovieClip) {
-    return this.kind ?? MovieClip;
-  },
-});
+// Clips of every registered class share this prototype (the walks over the tree each tick depend
+// on it).
+constructorFromKind(MovieClip);
 
 for (let p: object | null = MovieClip.prototype; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
   for (const k of Object.getOwnPropertyNames(p)) RESERVED.add(k);
