@@ -612,7 +612,7 @@ export class CanvasRenderer {
       this.blit(bd.canvas, 0, 0, w, h);
       from = bd.items;
     } else this.clear(0, 0, w, h);
-    this.paintList(from, null);
+    this.paintList(from, { x0: 0, y0: 0, x1: w, y1: h });
     this.report = {
       full: true,
       regions: [{ x0: 0, y0: 0, x1: w, y1: h }],
@@ -726,14 +726,18 @@ export class CanvasRenderer {
     ctx.imageSmoothingEnabled = smooth;
   }
 
-  /** Draws the records from `from` on (those that meet the damage, when given), masks nested as in the tree. */
-  private paintList(from: number, only: PixelRect | null): void {
+  /**
+   * Draws the records from `from` on that meet a region, masks nested as in the tree. Drawings
+   * that lie wholly off the canvas (parked drag copies, limbs of a pose out of view) cost a call
+   * each for nothing, so the whole canvas is a region too.
+   */
+  private paintList(from: number, only: PixelRect): void {
     const list = this.list;
     const m = scratch3;
     for (let i = from; i < list.length; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1)) continue;
-      if (only && !r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
+      if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
       this.enterClip(r.clip);
       m.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
       if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
@@ -812,7 +816,7 @@ export class CanvasRenderer {
       const keep = this.list;
       this.list = keep.slice(0, items);
       const painted = this.painted;
-      this.paintList(0, null);
+      this.paintList(0, { x0: 0, y0: 0, x1: w, y1: h });
       this.painted = painted;
       this.list = keep;
     } finally {

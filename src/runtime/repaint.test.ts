@@ -274,6 +274,35 @@ describe("painting only what changed", () => {
     expect(fills(s.rec.take())).toEqual(["red", "green", "blue"]);
   });
 
+  it("leaves out of a full repaint and of the backdrop what lies wholly off the canvas, and paints it once it comes on", () => {
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    const stage = new Stage();
+    for (const [i, n] of ["wall", "floor", "shelf", "rug"].entries())
+      stage.addChild(box(n, 0, i * 10, 200, 10));
+    // parked beyond the right edge and above the top; the last one's margin reaches onto the canvas
+    const parked = stage.addChild(box("parked", 938, 100));
+    stage.addChild(box("above", 100, -40));
+    stage.addChild(box("edge", 801, 200));
+    const mover = stage.addChild(box("mover", 300, 300));
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["wall", "floor", "shelf", "rug", "edge", "mover"]);
+    for (let i = 0; i < 12; i++) {
+      mover.x = 300 + (i % 2);
+      r.draw(stage);
+    }
+    rec.take();
+    expect(made).toHaveLength(1);
+    expect(fills(made[0].calls)).toEqual(["wall", "floor", "shelf", "rug", "edge"]);
+    parked.x = 700;
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["parked"]);
+    r.invalidate();
+    r.draw(stage);
+    expect(fills(rec.take())).toEqual(["wall", "floor", "shelf", "rug", "parked", "edge", "mover"]);
+  });
+
   it("paints everything on every draw when told to", () => {
     const s = scene();
     s.r.incremental = false;
