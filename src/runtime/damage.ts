@@ -3,6 +3,10 @@
  * edges. Two rectangles are merged as they come when painting their union costs hardly more than
  * painting both (the union wastes no more than a few pixels beyond them), and the set is held to a
  * few rectangles. Rectangles may overlap: each is painted whole, the overlap twice.
+ *
+ * A fence, when set, widens each rectangle (and each union before it is weighed) over what must
+ * be painted whole: two small regions apart may each be clear of an outline that their union would
+ * cut, and then the union costs the outline's pixels too.
  */
 
 export interface PixelRect {
@@ -25,6 +29,8 @@ export class DamageSet {
   readonly rects: PixelRect[] = [];
   /** Set when the whole canvas is to be painted. */
   whole = false;
+  /** Widens a rectangle in place so that it cuts nothing that must be painted whole. */
+  fence: ((r: PixelRect) => void) | null = null;
 
   /**
    * @param width the canvas's width in device pixels
@@ -65,15 +71,15 @@ export class DamageSet {
     };
     if (r.x0 >= r.x1 || r.y0 >= r.y1) return;
     const list = this.rects;
+    // Inside a region already held (and fenced): nothing to add.
+    for (const s of list) if (r.x0 >= s.x0 && r.y0 >= s.y0 && r.x1 <= s.x1 && r.y1 <= s.y1) return;
+    this.fence?.(r);
     for (let i = 0; i < list.length; ) {
       const s = list[i];
-      if (waste(r, s) <= this.slack) {
-        r = {
-          x0: Math.min(r.x0, s.x0),
-          y0: Math.min(r.y0, s.y0),
-          x1: Math.max(r.x1, s.x1),
-          y1: Math.max(r.y1, s.y1),
-        };
+      // The union wastes at least what the two boxes leave out of it; the fence may add more.
+      const u = waste(r, s) <= this.slack ? this.union(r, s) : null;
+      if (u && area(u) - area(r) - area(s) <= this.slack) {
+        r = u;
         list[i] = list[list.length - 1];
         list.pop();
         i = 0;
@@ -83,26 +89,40 @@ export class DamageSet {
     while (list.length > this.maxRects) this.mergeCheapest();
   }
 
+  /** The box around two rectangles, widened by the fence. */
+  private union(a: PixelRect, b: PixelRect): PixelRect {
+    const u = {
+      x0: Math.min(a.x0, b.x0),
+      y0: Math.min(a.y0, b.y0),
+      x1: Math.max(a.x1, b.x1),
+      y1: Math.max(a.y1, b.y1),
+    };
+    this.fence?.(u);
+    return u;
+  }
+
   private mergeCheapest(): void {
     const list = this.rects;
     let bi = 0;
     let bj = 1;
     let best = Number.POSITIVE_INFINITY;
+    let merged: PixelRect | null = null;
     for (let i = 0; i < list.length; i++) {
       for (let j = i + 1; j < list.length; j++) {
-        const w = waste(list[i], list[j]);
+        const u = this.union(list[i], list[j]);
+        const w = area(u) - area(list[i]) - area(list[j]);
         if (w < best) {
           best = w;
           bi = i;
           bj = j;
+          merged = u;
         }
       }
     }
-    const a = list[bi];
-    const b = list[bj];
+    const u = merged!;
     list.splice(bj, 1);
     list.splice(bi, 1);
-    this.add(Math.min(a.x0, b.x0), Math.min(a.y0, b.y0), Math.max(a.x1, b.x1), Math.max(a.y1, b.y1));
+    this.add(u.x0, u.y0, u.x1, u.y1);
   }
 
   /** The pixels painted for the set (an overlap counts twice). */

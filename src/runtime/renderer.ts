@@ -59,8 +59,11 @@ export interface DrawReport {
 
 /** Pixels around a drawing's box that smoothing and anti-aliasing may touch. */
 const EDGE = 2;
-/** Beyond this share of the canvas, one full repaint is cheaper than the regions. */
-const FULL_SHARE = 0.6;
+/**
+ * What one drawing costs beyond its pixels, in pixels' worth: a software canvas spends about as
+ * long on each picture it is given as on a few thousand pixels of it.
+ */
+const DRAW_COST = 6000;
 /** Pixels that two regions may waste when merged, at a scale of 1 (it grows with the pixel count). */
 const SLACK = 4096;
 /** A value of a context setting that the renderer never uses otherwise: when it is gone, the canvas was reset. */
@@ -96,6 +99,13 @@ export class CanvasRenderer {
   private serial = 0;
   private maxIndex = -1;
   private readonly damage = new DamageSet(0, 0);
+  /** The pixels of what changed, as boxes (x0, y0, x1, y1), until the damage takes them. */
+  private readonly hurts: number[] = [];
+  /**
+   * What must be painted whole, for the damage's fence: for each drawing that meets a region,
+   * the box a region must then cover (x0, y0, x1, y1 where it meets, then the box to cover).
+   */
+  private readonly walls: number[] = [];
   private valid = false;
   private shown = { w: -1, h: -1, sx: Number.NaN, sy: Number.NaN, bg: null as string | null };
   private applied: ClipNode | null = null;
@@ -149,6 +159,7 @@ export class CanvasRenderer {
     damage.height = h;
     damage.slack = SLACK * Math.abs(this.scaleX * this.scaleY);
     damage.clear();
+    this.hurts.length = 0;
     this.collect(root);
     this.dropGone();
     if (!this.valid) {
@@ -156,10 +167,11 @@ export class CanvasRenderer {
       this.paintAll(w, h);
     } else {
       this.updateBackdrop(w, h);
+      this.takeHurts(w, h);
       if (!damage.empty) this.growOverPaths(w, h);
       if (damage.empty)
         this.report = { full: false, regions: [], painted: 0, listed: this.list.length, fromBackdrop: 0 };
-      else if (damage.whole || damage.area > FULL_SHARE * w * h) this.paintAll(w, h);
+      else if (damage.whole || !this.settleRegions(w, h)) this.paintAll(w, h);
       else this.paintRegions();
     }
     ctx.lineDashOffset = SENTINEL_DASH_OFFSET;
@@ -530,9 +542,63 @@ export class CanvasRenderer {
   }
 
   private hurt(r: DrawRecord): void {
-    if (r.x0 < r.x1 && r.y0 < r.y1) this.damage.add(r.x0, r.y0, r.x1, r.y1);
+    if (r.x0 < r.x1 && r.y0 < r.y1) this.hurts.push(r.x0, r.y0, r.x1, r.y1);
     else if (Number.isNaN(r.x0 + r.x1 + r.y0 + r.y1)) this.damage.everything();
   }
+
+  /**
+   * Turns the boxes of what changed into regions, each widened as it comes over the outlines it
+   * would cut, so that merging two regions weighs what their union would have to cover.
+   */
+  private takeHurts(w: number, h: number): void {
+    const damage = this.damage;
+    const hurts = this.hurts;
+    if (hurts.length === 0 || damage.whole) return;
+    const walls = this.walls;
+    walls.length = 0;
+    const list = this.list;
+    const bd = this.backdropState;
+    const from = bd.canvas && bd.items > 0 ? bd.items : 0;
+    const wall = (r: DrawRecord, x0: number, y0: number, x1: number, y1: number) => {
+      x0 = Math.max(0, x0);
+      y0 = Math.max(0, y0);
+      x1 = Math.min(w, x1);
+      y1 = Math.min(h, y1);
+      if (x0 < x1 && y0 < y1) walls.push(r.x0, r.y0, r.x1, r.y1, x0, y0, x1, y1);
+    };
+    for (let i = from; i < list.length; i++) {
+      const r = list[i];
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || !r.meets(0, 0, w, h)) continue;
+      if (this.drawsWholeOnly(r)) wall(r, r.x0, r.y0, r.x1, r.y1);
+      for (let n = r.clip; n; n = n.parent) wall(r, n.ox0, n.oy0, n.ox1, n.oy1);
+    }
+    damage.fence = walls.length > 0 ? this.fenceIn : null;
+    for (let i = 0; i < hurts.length; i += 4) damage.add(hurts[i], hurts[i + 1], hurts[i + 2], hurts[i + 3]);
+    damage.fence = null;
+  }
+
+  /** Widens a region over every outline it would cut (see `growOverPaths`), until none is cut. */
+  private readonly fenceIn = (g: PixelRect): void => {
+    const walls = this.walls;
+    for (let round = 0; round < 16; round++) {
+      let grown = false;
+      for (let i = 0; i < walls.length; i += 8) {
+        if (!(walls[i] < g.x1 && walls[i + 2] > g.x0 && walls[i + 1] < g.y1 && walls[i + 3] > g.y0)) continue;
+        const x0 = walls[i + 4];
+        const y0 = walls[i + 5];
+        const x1 = walls[i + 6];
+        const y1 = walls[i + 7];
+        if (x0 < g.x0 || y0 < g.y0 || x1 > g.x1 || y1 > g.y1) {
+          g.x0 = Math.min(g.x0, x0);
+          g.y0 = Math.min(g.y0, y0);
+          g.x1 = Math.max(g.x1, x1);
+          g.y1 = Math.max(g.y1, y1);
+          grown = true;
+        }
+      }
+      if (!grown) return;
+    }
+  };
 
   /** The device pixels a record's drawing may touch. */
   private place(r: DrawRecord): void {
@@ -664,6 +730,77 @@ export class CanvasRenderer {
       damage.clear();
       for (const r of out) damage.add(r.x0, r.y0, r.x1, r.y1);
     }
+  }
+
+  /**
+   * Merges regions where painting their union costs less than painting them apart (a drawing
+   * that meets two regions is drawn twice), and tells whether the regions cost less than one
+   * full repaint.
+   */
+  private settleRegions(w: number, h: number): boolean {
+    const rects = this.damage.rects;
+    const bd = this.backdropState;
+    const from = bd.canvas && bd.items > 0 ? bd.items : 0;
+    const costs = rects.map((q) => this.regionCost(q, from));
+    for (;;) {
+      let bi = -1;
+      let bj = -1;
+      let best = 0;
+      let merged: PixelRect | null = null;
+      let mergedCost = 0;
+      for (let i = 0; i < rects.length; i++) {
+        for (let j = i + 1; j < rects.length; j++) {
+          const a = rects[i];
+          const b = rects[j];
+          const u = {
+            x0: Math.min(a.x0, b.x0),
+            y0: Math.min(a.y0, b.y0),
+            x1: Math.max(a.x1, b.x1),
+            y1: Math.max(a.y1, b.y1),
+          };
+          // The union costs at least its own pixels.
+          if ((u.x1 - u.x0) * (u.y1 - u.y0) >= costs[i] + costs[j] - best) continue;
+          this.fenceIn(u);
+          u.x0 = Math.max(0, u.x0);
+          u.y0 = Math.max(0, u.y0);
+          u.x1 = Math.min(w, u.x1);
+          u.y1 = Math.min(h, u.y1);
+          const c = this.regionCost(u, from);
+          if (costs[i] + costs[j] - c > best) {
+            best = costs[i] + costs[j] - c;
+            bi = i;
+            bj = j;
+            merged = u;
+            mergedCost = c;
+          }
+        }
+      }
+      if (!merged) break;
+      rects[bi] = merged;
+      costs[bi] = mergedCost;
+      rects.splice(bj, 1);
+      costs.splice(bj, 1);
+    }
+    let total = 0;
+    for (const c of costs) total += c;
+    return total < this.regionCost({ x0: 0, y0: 0, x1: w, y1: h }, from);
+  }
+
+  /**
+   * What painting a region costs, in pixels' worth: its own pixels (cleared, or copied from the
+   * backdrop), and for each drawing that meets it, the drawing's fixed cost and its pixels there.
+   */
+  private regionCost(q: PixelRect, from: number): number {
+    const list = this.list;
+    let cost = (q.x1 - q.x0) * (q.y1 - q.y0);
+    for (let i = from; i < list.length; i++) {
+      const r = list[i];
+      if (!(r.x0 < q.x1 && r.x1 > q.x0 && r.y0 < q.y1 && r.y1 > q.y0)) continue;
+      cost +=
+        DRAW_COST +
+        (Math.min(r.x1, q.x1) - Math.max(r.x0, q.x0)) * (Math.min(r.y1, q.y1) - Math.max(r.y0, q.y0));
+    }
+    return cost;
   }
 
   /**

@@ -333,7 +333,28 @@ describe("painting only what changed", () => {
     expect(covers(q, { x0: 50, y0: 50, x1: 150, y1: 150 })).toBe(true);
     expect(covers(q, { x0: 285, y0: 100, x1: 400, y1: 217 })).toBe(true);
     expect(covers(q, { x0: 500, y0: 100, x1: 600, y1: 200 })).toBe(false);
-    expect(fills(rec.take())).toEqual(["disc", "turned", "plain", "dot120", "dot330", "dot520"]);
+    // each region on its own: the dot on the plain square paints the square under it, clipped
+    expect(fills(rec.take())).toEqual(["disc", "dot120", "turned", "dot330", "plain", "dot520"]);
+  });
+
+  it("keeps two changes apart when their union would cut an outline that neither touches", () => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 50], fill: "disc" }] }));
+    disc.x = 100;
+    disc.y = 100;
+    // close enough to be painted as one region, but the corner of that region would cut the disc
+    const right = stage.addChild(box("right", 160, 140, 4, 4));
+    const below = stage.addChild(box("below", 100, 160, 4, 4));
+    r.draw(stage);
+    rec.take();
+    right.alpha = 0.5;
+    below.alpha = 0.5;
+    r.draw(stage);
+    expect(r.lastDraw.regions).toHaveLength(2);
+    expect(fills(rec.take())).toEqual(["right", "below"]);
   });
 
   it("paints one full repaint in place of regions that cover most of the canvas", () => {
