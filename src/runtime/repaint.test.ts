@@ -357,6 +357,28 @@ describe("painting only what changed", () => {
     expect(fills(rec.take())).toEqual(["right", "below"]);
   });
 
+  it("paints two changes as one region where both meet the same drawings, so that each is drawn once", () => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    for (let i = 0; i < 20; i++) stage.addChild(box("stack", 200, 200, 60, 60));
+    // too far apart to be merged for their pixels alone
+    const a = stage.addChild(box("a", 180, 180, 30, 30));
+    const b = stage.addChild(box("b", 250, 250, 30, 30));
+    r.draw(stage);
+    rec.take();
+    a.alpha = 0.5;
+    b.alpha = 0.5;
+    r.draw(stage);
+    expect(r.lastDraw.regions).toHaveLength(1);
+    expect(fills(rec.take())).toEqual([...Array(20).fill("stack"), "a", "b"]);
+    // one change alone is painted on its own
+    a.alpha = 1;
+    r.draw(stage);
+    expect(r.lastDraw.regions).toEqual([{ x0: 178, y0: 178, x1: 212, y1: 212 }]);
+  });
+
   it("paints one full repaint in place of regions that cover most of the canvas", () => {
     const s = scene();
     s.stage.addChild(box("cover", 0, 0, 800, 480)).alpha = 0.5;
