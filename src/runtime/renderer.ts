@@ -70,8 +70,10 @@ const SLACK = 4096;
 const SENTINEL_DASH_OFFSET = 0.5;
 /** Draws that the drawings at the back must stand still before they become the backdrop (once per change). */
 const BACKDROP_AFTER = 8;
-/** The backdrop is made only when it stands for at least this many drawings. */
+/** The backdrop is made only when it stands for at least this many drawings, or for a background picture. */
 const BACKDROP_MIN_ITEMS = 4;
+/** The share of the canvas that a few drawings at the back must cover to be worth a backdrop. */
+const BACKDROP_MIN_SHARE = 0.25;
 
 const path2ds = new WeakMap<CompiledPath, Path2D>();
 
@@ -928,7 +930,22 @@ export class CanvasRenderer {
       for (let i = 0; ok && i < bd.items; i++) ok = list[i] === bd.held[i] && list[i].still > 0;
       if (!ok) bd.drop();
     }
-    if (still >= BACKDROP_MIN_ITEMS && still > bd.items) this.makeBackdrop(w, h, still);
+    if (
+      still > bd.items &&
+      (still >= BACKDROP_MIN_ITEMS || this.covers(still, BACKDROP_MIN_SHARE * w * h, w, h))
+    )
+      this.makeBackdrop(w, h, still);
+  }
+
+  /** Whether the first drawings of the list reach over at least this many pixels of the canvas, one of them alone. */
+  private covers(items: number, pixels: number, w: number, h: number): boolean {
+    for (let i = 0; i < items; i++) {
+      const r = this.list[i];
+      const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
+      const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
+      if (x > 0 && y > 0 && x * y >= pixels) return true;
+    }
+    return false;
   }
 
   private makeBackdrop(w: number, h: number, items: number): void {

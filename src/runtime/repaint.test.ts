@@ -454,6 +454,24 @@ describe("the backdrop", () => {
     expect(s.r.lastDraw.fromBackdrop).toBe(4);
   });
 
+  it.each([
+    ["a background picture alone", 800, 480, ["bg"]],
+    ["a small drawing alone", 100, 100, []],
+  ])("is made for %s at the back as it is worth copying", (_name, w, h, held) => {
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    const stage = new Stage();
+    stage.addChild(box("bg", 0, 0, w, h));
+    const mover = stage.addChild(box("mover", 300, 300, 5, 5));
+    for (let i = 0; i < 12; i++) {
+      mover.x = 300 + (i % 2);
+      r.draw(stage);
+    }
+    expect(made.flatMap((m) => fills(m.calls))).toEqual(held);
+    expect(r.lastDraw.fromBackdrop).toBe(held.length);
+  });
+
   it("is not made while the back moves", () => {
     const { make, made } = canvases();
     const r = new CanvasRenderer(recorder().ctx, make);
