@@ -170,7 +170,6 @@ export class CanvasRenderer {
     } else {
       this.updateBackdrop(w, h);
       this.takeHurts(w, h);
-      if (!damage.empty) this.growOverPaths(w, h);
       if (damage.empty)
         this.report = { full: false, regions: [], painted: 0, listed: this.list.length, fromBackdrop: 0 };
       else if (damage.whole || !this.settleRegions(w, h)) this.paintAll(w, h);
@@ -579,7 +578,12 @@ export class CanvasRenderer {
     damage.fence = null;
   }
 
-  /** Widens a region over every outline it would cut (see `growOverPaths`), until none is cut. */
+  /**
+   * Widens a region until it cuts through no outline that is painted in it, a shape's, a turned
+   * picture's or a mask's: an outline cut by the edge of the clip is rasterised a little
+   * differently all along its anti-aliased edge (a few shades apart) from the same outline drawn
+   * whole, so each one that a region touches must lie wholly inside it.
+   */
   private readonly fenceIn = (g: PixelRect): void => {
     const walls = this.walls;
     for (let round = 0; round < 16; round++) {
@@ -688,50 +692,6 @@ export class CanvasRenderer {
       listed: this.list.length,
       fromBackdrop: from,
     };
-  }
-
-  /**
-   * Widens the regions until none cuts through an outline that is painted in it, a shape's, a
-   * turned picture's or a mask's: an outline cut by the edge of the clip is rasterised a little
-   * differently all along its anti-aliased edge (a few shades apart) from the same outline drawn
-   * whole, so each one that a region touches must lie wholly inside it.
-   */
-  private growOverPaths(w: number, h: number): void {
-    const damage = this.damage;
-    const list = this.list;
-    const bd = this.backdropState;
-    const from = bd.canvas && bd.items > 0 ? bd.items : 0;
-    for (let round = 0; round < 16 && !damage.whole; round++) {
-      let grown = false;
-      const out: PixelRect[] = [];
-      for (const rect of damage.rects) {
-        const g = { ...rect };
-        const take = (x0: number, y0: number, x1: number, y1: number) => {
-          x0 = Math.max(0, x0);
-          y0 = Math.max(0, y0);
-          x1 = Math.min(w, x1);
-          y1 = Math.min(h, y1);
-          if (!(x0 < x1 && y0 < y1)) return;
-          if (x0 < g.x0 || y0 < g.y0 || x1 > g.x1 || y1 > g.y1) {
-            g.x0 = Math.min(g.x0, x0);
-            g.y0 = Math.min(g.y0, y0);
-            g.x1 = Math.max(g.x1, x1);
-            g.y1 = Math.max(g.y1, y1);
-            grown = true;
-          }
-        };
-        for (let i = from; i < list.length; i++) {
-          const r = list[i];
-          if (!(r.x0 < r.x1 && r.y0 < r.y1) || !r.meets(g.x0, g.y0, g.x1, g.y1)) continue;
-          if (this.drawsWholeOnly(r)) take(r.x0, r.y0, r.x1, r.y1);
-          for (let n = r.clip; n; n = n.parent) take(n.ox0, n.oy0, n.ox1, n.oy1);
-        }
-        out.push(g);
-      }
-      if (!grown) return;
-      damage.clear();
-      for (const r of out) damage.add(r.x0, r.y0, r.x1, r.y1);
-    }
   }
 
   /**

@@ -81,6 +81,18 @@ function scene() {
   return { rec, r, stage, red, green, blue };
 }
 
+/** A stage with a disc of radius 50 about (100, 100), painted without a backdrop. */
+function withDisc() {
+  const rec = recorder();
+  const r = new CanvasRenderer(rec.ctx);
+  r.backdrop = false;
+  const stage = new Stage();
+  const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 50], fill: "disc" }] }));
+  disc.x = 100;
+  disc.y = 100;
+  return { rec, r, stage };
+}
+
 describe("painting only what changed", () => {
   it("paints nothing when nothing changed", () => {
     const { rec, r, stage } = scene();
@@ -314,13 +326,7 @@ describe("painting only what changed", () => {
   });
 
   it("widens a region over a whole curved or turned outline it would cut, not over an upright rectangle", () => {
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx);
-    r.backdrop = false;
-    const stage = new Stage();
-    const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 50], fill: "disc" }] }));
-    disc.x = 100;
-    disc.y = 100;
+    const { rec, r, stage } = withDisc();
     const turned = stage.addChild(box("turned", 300, 100, 100, 100));
     turned.rotation = 10;
     stage.addChild(box("plain", 500, 100, 100, 100));
@@ -337,46 +343,45 @@ describe("painting only what changed", () => {
     expect(fills(rec.take())).toEqual(["disc", "dot120", "turned", "dot330", "plain", "dot520"]);
   });
 
-  it("keeps two changes apart when their union would cut an outline that neither touches", () => {
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx);
-    r.backdrop = false;
-    const stage = new Stage();
-    const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 50], fill: "disc" }] }));
-    disc.x = 100;
-    disc.y = 100;
-    // close enough to be painted as one region, but the corner of that region would cut the disc
-    const right = stage.addChild(box("right", 160, 140, 4, 4));
-    const below = stage.addChild(box("below", 100, 160, 4, 4));
+  it.each([
+    [
+      // close enough to be painted as one region, but the corner of that region would cut the disc
+      "kept apart where their union would cut an outline that neither touches",
+      () => withDisc(),
+      [box("right", 160, 140, 4, 4), box("below", 100, 160, 4, 4)],
+      2,
+      ["right", "below"],
+      { x0: 158, y0: 138, x1: 166, y1: 146 },
+    ],
+    [
+      // too far apart to be merged for their pixels alone
+      "painted as one where both meet the same drawings, so that each is drawn once",
+      () => {
+        const rec = recorder();
+        const r = new CanvasRenderer(rec.ctx);
+        r.backdrop = false;
+        const stage = new Stage();
+        for (let i = 0; i < 20; i++) stage.addChild(box("stack", 200, 200, 60, 60));
+        return { rec, r, stage };
+      },
+      [box("a", 180, 180, 30, 30), box("b", 250, 250, 30, 30)],
+      1,
+      [...Array(20).fill("stack"), "a", "b"],
+      { x0: 178, y0: 178, x1: 212, y1: 212 },
+    ],
+  ])("two changes near each other are %s", (_name, make, movers, regions, painted, alone) => {
+    const { rec, r, stage } = make();
+    for (const m of movers) stage.addChild(m);
     r.draw(stage);
     rec.take();
-    right.alpha = 0.5;
-    below.alpha = 0.5;
+    for (const m of movers) m.alpha = 0.5;
     r.draw(stage);
-    expect(r.lastDraw.regions).toHaveLength(2);
-    expect(fills(rec.take())).toEqual(["right", "below"]);
-  });
-
-  it("paints two changes as one region where both meet the same drawings, so that each is drawn once", () => {
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx);
-    r.backdrop = false;
-    const stage = new Stage();
-    for (let i = 0; i < 20; i++) stage.addChild(box("stack", 200, 200, 60, 60));
-    // too far apart to be merged for their pixels alone
-    const a = stage.addChild(box("a", 180, 180, 30, 30));
-    const b = stage.addChild(box("b", 250, 250, 30, 30));
-    r.draw(stage);
-    rec.take();
-    a.alpha = 0.5;
-    b.alpha = 0.5;
-    r.draw(stage);
-    expect(r.lastDraw.regions).toHaveLength(1);
-    expect(fills(rec.take())).toEqual([...Array(20).fill("stack"), "a", "b"]);
+    expect(r.lastDraw.regions).toHaveLength(regions);
+    expect(fills(rec.take())).toEqual(painted);
     // one change alone is painted on its own
-    a.alpha = 1;
+    movers[0].alpha = 1;
     r.draw(stage);
-    expect(r.lastDraw.regions).toEqual([{ x0: 178, y0: 178, x1: 212, y1: 212 }]);
+    expect(r.lastDraw.regions).toEqual([alone]);
   });
 
   it("paints one full repaint in place of regions that cover most of the canvas", () => {
