@@ -64,6 +64,11 @@ const EDGE = 2;
  * long on each picture it is given as on a few thousand pixels of it.
  */
 const DRAW_COST = 6000;
+/**
+ * Regions are painted only where they are estimated to cost at most this share of one full
+ * repaint: clipping each drawing to them has a cost of its own, which the estimate leaves out.
+ */
+const REGIONS_AT_MOST = 0.75;
 /** Pixels that two regions may waste when merged, at a scale of 1 (it grows with the pixel count). */
 const SLACK = 4096;
 /** A value of a context setting that the renderer never uses otherwise: when it is gone, the canvas was reset. */
@@ -696,8 +701,8 @@ export class CanvasRenderer {
 
   /**
    * Merges regions where painting their union costs less than painting them apart (a drawing
-   * that meets two regions is drawn twice), and tells whether the regions cost less than one
-   * full repaint.
+   * that meets two regions is drawn twice), and tells whether the regions are worth painting in
+   * place of one full repaint.
    */
   private settleRegions(w: number, h: number): boolean {
     const rects = this.damage.rects;
@@ -745,7 +750,7 @@ export class CanvasRenderer {
     }
     let total = 0;
     for (const c of costs) total += c;
-    return total < this.regionCost({ x0: 0, y0: 0, x1: w, y1: h }, from);
+    return total <= REGIONS_AT_MOST * this.regionCost({ x0: 0, y0: 0, x1: w, y1: h }, from);
   }
 
   /**
