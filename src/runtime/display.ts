@@ -273,7 +273,6 @@ export class Container extends DisplayObject {
   }
 }
 
-/** Whether a mask shape (placed in the masked object's parent) covers a point of that parent. */
 /**
  * Makes `constructor` answer the registered class that an object carries in `kind` (or `base` for
  * objects of no class). The registry builds plain objects that share one prototype, so that the
@@ -289,6 +288,7 @@ export function constructorFromKind(base: { prototype: object }): void {
   });
 }
 
+/** Whether a mask shape (placed in the masked object's parent) covers a point of that parent. */
 export function maskCovers(mask: DisplayObject, x: number, y: number): boolean {
   const p = mask.getMatrix().invert().apply(x, y, { x: 0, y: 0 });
   return mask.hitsContent(p.x, p.y);

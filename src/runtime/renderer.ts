@@ -563,8 +563,7 @@ export class CanvasRenderer {
     const walls = this.walls;
     walls.length = 0;
     const list = this.list;
-    const bd = this.backdropState;
-    const from = bd.canvas && bd.items > 0 ? bd.items : 0;
+    const from = this.backdropItems;
     const wall = (r: DrawRecord, x0: number, y0: number, x1: number, y1: number) => {
       x0 = Math.max(0, x0);
       y0 = Math.max(0, y0);
@@ -706,8 +705,7 @@ export class CanvasRenderer {
    */
   private settleRegions(w: number, h: number): boolean {
     const rects = this.damage.rects;
-    const bd = this.backdropState;
-    const from = bd.canvas && bd.items > 0 ? bd.items : 0;
+    const from = this.backdropItems;
     const costs = rects.map((q) => this.regionCost(q, from));
     for (;;) {
       let bi = -1;
@@ -794,7 +792,7 @@ export class CanvasRenderer {
     const ctx = this.c;
     const rects = this.damage.rects;
     const bd = this.backdropState;
-    const from = bd.canvas && bd.items > 0 ? bd.items : 0;
+    const from = this.backdropItems;
     this.painted = 0;
     for (const r of rects) {
       const w = r.x1 - r.x0;
@@ -873,6 +871,12 @@ export class CanvasRenderer {
 
   // -------------------------------------------------------------------------------------------
   // The backdrop
+
+  /** The drawings at the front of the list that the backdrop holds (none without one). */
+  private get backdropItems(): number {
+    const bd = this.backdropState;
+    return bd.canvas && bd.items > 0 ? bd.items : 0;
+  }
 
   /**
    * Keeps the backdrop in step: drops it when a drawing it holds changed, and makes it when the
