@@ -6,10 +6,11 @@
  * for it.
  */
 
+import type { FillSpec } from "./clip-data";
 import type { CacheState, DisplayObject } from "./display";
 import type { Matrix } from "./geom";
 import type { PathCommand } from "./path";
-import type { CompiledShape } from "./shape";
+import { type CompiledShape, parseColor } from "./shape";
 
 export const KIND_SHAPE = 0;
 export const KIND_BITMAP = 1;
@@ -181,6 +182,37 @@ export function maskBox(shape: CompiledShape): LocalBox | null {
   const box = pointsBox(shape.paths.flatMap((p) => p.geometry.commands as readonly PathCommand[]));
   maskBoxes.set(shape, box);
   return box;
+}
+
+const strengths = new WeakMap<CompiledShape, number>();
+
+/** The most opaque any of a shape's fills and strokes can paint a pixel, from 0 to 1. */
+export function inkStrength(shape: CompiledShape): number {
+  let most = strengths.get(shape);
+  if (most !== undefined) return most;
+  most = 0;
+  for (const p of shape.paths) {
+    if (p.fill) most = Math.max(most, paintStrength(p.fill));
+    if (p.stroke && p.stroke.width > 0) most = Math.max(most, paintStrength(p.stroke.paint));
+  }
+  strengths.set(shape, most);
+  return most;
+}
+
+function paintStrength(paint: FillSpec): number {
+  if (typeof paint === "string") return colourAlpha(paint);
+  let most = 0;
+  for (const [, colour] of paint.stops) most = Math.max(most, colourAlpha(colour));
+  return most;
+}
+
+/** A colour's alpha; one the parser does not read counts as opaque. */
+function colourAlpha(css: string): number {
+  try {
+    return parseColor(css)[3];
+  } catch {
+    return 1;
+  }
 }
 
 const uprightRects = new WeakMap<CompiledShape, boolean>();

@@ -26,6 +26,7 @@ import {
   DrawRecord,
   deviceBox,
   fillsUprightRects,
+  inkStrength,
   KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
@@ -59,6 +60,11 @@ export interface DrawReport {
 
 /** Pixels around a drawing's box that smoothing and anti-aliasing may touch. */
 const EDGE = 2;
+/**
+ * Ink this faint (the hit areas' near-invisible fills) moves a pixel by a few shades at the most
+ * however a region's edge cuts its outline, so it need not be painted whole.
+ */
+const FAINT = 4 / 255;
 /**
  * What one drawing costs beyond its pixels, in pixels' worth: a software canvas spends about as
  * long on each picture it is given as on a few thousand pixels of it.
@@ -778,7 +784,9 @@ export class CanvasRenderer {
    */
   private drawsWholeOnly(r: DrawRecord): boolean {
     if (r.kind === KIND_SHAPE) {
-      return r.b !== 0 || r.c !== 0 || !fillsUprightRects((r.obj as Shape).compiled);
+      const shape = (r.obj as Shape).compiled;
+      if (r.alpha * inkStrength(shape) <= FAINT) return false;
+      return r.b !== 0 || r.c !== 0 || !fillsUprightRects(shape);
     }
     if (r.kind === KIND_CACHED) return shadowOf(r.stamp as CacheState) !== null;
     return false;

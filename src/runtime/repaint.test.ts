@@ -344,6 +344,41 @@ describe("painting only what changed", () => {
   });
 
   it.each([
+    ["a hit area's near-invisible fill", "rgba(0,0,0,0.008)", 1, false],
+    ["an opaque fill shown at 1 % alpha", "#336699", 0.01, false],
+    ["a fill at 5 % alpha", "rgba(0,0,0,0.05)", 1, true],
+    [
+      "a gradient with one opaque stop",
+      {
+        linear: [0, 0, 100, 0],
+        stops: [
+          [0, "rgba(0,0,0,0)"],
+          [1, "#000"],
+        ],
+      },
+      1,
+      true,
+    ],
+  ] as const)(
+    "widens a region over a turned outline with %s only where its ink is not faint",
+    (_name, fill, alpha, whole) => {
+      const { rec, r, stage } = withDisc();
+      const turned = stage.addChild(new Shape({ paths: [{ rect: [0, 0, 100, 100], fill }] }));
+      turned.x = 300;
+      turned.y = 100;
+      turned.rotation = 10;
+      turned.alpha = alpha;
+      const dot = stage.addChild(box("dot", 330, 120, 4, 4));
+      r.draw(stage);
+      rec.take();
+      dot.y = 122;
+      r.draw(stage);
+      expect(covers(r.lastDraw.regions, { x0: 285, y0: 100, x1: 400, y1: 217 })).toBe(whole);
+      expect(fills(rec.take())).toHaveLength(2);
+    },
+  );
+
+  it.each([
     [
       // close enough to be painted as one region, but the corner of that region would cut the disc
       "kept apart where their union would cut an outline that neither touches",

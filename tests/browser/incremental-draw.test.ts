@@ -3,9 +3,10 @@
 // canvas of its own. The two pictures must agree, but for what Chromium's software rasteriser does
 // under a clip: a scaled picture painted in a region is sampled a few shades apart from the same
 // picture drawn whole (its sampling steps from where the region starts, not from where the picture
-// starts), and such a pixel stays as it is until it is painted again. Those pixels are held to a
-// few shades apart and a small share of the canvas; a drawing left behind, missed or painted out
-// of order differs by far more.
+// starts), and the near-invisible fill of a hit area cut by a region's edge may come out a shade
+// apart along that edge; such a pixel stays as it is until it is painted again. Those pixels are
+// held to a few shades apart and a small share of the canvas; a drawing left behind, missed or
+// painted out of order differs by far more.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { afterAll, describe, expect, it } from "vitest";
 import { playLevel, pressButton } from "../../src/autoplay/player";
