@@ -80,6 +80,8 @@ export class DrawRecord {
   /** Draws in a row in which the record has not changed, and how often it changed after it came. */
   still = 0;
   changes = 0;
+  /** The backdrop that holds this drawing, by its number (see the renderer); 0 for none. */
+  held = 0;
 
   constructor(
     readonly obj: DisplayObject,

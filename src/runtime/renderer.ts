@@ -11,8 +11,11 @@
  * already shows it. The picture after each draw is the one a full repaint would give; `incremental`
  * false goes back to painting everything on every draw.
  *
- * Drawings at the back that have stood still for a while are kept as one picture (the backdrop),
- * so that a region painted again starts from a copy of it and draws only what lies in front.
+ * Drawings that have stood still for a while are kept as one picture (the backdrop), so that a
+ * region painted again starts from a copy of it and draws only the rest. A still drawing goes into
+ * it when nothing left out of it is drawn under it, so that the backdrop first and the rest over
+ * it give each pixel its drawings in their order: the room behind all, and also a still prop in
+ * front of the moving child, as long as no part of her reaches under it.
  */
 
 import { Bitmap } from "./bitmap";
@@ -79,11 +82,14 @@ const REGIONS_AT_MOST = 0.75;
 const SLACK = 4096;
 /** A value of a context setting that the renderer never uses otherwise: when it is gone, the canvas was reset. */
 const SENTINEL_DASH_OFFSET = 0.5;
-/** Draws that the drawings at the back must stand still before they become the backdrop (once per change). */
+/** Draws that a drawing must stand still before it goes into the backdrop (once per change). */
 const BACKDROP_AFTER = 8;
-/** The backdrop is made only when it stands for at least this many drawings, or for a background picture. */
+/**
+ * The backdrop is made only when it stands for at least this many drawings, or for a background
+ * picture; a standing one is made again when this many more could go into it.
+ */
 const BACKDROP_MIN_ITEMS = 4;
-/** The share of the canvas that a few drawings at the back must cover to be worth a backdrop. */
+/** The share of the canvas that one of a few still drawings must cover to be worth a backdrop. */
 const BACKDROP_MIN_SHARE = 0.25;
 
 const path2ds = new WeakMap<CompiledPath, Path2D>();
@@ -96,7 +102,7 @@ export class CanvasRenderer {
   background: string | null = "#000";
   /** Paint only what changed since the last draw (false: repaint everything every draw). */
   incremental = true;
-  /** Keep the still drawings at the back as one picture (only while painting incrementally). */
+  /** Keep the still drawings as one picture (only while painting incrementally). */
   backdrop = true;
   private readonly caches = new WeakMap<DisplayObject, { state: CacheState; canvas: CanvasImageSource }>();
   private readonly stack: Matrix[] = [];
@@ -569,7 +575,8 @@ export class CanvasRenderer {
     const walls = this.walls;
     walls.length = 0;
     const list = this.list;
-    const from = this.backdropItems;
+    const from = this.backdropFrom;
+    const gen = this.heldMark;
     const wall = (r: DrawRecord, x0: number, y0: number, x1: number, y1: number) => {
       x0 = Math.max(0, x0);
       y0 = Math.max(0, y0);
@@ -579,7 +586,7 @@ export class CanvasRenderer {
     };
     for (let i = from; i < list.length; i++) {
       const r = list[i];
-      if (!(r.x0 < r.x1 && r.y0 < r.y1) || !r.meets(0, 0, w, h)) continue;
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === gen || !r.meets(0, 0, w, h)) continue;
       if (this.drawsWholeOnly(r)) wall(r, r.x0, r.y0, r.x1, r.y1);
       for (let n = r.clip; n; n = n.parent) wall(r, n.ox0, n.oy0, n.ox1, n.oy1);
     }
@@ -688,11 +695,10 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     this.painted = 0;
     const bd = this.backdropState;
-    let from = 0;
+    const from = this.backdropFrom;
     if (bd.canvas && bd.items > 0) {
       ctx.clearRect(0, 0, w, h);
       this.blit(bd.canvas, 0, 0, w, h);
-      from = bd.items;
     } else this.clear(0, 0, w, h);
     this.paintList(from, { x0: 0, y0: 0, x1: w, y1: h });
     this.report = {
@@ -700,7 +706,7 @@ export class CanvasRenderer {
       regions: [{ x0: 0, y0: 0, x1: w, y1: h }],
       painted: this.painted,
       listed: this.list.length,
-      fromBackdrop: from,
+      fromBackdrop: this.backdropHeld,
     };
   }
 
@@ -711,7 +717,7 @@ export class CanvasRenderer {
    */
   private settleRegions(w: number, h: number): boolean {
     const rects = this.damage.rects;
-    const from = this.backdropItems;
+    const from = this.backdropFrom;
     const costs = rects.map((q) => this.regionCost(q, from));
     for (;;) {
       let bi = -1;
@@ -763,10 +769,11 @@ export class CanvasRenderer {
    */
   private regionCost(q: PixelRect, from: number): number {
     const list = this.list;
+    const gen = this.heldMark;
     let cost = (q.x1 - q.x0) * (q.y1 - q.y0);
     for (let i = from; i < list.length; i++) {
       const r = list[i];
-      if (!(r.x0 < q.x1 && r.x1 > q.x0 && r.y0 < q.y1 && r.y1 > q.y0)) continue;
+      if (!(r.x0 < q.x1 && r.x1 > q.x0 && r.y0 < q.y1 && r.y1 > q.y0) || r.held === gen) continue;
       cost +=
         DRAW_COST +
         (Math.min(r.x1, q.x1) - Math.max(r.x0, q.x0)) * (Math.min(r.y1, q.y1) - Math.max(r.y0, q.y0));
@@ -800,7 +807,8 @@ export class CanvasRenderer {
     const ctx = this.c;
     const rects = this.damage.rects;
     const bd = this.backdropState;
-    const from = this.backdropItems;
+    const from = this.backdropFrom;
+    const held = this.backdropHeld;
     this.painted = 0;
     for (const r of rects) {
       const w = r.x1 - r.x0;
@@ -811,7 +819,7 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(r.x0, r.y0, w, h);
       ctx.clip();
-      if (from > 0) {
+      if (held > 0) {
         ctx.clearRect(r.x0, r.y0, w, h);
         this.blit(bd.canvas!, r.x0, r.y0, w, h);
       } else this.clear(r.x0, r.y0, w, h);
@@ -823,7 +831,7 @@ export class CanvasRenderer {
       regions: rects.map((r) => ({ ...r })),
       painted: this.painted,
       listed: this.list.length,
-      fromBackdrop: from,
+      fromBackdrop: held,
     };
   }
 
@@ -844,9 +852,10 @@ export class CanvasRenderer {
   private paintList(from: number, only: PixelRect): void {
     const list = this.list;
     const m = scratch3;
+    const gen = this.heldMark;
     for (let i = from; i < list.length; i++) {
       const r = list[i];
-      if (!(r.x0 < r.x1 && r.y0 < r.y1)) continue;
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === gen) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
       this.enterClip(r.clip);
       m.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
@@ -880,15 +889,25 @@ export class CanvasRenderer {
   // -------------------------------------------------------------------------------------------
   // The backdrop
 
-  /** The drawings at the front of the list that the backdrop holds (none without one). */
-  private get backdropItems(): number {
+  /** How many drawings the backdrop holds (none without one). */
+  private get backdropHeld(): number {
     const bd = this.backdropState;
     return bd.canvas && bd.items > 0 ? bd.items : 0;
   }
 
+  /** The mark that the records the backdrop holds carry (none when there is no backdrop). */
+  private get heldMark(): number {
+    return this.backdropHeld > 0 ? this.backdropState.gen : -1;
+  }
+
+  /** Where the list starts for painting: past the drawings at its front that the backdrop holds. */
+  private get backdropFrom(): number {
+    return this.backdropHeld > 0 ? this.backdropState.from : 0;
+  }
+
   /**
-   * Keeps the backdrop in step: drops it when a drawing it holds changed, and makes it when the
-   * drawings at the back have stood still long enough and it would stand for more of them.
+   * Keeps the backdrop in step: drops it when a drawing it holds changed or when something not in
+   * it came under one it holds, and makes it when enough drawings have stood still long enough.
    */
   private updateBackdrop(w: number, h: number): void {
     const bd = this.backdropState;
@@ -896,28 +915,71 @@ export class CanvasRenderer {
       bd.drop();
       return;
     }
-    const list = this.list;
-    // The drawings at the back that have not changed for a while, in the same order as before.
-    // A drawing that changes now and then must stand still the longer the more often it changed,
-    // so that the backdrop settles below it instead of being made anew each time it moves.
-    let still = 0;
-    while (still < list.length && list[still].still >= BACKDROP_AFTER * (1 + list[still].changes)) still++;
-    if (bd.canvas) {
-      let ok = bd.items <= list.length;
-      for (let i = 0; ok && i < bd.items; i++) ok = list[i] === bd.held[i] && list[i].still > 0;
-      if (!ok) bd.drop();
-    }
-    if (
-      still > bd.items &&
-      (still >= BACKDROP_MIN_ITEMS || this.covers(still, BACKDROP_MIN_SHARE * w * h, w, h))
-    )
-      this.makeBackdrop(w, h, still);
+    if (bd.items > 0 && !this.backdropHolds()) bd.drop();
+    // Looking for more is a pass over the list against what stands in the way; a standing
+    // backdrop is looked over again only now and then.
+    if (bd.items > 0 && this.serial % BACKDROP_AFTER !== 0) return;
+    const found = this.stillAtBack(w, h);
+    const enough = bd.items > 0 ? bd.items + BACKDROP_MIN_ITEMS : BACKDROP_MIN_ITEMS;
+    if (found.length >= enough || (bd.items === 0 && this.covers(found, BACKDROP_MIN_SHARE * w * h, w, h)))
+      this.makeBackdrop(w, h, found);
   }
 
-  /** Whether the first drawings of the list reach over at least this many pixels of the canvas, one of them alone. */
-  private covers(items: number, pixels: number, w: number, h: number): boolean {
-    for (let i = 0; i < items; i++) {
-      const r = this.list[i];
+  /**
+   * Whether the backdrop still stands for what its drawings show: each is drawn as it was, in
+   * the same order, and nothing drawn before one of them, out of the backdrop, now meets it.
+   * What stood apart when the backdrop was made and has not changed since still does.
+   */
+  private backdropHolds(): boolean {
+    const bd = this.backdropState;
+    const held = bd.held;
+    let last = -1;
+    for (const r of held) {
+      if (r.serial !== this.serial || r.still <= 0 || r.index <= last) return false;
+      last = r.index;
+    }
+    const list = this.list;
+    // Painting starts past the ones at the front of the list, so they must still be there.
+    for (let i = 0; i < bd.from; i++) if (list[i] !== held[i]) return false;
+    const gen = bd.gen;
+    for (let i = bd.from; i < list.length && i < last; i++) {
+      const r = list[i];
+      if (r.held === gen || r.still > 0 || !(r.x0 < r.x1 && r.y0 < r.y1)) continue;
+      for (const q of held) {
+        if (q.index > i && q.x0 < q.x1 && q.y0 < q.y1 && r.meets(q.x0, q.y0, q.x1, q.y1)) return false;
+      }
+    }
+    return true;
+  }
+
+  /**
+   * The drawings that may go into the backdrop, in the list's order: each has not changed for a
+   * while, and nothing drawn before it that stays out of the backdrop meets it, so that painting
+   * the backdrop first and the rest over it gives every pixel the drawings over it in their order.
+   * A drawing that changes now and then must stand still the longer the more often it changed, so
+   * that the backdrop settles below it instead of being made anew each time it moves.
+   */
+  private stillAtBack(w: number, h: number): DrawRecord[] {
+    const found: DrawRecord[] = [];
+    const outside = this.outside;
+    outside.length = 0;
+    for (const r of this.list) {
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || !r.meets(0, 0, w, h)) continue;
+      let free = r.still >= BACKDROP_AFTER * (1 + r.changes);
+      for (let i = 0; free && i < outside.length; i += 4) {
+        free = !r.meets(outside[i], outside[i + 1], outside[i + 2], outside[i + 3]);
+      }
+      if (free) found.push(r);
+      else outside.push(r.x0, r.y0, r.x1, r.y1);
+    }
+    return found;
+  }
+
+  private readonly outside: number[] = [];
+
+  /** Whether one of these drawings alone reaches over at least this many pixels of the canvas. */
+  private covers(items: readonly DrawRecord[], pixels: number, w: number, h: number): boolean {
+    for (const r of items) {
       const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
       const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
       if (x > 0 && y > 0 && x * y >= pixels) return true;
@@ -925,7 +987,7 @@ export class CanvasRenderer {
     return false;
   }
 
-  private makeBackdrop(w: number, h: number, items: number): void {
+  private makeBackdrop(w: number, h: number, items: DrawRecord[]): void {
     const bd = this.backdropState;
     if (!bd.canvas || bd.w !== w || bd.h !== h) {
       const c = this.pageCanvas(w, h);
@@ -936,6 +998,7 @@ export class CanvasRenderer {
       bd.w = w;
       bd.h = h;
     }
+    bd.drop();
     const main = this.ctx;
     const bctx = bd.ctx!;
     // The back drawings are painted onto the backdrop by the same code that paints the canvas.
@@ -945,7 +1008,7 @@ export class CanvasRenderer {
       bctx.globalAlpha = 1;
       this.clear(0, 0, w, h);
       const keep = this.list;
-      this.list = keep.slice(0, items);
+      this.list = items;
       const painted = this.painted;
       this.paintList(0, { x0: 0, y0: 0, x1: w, y1: h });
       this.painted = painted;
@@ -953,23 +1016,33 @@ export class CanvasRenderer {
     } finally {
       this.c = main;
     }
-    bd.items = items;
-    bd.held = this.list.slice(0, items);
+    for (const r of items) r.held = bd.gen;
+    bd.items = items.length;
+    bd.held = items;
+    let from = 0;
+    while (from < items.length && this.list[from] === items[from]) from++;
+    bd.from = from;
   }
 }
 
-/** The picture of the still drawings at the back, and which records it holds. */
+/** The picture of the still drawings, and which records it holds. */
 class Backdrop {
   canvas: CanvasImageSource | null = null;
   ctx: Ctx | null = null;
   w = 0;
   h = 0;
+  /** How many drawings it holds, and where the list starts past those of them at its front. */
   items = 0;
+  from = 0;
   held: DrawRecord[] = [];
+  /** A number for each backdrop made, which the records it holds carry. */
+  gen = 1;
 
   drop(): void {
     this.items = 0;
+    this.from = 0;
     this.held = [];
+    this.gen++;
   }
 }
 

@@ -512,6 +512,57 @@ describe("the backdrop", () => {
     expect(r.lastDraw.fromBackdrop).toBe(held.length);
   });
 
+  /** The back rows, a mover, then a sign far from it and a cover over it, in front of it. */
+  function withFront() {
+    const s = still(0);
+    const sign = s.stage.addChild(box("sign", 600, 300, 50, 20));
+    const cover = s.stage.addChild(box("cover", 0, 0, 60, 60));
+    for (let i = 0; i < 12; i++) {
+      s.mover.x = 10 + (i % 2);
+      s.r.draw(s.stage);
+    }
+    s.rec.take();
+    return { ...s, sign, cover };
+  }
+
+  it("holds a still drawing in front of one that moves, where nothing it leaves out lies under it", () => {
+    const s = withFront();
+    expect(s.made).toHaveLength(1);
+    expect(fills(s.made[0].calls)).toEqual(["wall", "floor", "shelf", "rug", "sign"]);
+    s.mover.x = 30;
+    s.r.draw(s.stage);
+    expect(s.r.lastDraw.fromBackdrop).toBe(5);
+    // the cover lies over the mover, so it is painted over it again, from the list
+    expect(fills(s.rec.take())).toEqual(["mover", "cover"]);
+  });
+
+  it.each([
+    [
+      "when a drawing it leaves out comes under one it holds",
+      (s: ReturnType<typeof withFront>) => {
+        s.mover.x = 610;
+        s.mover.y = 305;
+      },
+      ["mover", "sign"],
+    ],
+    [
+      "when a drawing comes behind the ones at its front",
+      (s: ReturnType<typeof withFront>) => s.stage.addChildAt(box("new", 300, 0, 10, 10), 0),
+      ["new"],
+    ],
+  ])("is dropped %s, and what changed painted in the list's order", (_name, change, painted) => {
+    const s = withFront();
+    s.made[0].take();
+    change(s);
+    s.r.draw(s.stage);
+    const onCanvas = fills(s.rec.take());
+    expect(onCanvas.filter((f) => painted.includes(f))).toEqual(painted);
+    // made again at once from what still stands apart, without what changed
+    const held = fills(s.made[0].take());
+    expect(held).toEqual(["wall", "floor", "shelf", "rug", painted.length > 1 ? "cover" : "sign"]);
+    expect(s.r.lastDraw.fromBackdrop).toBe(held.length);
+  });
+
   it("is not made while the back moves", () => {
     const { make, made } = canvases();
     const r = new CanvasRenderer(recorder().ctx, make);
