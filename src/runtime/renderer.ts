@@ -919,7 +919,7 @@ export class CanvasRenderer {
     // Looking for more is a pass over the list against what stands in the way; a standing
     // backdrop is looked over again only now and then.
     if (bd.items > 0 && this.serial % BACKDROP_AFTER !== 0) return;
-    const found = this.stillAtBack(w, h);
+    const found = this.stillApart(w, h);
     const enough = bd.items > 0 ? bd.items + BACKDROP_MIN_ITEMS : BACKDROP_MIN_ITEMS;
     if (found.length >= enough || (bd.items === 0 && this.covers(found, BACKDROP_MIN_SHARE * w * h, w, h)))
       this.makeBackdrop(w, h, found);
@@ -959,7 +959,7 @@ export class CanvasRenderer {
    * A drawing that changes now and then must stand still the longer the more often it changed, so
    * that the backdrop settles below it instead of being made anew each time it moves.
    */
-  private stillAtBack(w: number, h: number): DrawRecord[] {
+  private stillApart(w: number, h: number): DrawRecord[] {
     const found: DrawRecord[] = [];
     const outside = this.outside;
     outside.length = 0;
