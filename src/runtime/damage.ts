@@ -19,6 +19,16 @@ export interface PixelRect {
 const area = (r: PixelRect) => (r.x1 - r.x0) * (r.y1 - r.y0);
 
 /** Pixels painted beyond those of a and b when they are painted as their union (less when they overlap). */
+/** The box around two rectangles. */
+export function boxAround(a: PixelRect, b: PixelRect): PixelRect {
+  return {
+    x0: Math.min(a.x0, b.x0),
+    y0: Math.min(a.y0, b.y0),
+    x1: Math.max(a.x1, b.x1),
+    y1: Math.max(a.y1, b.y1),
+  };
+}
+
 function waste(a: PixelRect, b: PixelRect): number {
   const ux = Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0);
   const uy = Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0);
@@ -91,12 +101,7 @@ export class DamageSet {
 
   /** The box around two rectangles, widened by the fence. */
   private union(a: PixelRect, b: PixelRect): PixelRect {
-    const u = {
-      x0: Math.min(a.x0, b.x0),
-      y0: Math.min(a.y0, b.y0),
-      x1: Math.max(a.x1, b.x1),
-      y1: Math.max(a.y1, b.y1),
-    };
+    const u = boxAround(a, b);
     this.fence?.(u);
     return u;
   }

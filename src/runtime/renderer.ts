@@ -20,7 +20,7 @@
 
 import { Bitmap } from "./bitmap";
 import type { FillSpec } from "./clip-data";
-import { DamageSet, type PixelRect } from "./damage";
+import { boxAround, DamageSet, type PixelRect } from "./damage";
 import { type CacheState, Container, type DisplayObject, type DrawItem } from "./display";
 import {
   ClipNode,
@@ -695,12 +695,11 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     this.painted = 0;
     const bd = this.backdropState;
-    const from = this.backdropFrom;
-    if (bd.canvas && bd.items > 0) {
+    if (this.backdropHeld > 0) {
       ctx.clearRect(0, 0, w, h);
-      this.blit(bd.canvas, 0, 0, w, h);
+      this.blit(bd.canvas!, 0, 0, w, h);
     } else this.clear(0, 0, w, h);
-    this.paintList(from, { x0: 0, y0: 0, x1: w, y1: h });
+    this.paintList(this.backdropFrom, { x0: 0, y0: 0, x1: w, y1: h });
     this.report = {
       full: true,
       regions: [{ x0: 0, y0: 0, x1: w, y1: h }],
@@ -717,8 +716,7 @@ export class CanvasRenderer {
    */
   private settleRegions(w: number, h: number): boolean {
     const rects = this.damage.rects;
-    const from = this.backdropFrom;
-    const costs = rects.map((q) => this.regionCost(q, from));
+    const costs = rects.map((q) => this.regionCost(q));
     for (;;) {
       let bi = -1;
       let bj = -1;
@@ -727,22 +725,12 @@ export class CanvasRenderer {
       let mergedCost = 0;
       for (let i = 0; i < rects.length; i++) {
         for (let j = i + 1; j < rects.length; j++) {
-          const a = rects[i];
-          const b = rects[j];
-          const u = {
-            x0: Math.min(a.x0, b.x0),
-            y0: Math.min(a.y0, b.y0),
-            x1: Math.max(a.x1, b.x1),
-            y1: Math.max(a.y1, b.y1),
-          };
+          const u = boxAround(rects[i], rects[j]);
           // The union costs at least its own pixels.
           if ((u.x1 - u.x0) * (u.y1 - u.y0) >= costs[i] + costs[j] - best) continue;
+          // Both regions and every box it may widen over lie inside the canvas, and so does it.
           this.fenceIn(u);
-          u.x0 = Math.max(0, u.x0);
-          u.y0 = Math.max(0, u.y0);
-          u.x1 = Math.min(w, u.x1);
-          u.y1 = Math.min(h, u.y1);
-          const c = this.regionCost(u, from);
+          const c = this.regionCost(u);
           if (costs[i] + costs[j] - c > best) {
             best = costs[i] + costs[j] - c;
             bi = i;
@@ -760,18 +748,18 @@ export class CanvasRenderer {
     }
     let total = 0;
     for (const c of costs) total += c;
-    return total <= REGIONS_AT_MOST * this.regionCost({ x0: 0, y0: 0, x1: w, y1: h }, from);
+    return total <= REGIONS_AT_MOST * this.regionCost({ x0: 0, y0: 0, x1: w, y1: h });
   }
 
   /**
    * What painting a region costs, in pixels' worth: its own pixels (cleared, or copied from the
    * backdrop), and for each drawing that meets it, the drawing's fixed cost and its pixels there.
    */
-  private regionCost(q: PixelRect, from: number): number {
+  private regionCost(q: PixelRect): number {
     const list = this.list;
     const gen = this.heldMark;
     let cost = (q.x1 - q.x0) * (q.y1 - q.y0);
-    for (let i = from; i < list.length; i++) {
+    for (let i = this.backdropFrom; i < list.length; i++) {
       const r = list[i];
       if (!(r.x0 < q.x1 && r.x1 > q.x0 && r.y0 < q.y1 && r.y1 > q.y0) || r.held === gen) continue;
       cost +=
@@ -1017,7 +1005,6 @@ export class CanvasRenderer {
       this.c = main;
     }
     for (const r of items) r.held = bd.gen;
-    bd.items = items.length;
     bd.held = items;
     let from = 0;
     while (from < items.length && this.list[from] === items[from]) from++;
@@ -1031,15 +1018,17 @@ class Backdrop {
   ctx: Ctx | null = null;
   w = 0;
   h = 0;
-  /** How many drawings it holds, and where the list starts past those of them at its front. */
-  items = 0;
-  from = 0;
+  /** The drawings it holds, in the list's order, and where the list starts past those at its front. */
   held: DrawRecord[] = [];
+  from = 0;
   /** A number for each backdrop made, which the records it holds carry. */
   gen = 1;
 
+  get items(): number {
+    return this.held.length;
+  }
+
   drop(): void {
-    this.items = 0;
     this.from = 0;
     this.held = [];
     this.gen++;
