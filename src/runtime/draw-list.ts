@@ -82,6 +82,12 @@ export class DrawRecord {
   changes = 0;
   /** The backdrop that holds this drawing, by its number (see the renderer); 0 for none. */
   held = 0;
+  /**
+   * Where it was drawn lately: the box around the boxes it was drawn in during the span of draws
+   * numbered `span` (x0, y0, x1, y1), then during the span before it; empty boxes where it was not.
+   */
+  private span = -2;
+  private readonly seen = [0, 0, 0, 0, 0, 0, 0, 0];
 
   constructor(
     readonly obj: DisplayObject,
@@ -117,6 +123,48 @@ export class DrawRecord {
   meets(x0: number, y0: number, x1: number, y1: number): boolean {
     return this.x0 < x1 && this.x1 > x0 && this.y0 < y1 && this.y1 > y0;
   }
+
+  /** Takes the box it is drawn in now into where it was drawn lately, in the span of draws `span`. */
+  roam(span: number): void {
+    const b = this.seen;
+    if (span !== this.span) {
+      if (span === this.span + 1) for (let i = 0; i < 4; i++) b[i + 4] = b[i];
+      else b[4] = b[5] = b[6] = b[7] = 0;
+      b[0] = b[1] = b[2] = b[3] = 0;
+      this.span = span;
+    }
+    unite(b, 0, this.x0, this.y0, this.x1, this.y1);
+  }
+
+  /**
+   * Pushes onto `out` the box around where it is drawn now and where it was drawn in the span of
+   * draws `span` and the one before: what a drawing that keeps moving may come over again.
+   */
+  lately(span: number, out: number[]): void {
+    const at = out.length;
+    out.push(0, 0, 0, 0);
+    unite(out, at, this.x0, this.y0, this.x1, this.y1);
+    const b = this.seen;
+    if (this.span === span || this.span === span - 1) unite(out, at, b[0], b[1], b[2], b[3]);
+    if (this.span === span) unite(out, at, b[4], b[5], b[6], b[7]);
+    if (!(out[at] < out[at + 2] && out[at + 1] < out[at + 3])) out.length = at;
+  }
+}
+
+/** Widens the box at `at` in `b` over another (an empty box, x1 ≤ x0 or y1 ≤ y0, widens nothing). */
+function unite(b: number[], at: number, x0: number, y0: number, x1: number, y1: number): void {
+  if (!(x0 < x1 && y0 < y1)) return;
+  if (!(b[at] < b[at + 2] && b[at + 1] < b[at + 3])) {
+    b[at] = x0;
+    b[at + 1] = y0;
+    b[at + 2] = x1;
+    b[at + 3] = y1;
+    return;
+  }
+  b[at] = Math.min(b[at], x0);
+  b[at + 1] = Math.min(b[at + 1], y0);
+  b[at + 2] = Math.max(b[at + 2], x1);
+  b[at + 3] = Math.max(b[at + 3], y1);
 }
 
 /** A rectangle in an object's own coordinates: x0, y0, x1, y1. */

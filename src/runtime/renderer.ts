@@ -91,6 +91,11 @@ const BACKDROP_AFTER = 8;
 const BACKDROP_MIN_ITEMS = 4;
 /** The share of the canvas that one of a few still drawings must cover to be worth a backdrop. */
 const BACKDROP_MIN_SHARE = 0.25;
+/**
+ * Draws in a span of where a drawing was drawn lately: a drawing that keeps moving keeps out of the
+ * backdrop what lies in front of anywhere it went in the last one or two spans.
+ */
+const ROAM_SPAN = 60;
 
 const path2ds = new WeakMap<CompiledPath, Path2D>();
 
@@ -551,6 +556,7 @@ export class CanvasRenderer {
       r.take(m, alpha, clip, stamp);
       this.place(r);
       this.hurt(r);
+      r.roam(Math.floor(this.serial / ROAM_SPAN));
       if (r.index >= 0) r.changes++;
       r.still = 0;
     } else r.still++;
@@ -951,14 +957,19 @@ export class CanvasRenderer {
     const found: DrawRecord[] = [];
     const outside = this.outside;
     outside.length = 0;
+    const span = Math.floor(this.serial / ROAM_SPAN);
     for (const r of this.list) {
+      const settled = r.still >= BACKDROP_AFTER * (1 + r.changes);
+      // One that keeps moving stands in the way wherever it went lately, so that what lies in
+      // front of it is not taken in while it is elsewhere and dropped again each time it comes back.
+      if (!settled) r.lately(span, outside);
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || !r.meets(0, 0, w, h)) continue;
-      let free = r.still >= BACKDROP_AFTER * (1 + r.changes);
+      let free = settled;
       for (let i = 0; free && i < outside.length; i += 4) {
         free = !r.meets(outside[i], outside[i + 1], outside[i + 2], outside[i + 3]);
       }
       if (free) found.push(r);
-      else outside.push(r.x0, r.y0, r.x1, r.y1);
+      else if (settled) outside.push(r.x0, r.y0, r.x1, r.y1);
     }
     return found;
   }

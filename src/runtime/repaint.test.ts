@@ -557,10 +557,32 @@ describe("the backdrop", () => {
     s.r.draw(s.stage);
     const onCanvas = fills(s.rec.take());
     expect(onCanvas.filter((f) => painted.includes(f))).toEqual(painted);
-    // made again at once from what still stands apart, without what changed
+    // made again at once from what still stands apart, without what changed; the mover that
+    // jumped keeps out the cover too, over where it was a moment ago
     const held = fills(s.made[0].take());
-    expect(held).toEqual(["wall", "floor", "shelf", "rug", painted.length > 1 ? "cover" : "sign"]);
+    expect(held).toEqual(["wall", "floor", "shelf", "rug", ...(painted.length > 1 ? [] : ["sign"])]);
     expect(s.r.lastDraw.fromBackdrop).toBe(held.length);
+  });
+
+  it("keeps out a still drawing that one moving to and fro keeps coming under, instead of making itself again each time", () => {
+    const s = withFront();
+    s.made[0].take();
+    // the mover wiggles about its place for 20 draws, then under the sign for 4, and again
+    for (let i = 0; i < 240; i++) {
+      const under = i % 24 >= 20;
+      s.mover.x = (under ? 610 : 10) + (i % 2);
+      s.mover.y = under ? 305 : 10;
+      s.r.draw(s.stage);
+    }
+    const made = s.made[0].take();
+    expect(made.filter((c) => c.startsWith("clearRect")).length).toBeLessThanOrEqual(1);
+    expect(fills(made)).not.toContain("sign");
+    expect(s.r.lastDraw.fromBackdrop).toBe(4);
+    // leaving the sign, the mover is painted where it goes and the sign where it was
+    s.rec.take();
+    s.mover.x = 300;
+    s.r.draw(s.stage);
+    expect(fills(s.rec.take())).toEqual(["mover", "sign"]);
   });
 
   it("is not made while the back moves", () => {
