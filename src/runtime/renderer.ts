@@ -92,6 +92,14 @@ const BACKDROP_MIN_ITEMS = 4;
 /** The share of the canvas that one of a few still drawings must cover to be worth a backdrop. */
 const BACKDROP_MIN_SHARE = 0.25;
 /**
+ * Draws over which the backdrop is painted, a share of its drawings in each, so that making it
+ * (a full repaint's work) does not make one tick miss its time; a small one is painted at once,
+ * and so is any while the canvas is painted whole.
+ */
+const BACKDROP_STEPS = 8;
+/** What one step of painting the backdrop paints at the least, as a share of the canvas's pixels. */
+const BACKDROP_STEP_SHARE = 0.25;
+/**
  * Draws in a span of where a drawing was drawn lately: a drawing that keeps moving keeps out of the
  * backdrop what lies in front of anywhere it went in the last one or two spans.
  */
@@ -843,11 +851,10 @@ export class CanvasRenderer {
    * that lie wholly off the canvas (parked drag copies, limbs of a pose out of view) cost a call
    * each for nothing, so the whole canvas is a region too.
    */
-  private paintList(from: number, only: PixelRect): void {
+  private paintList(from: number, only: PixelRect, to = this.list.length, gen = this.heldMark): void {
     const list = this.list;
     const m = scratch3;
-    const gen = this.heldMark;
-    for (let i = from; i < list.length; i++) {
+    for (let i = from; i < to; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === gen) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
@@ -907,6 +914,11 @@ export class CanvasRenderer {
     const bd = this.backdropState;
     if (!this.backdrop) {
       bd.drop();
+      return;
+    }
+    if (bd.making) {
+      this.makeBackdropStep();
+      if (bd.items > 0 && !this.backdropHolds()) bd.drop();
       return;
     }
     if (bd.items > 0 && !this.backdropHolds()) bd.drop();
@@ -986,6 +998,7 @@ export class CanvasRenderer {
     return false;
   }
 
+  /** Starts painting the backdrop of these drawings, in steps over the next few draws. */
   private makeBackdrop(w: number, h: number, items: DrawRecord[]): void {
     const bd = this.backdropState;
     if (!bd.canvas || bd.w !== w || bd.h !== h) {
@@ -998,28 +1011,74 @@ export class CanvasRenderer {
       bd.h = h;
     }
     bd.drop();
-    const main = this.ctx;
-    const bctx = bd.ctx!;
-    // The back drawings are painted onto the backdrop by the same code that paints the canvas.
-    this.c = bctx;
-    try {
-      bctx.setTransform(1, 0, 0, 1, 0, 0);
-      bctx.globalAlpha = 1;
-      this.clear(0, 0, w, h);
-      const keep = this.list;
-      this.list = items;
-      const painted = this.painted;
-      this.paintList(0, { x0: 0, y0: 0, x1: w, y1: h });
-      this.painted = painted;
-      this.list = keep;
-    } finally {
-      this.c = main;
+    let total = 0;
+    for (const r of items) total += this.paintCost(r, w, h);
+    bd.making = items;
+    bd.made = 0;
+    // While the canvas is painted whole, it is painted at once: each draw without it would paint
+    // everything from the cleared canvas, which costs more than the making saves.
+    bd.step = this.report.full ? total : Math.max(total / BACKDROP_STEPS, BACKDROP_STEP_SHARE * w * h);
+    this.inBackdrop(() => this.clear(0, 0, w, h));
+    this.makeBackdropStep();
+  }
+
+  /**
+   * Paints the backdrop's next drawings onto it, in the list's order, and puts it to use once all
+   * are in. Painting them a few at a time gives the same pixels as all at once; it is given up
+   * when one of them changed or went meanwhile, since what it painted of that one is stale.
+   */
+  private makeBackdropStep(): void {
+    const bd = this.backdropState;
+    const items = bd.making!;
+    let last = -1;
+    for (const r of items) {
+      if (r.serial !== this.serial || r.still <= 0 || r.index <= last) {
+        bd.drop();
+        return;
+      }
+      last = r.index;
     }
+    const w = bd.w;
+    const h = bd.h;
+    let end = bd.made;
+    let spent = 0;
+    while (end < items.length && (end === bd.made || spent < bd.step))
+      spent += this.paintCost(items[end++], w, h);
+    const keep = this.list;
+    const painted = this.painted;
+    this.list = items;
+    this.inBackdrop(() => this.paintList(bd.made, { x0: 0, y0: 0, x1: w, y1: h }, end, -1));
+    this.list = keep;
+    this.painted = painted;
+    bd.made = end;
+    if (end < items.length) return;
+    bd.making = null;
     for (const r of items) r.held = bd.gen;
     bd.held = items;
     let from = 0;
     while (from < items.length && this.list[from] === items[from]) from++;
     bd.from = from;
+  }
+
+  /** What painting a drawing whole costs, in pixels' worth, as the regions' estimate weighs it. */
+  private paintCost(r: DrawRecord, w: number, h: number): number {
+    const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
+    const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
+    return DRAW_COST + (x > 0 && y > 0 ? x * y : 0);
+  }
+
+  /** Runs a step of painting on the backdrop's canvas, by the code that paints the canvas. */
+  private inBackdrop(paint: () => void): void {
+    const main = this.ctx;
+    const bctx = this.backdropState.ctx!;
+    this.c = bctx;
+    try {
+      bctx.setTransform(1, 0, 0, 1, 0, 0);
+      bctx.globalAlpha = 1;
+      paint();
+    } finally {
+      this.c = main;
+    }
   }
 }
 
@@ -1034,14 +1093,21 @@ class Backdrop {
   from = 0;
   /** A number for each backdrop made, which the records it holds carry. */
   gen = 1;
+  /** The drawings being painted onto it, over a few draws, and how many are in; null when none. */
+  making: DrawRecord[] | null = null;
+  made = 0;
+  /** What one step paints at the least, in pixels' worth. */
+  step = 0;
 
   get items(): number {
     return this.held.length;
   }
 
+  /** Forgets what it holds, and what was being painted onto it. */
   drop(): void {
     this.from = 0;
     this.held = [];
+    this.making = null;
     this.gen++;
   }
 }

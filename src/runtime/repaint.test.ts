@@ -585,6 +585,54 @@ describe("the backdrop", () => {
     expect(fills(s.rec.take())).toEqual(["mover", "sign"]);
   });
 
+  describe("a large one", () => {
+    /** Sixteen rows across the whole canvas, then a mover in front; drawn until the rows stand still. */
+    function rows() {
+      const { make, made } = canvases();
+      const rec = recorder();
+      const r = new CanvasRenderer(rec.ctx, make);
+      const stage = new Stage();
+      const names = Array.from({ length: 16 }, (_, i) => `row${i}`);
+      const back = names.map((n, i) => stage.addChild(box(n, 0, i * 30, 800, 30)));
+      const mover = stage.addChild(box("mover", 10, 10, 5, 5));
+      let i = 0;
+      const wiggle = () => {
+        mover.x = 10 + (i++ % 2);
+        r.draw(stage);
+        return { steps: fills(made[0]?.take() ?? []), held: r.lastDraw.fromBackdrop };
+      };
+      const seen: ReturnType<typeof wiggle>[] = [];
+      while (made.length === 0 && i < 20) seen.push(wiggle());
+      return { r, stage, back, names, wiggle, first: seen.at(-1)! };
+    }
+
+    it("is painted a share at a time over a few draws, in order, and used once all is in", () => {
+      const s = rows();
+      const steps = [s.first.steps];
+      expect(s.first.held).toBe(0);
+      while (steps.length < 10 && s.r.lastDraw.fromBackdrop === 0) {
+        const d = s.wiggle();
+        steps.push(d.steps);
+      }
+      expect(steps.length).toBeGreaterThan(2);
+      expect(steps.every((st) => st.length > 0 && st.length < 16)).toBe(true);
+      expect(steps.flat()).toEqual(s.names);
+      expect(s.r.lastDraw.fromBackdrop).toBe(16);
+    });
+
+    it("is given up when one of its drawings changes before all is in, and begun again without it", () => {
+      const s = rows();
+      s.back[15].alpha = 0.5;
+      const d = s.wiggle();
+      expect(d.held).toBe(0);
+      const painted: string[] = [];
+      for (let k = 0; k < 12; k++) painted.push(...s.wiggle().steps);
+      // begun again from the first row: the changed one must stand still longer, so it is left out
+      expect(painted.slice(0, 15)).toEqual(s.names.slice(0, 15));
+      expect(s.r.lastDraw.fromBackdrop).toBe(15);
+    });
+  });
+
   it("is not made while the back moves", () => {
     const { make, made } = canvases();
     const r = new CanvasRenderer(recorder().ctx, make);
