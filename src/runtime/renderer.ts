@@ -918,7 +918,6 @@ export class CanvasRenderer {
     }
     if (bd.making) {
       this.makeBackdropStep();
-      if (bd.items > 0 && !this.backdropHolds()) bd.drop();
       return;
     }
     if (bd.items > 0 && !this.backdropHolds()) bd.drop();
@@ -932,13 +931,14 @@ export class CanvasRenderer {
   }
 
   /**
-   * Whether the backdrop still stands for what its drawings show: each is drawn as it was, in
-   * the same order, and nothing drawn before one of them, out of the backdrop, now meets it.
-   * What stood apart when the backdrop was made and has not changed since still does.
+   * Whether the backdrop still stands for what its drawings show (or, while it is being painted,
+   * for what it has of them and is to have): each is drawn as it was, in the same order, and
+   * nothing drawn before one of them, out of the backdrop, now meets it. What stood apart when
+   * the making began and has not changed since still does, so only what changed in this draw is
+   * looked at: the check must run on every draw from then on.
    */
-  private backdropHolds(): boolean {
+  private backdropHolds(held = this.backdropState.held, from = this.backdropState.from): boolean {
     const bd = this.backdropState;
-    const held = bd.held;
     let last = -1;
     for (const r of held) {
       if (r.serial !== this.serial || r.still <= 0 || r.index <= last) return false;
@@ -946,9 +946,9 @@ export class CanvasRenderer {
     }
     const list = this.list;
     // Painting starts past the ones at the front of the list, so they must still be there.
-    for (let i = 0; i < bd.from; i++) if (list[i] !== held[i]) return false;
+    for (let i = 0; i < from; i++) if (list[i] !== held[i]) return false;
     const gen = bd.gen;
-    for (let i = bd.from; i < list.length && i < last; i++) {
+    for (let i = from; i < list.length && i < last; i++) {
       const r = list[i];
       if (r.held === gen || r.still > 0 || !(r.x0 < r.x1 && r.y0 < r.y1)) continue;
       for (const q of held) {
@@ -1012,7 +1012,10 @@ export class CanvasRenderer {
     }
     bd.drop();
     let total = 0;
-    for (const r of items) total += this.paintCost(r, w, h);
+    for (const r of items) {
+      r.held = bd.gen;
+      total += this.paintCost(r, w, h);
+    }
     bd.making = items;
     bd.made = 0;
     // While the canvas is painted whole, it is painted at once: each draw without it would paint
@@ -1024,19 +1027,16 @@ export class CanvasRenderer {
 
   /**
    * Paints the backdrop's next drawings onto it, in the list's order, and puts it to use once all
-   * are in. Painting them a few at a time gives the same pixels as all at once; it is given up
-   * when one of them changed or went meanwhile, since what it painted of that one is stale.
+   * are in. Painting them a few at a time gives the same pixels as all at once. It is given up
+   * when one of them changed or went meanwhile, since what it painted of that one is stale, or
+   * when something left out of it came under one of them.
    */
   private makeBackdropStep(): void {
     const bd = this.backdropState;
     const items = bd.making!;
-    let last = -1;
-    for (const r of items) {
-      if (r.serial !== this.serial || r.still <= 0 || r.index <= last) {
-        bd.drop();
-        return;
-      }
-      last = r.index;
+    if (!this.backdropHolds(items, 0)) {
+      bd.drop();
+      return;
     }
     const w = bd.w;
     const h = bd.h;
@@ -1053,7 +1053,6 @@ export class CanvasRenderer {
     bd.made = end;
     if (end < items.length) return;
     bd.making = null;
-    for (const r of items) r.held = bd.gen;
     bd.held = items;
     let from = 0;
     while (from < items.length && this.list[from] === items[from]) from++;

@@ -620,6 +620,35 @@ describe("the backdrop", () => {
       expect(s.r.lastDraw.fromBackdrop).toBe(16);
     });
 
+    it("is given up when a drawing left out of it comes under one of its drawings before all is in", () => {
+      const { make, made } = canvases();
+      const r = new CanvasRenderer(recorder().ctx, make);
+      const stage = new Stage();
+      // behind the rows, below the canvas, and never still for long: left out of the backdrop
+      const under = stage.addChild(box("under", -60, 500, 20, 20));
+      for (let i = 0; i < 16; i++) stage.addChild(box(`row${i}`, 0, i * 30, 800, 30));
+      const front = stage.addChild(box("front", 700, 10, 5, 5));
+      let i = 0;
+      while (made.length === 0 && i < 20) {
+        under.x = -60 + (i % 2);
+        front.x = 700 + (i++ % 2);
+        r.draw(stage);
+      }
+      expect(r.lastDraw.fromBackdrop).toBe(0);
+      // while the rows are being painted, it comes under the last row and stays there
+      under.x = 100;
+      under.y = 455;
+      const held: number[] = [];
+      for (let k = 0; k < 12; k++) {
+        front.x = 700 + (k % 2);
+        r.draw(stage);
+        held.push(r.lastDraw.fromBackdrop);
+      }
+      // the backdrop put to use holds every row but the one it lies under
+      expect(held.filter((n) => n > 0)).not.toHaveLength(0);
+      expect(held.filter((n) => n > 0 && n !== 15)).toEqual([]);
+    });
+
     it("is given up when one of its drawings changes before all is in, and begun again without it", () => {
       const s = rows();
       s.back[15].alpha = 0.5;
