@@ -18,7 +18,6 @@ export interface PixelRect {
 
 const area = (r: PixelRect) => (r.x1 - r.x0) * (r.y1 - r.y0);
 
-/** Pixels painted beyond those of a and b when they are painted as their union (less when they overlap). */
 /** The box around two rectangles. */
 export function boxAround(a: PixelRect, b: PixelRect): PixelRect {
   return {
@@ -29,6 +28,7 @@ export function boxAround(a: PixelRect, b: PixelRect): PixelRect {
   };
 }
 
+/** Pixels painted beyond those of a and b when they are painted as their union (less when they overlap). */
 function waste(a: PixelRect, b: PixelRect): number {
   const ux = Math.max(a.x1, b.x1) - Math.min(a.x0, b.x0);
   const uy = Math.max(a.y1, b.y1) - Math.min(a.y0, b.y0);

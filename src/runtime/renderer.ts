@@ -564,7 +564,7 @@ export class CanvasRenderer {
       r.take(m, alpha, clip, stamp);
       this.place(r);
       this.hurt(r);
-      r.roam(Math.floor(this.serial / ROAM_SPAN));
+      r.roam(this.roamSpan);
       if (r.index >= 0) r.changes++;
       r.still = 0;
     } else r.still++;
@@ -969,7 +969,7 @@ export class CanvasRenderer {
     const found: DrawRecord[] = [];
     const outside = this.outside;
     outside.length = 0;
-    const span = Math.floor(this.serial / ROAM_SPAN);
+    const span = this.roamSpan;
     for (const r of this.list) {
       const settled = r.still >= BACKDROP_AFTER * (1 + r.changes);
       // One that keeps moving stands in the way wherever it went lately, so that what lies in
@@ -988,13 +988,14 @@ export class CanvasRenderer {
 
   private readonly outside: number[] = [];
 
+  /** The number of the span of draws that this draw falls in, for where drawings went lately. */
+  private get roamSpan(): number {
+    return Math.floor(this.serial / ROAM_SPAN);
+  }
+
   /** Whether one of these drawings alone reaches over at least this many pixels of the canvas. */
   private covers(items: readonly DrawRecord[], pixels: number, w: number, h: number): boolean {
-    for (const r of items) {
-      const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
-      const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
-      if (x > 0 && y > 0 && x * y >= pixels) return true;
-    }
+    for (const r of items) if (pixelsOnCanvas(r, w, h) >= pixels) return true;
     return false;
   }
 
@@ -1061,9 +1062,7 @@ export class CanvasRenderer {
 
   /** What painting a drawing whole costs, in pixels' worth, as the regions' estimate weighs it. */
   private paintCost(r: DrawRecord, w: number, h: number): number {
-    const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
-    const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
-    return DRAW_COST + (x > 0 && y > 0 ? x * y : 0);
+    return DRAW_COST + pixelsOnCanvas(r, w, h);
   }
 
   /** Runs a step of painting on the backdrop's canvas, by the code that paints the canvas. */
@@ -1109,6 +1108,13 @@ class Backdrop {
     this.making = null;
     this.gen++;
   }
+}
+
+/** How many pixels of a w by h canvas a drawing's box covers. */
+function pixelsOnCanvas(r: DrawRecord, w: number, h: number): number {
+  const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
+  const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
+  return x > 0 && y > 0 ? x * y : 0;
 }
 
 function isWithin(target: ClipNode | null, outer: ClipNode): boolean {
