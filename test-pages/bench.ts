@@ -227,7 +227,7 @@ function paint(ctx: CanvasRenderingContext2D, fill: FillSpec): string | CanvasGr
  */
 export function flatten(stage: Container, renderer: CanvasRenderer): Op[] {
   const ops: Op[] = [];
-  const caches = (renderer as unknown as { caches?: WeakMap<object, { canvas: CanvasImageSource }> }).caches;
+  const caches = renderer.painter?.caches;
   const tmp = new Matrix();
   const top = new Matrix(renderer.scaleX, 0, 0, renderer.scaleY, 0, 0).appendMatrix(stage.getMatrix(tmp));
   const walk = (list: readonly DisplayObject[], parent: Matrix, alpha: number) => {

@@ -312,6 +312,12 @@ export function cacheBox(state: CacheState): LocalBox {
   return [r.x, r.y, r.x + Math.max(1, Math.ceil(r.width)), r.y + Math.max(1, Math.ceil(r.height))];
 }
 
+/** A cached picture's drop shadow, or null when it has none. */
+export function shadowOf(state: CacheState): { color: string; dx: number; dy: number; blur: number } | null {
+  for (const f of state.filters) if ("shadow" in f) return f.shadow;
+  return null;
+}
+
 /** Scratch output of `deviceBox`. */
 export const boxOut = { x0: 0, y0: 0, x1: 0, y1: 0 };
 

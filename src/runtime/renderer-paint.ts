@@ -1,0 +1,350 @@
+/**
+ * Painting one drawing on a 2D context: a shape's paths with their fills, gradients and strokes, a
+ * picture, a cached object's picture (made once through its filters), a mask as a clip, and the
+ * copy of a region from a kept picture. The renderer's other parts decide what to paint and where;
+ * this part only paints, on the context it is pointed at (the canvas's, or a kept picture's while
+ * that is made).
+ */
+
+import { Bitmap } from "./bitmap";
+import type { FillSpec } from "./clip-data";
+import type { PixelRect } from "./damage";
+import type { CacheState, DisplayObject, DrawItem } from "./display";
+import { type ClipNode, type DrawRecord, KIND_CACHED, shadowOf } from "./draw-list";
+import { applyPixelFilters } from "./filters";
+import { Matrix } from "./geom";
+import type { PathCommand } from "./path";
+import { type CompiledPath, Shape } from "./shape";
+
+export type Ctx = CanvasRenderingContext2D;
+
+/** Makes an off-screen canvas for cached pictures; the page supplies one, tests may fake it. */
+export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
+
+const path2ds = new WeakMap<CompiledPath, Path2D>();
+
+export class Painter {
+  /** Logical stage units to canvas pixels, for what is given in stage units (a shadow's reach). */
+  scaleX = 1;
+  scaleY = 1;
+  /** Colour a region is cleared to; null leaves it transparent. */
+  background: string | null = "#000";
+  /** Drawings made since the count was last set to 0. */
+  painted = 0;
+  /** The pictures of cached objects, each with the cache it was made from. */
+  readonly caches = new WeakMap<DisplayObject, { state: CacheState; canvas: CanvasImageSource }>();
+  /** Gradients by fill: a gradient lives in the shape's own coordinates, so one serves every draw. */
+  private readonly gradients = new WeakMap<object, CanvasGradient>();
+  private readonly hasFilter: boolean;
+  /** The masks in force on the context, innermost last. */
+  private applied: ClipNode | null = null;
+  /** The context being painted. */
+  c: Ctx;
+
+  constructor(
+    readonly ctx: Ctx,
+    readonly makeCanvas: CanvasFactory | null = null,
+  ) {
+    this.c = ctx;
+    this.hasFilter = typeof (ctx as { filter?: unknown }).filter === "string";
+  }
+
+  /** Runs some painting on another context (a kept picture's), by the code that paints the canvas. */
+  on(other: Ctx, paint: () => void): void {
+    const main = this.c;
+    this.c = other;
+    try {
+      other.setTransform(1, 0, 0, 1, 0, 0);
+      other.globalAlpha = 1;
+      paint();
+    } finally {
+      this.c = main;
+    }
+  }
+
+  clear(x: number, y: number, w: number, h: number): void {
+    const ctx = this.c;
+    if (this.background) {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(x, y, w, h);
+    } else ctx.clearRect(x, y, w, h);
+  }
+
+  /** Copies a region of a picture of the canvas's size onto the cleared canvas, pixel for pixel. */
+  blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+    const ctx = this.c;
+    const smooth = ctx.imageSmoothingEnabled;
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(pic, x, y, w, h, x, y, w, h);
+    ctx.imageSmoothingEnabled = smooth;
+  }
+
+  /**
+   * Draws the records of `list` from `from` to `to` that meet a region, masks nested as in the
+   * tree, leaving out those that carry the mark `skip`. Drawings that lie wholly off the canvas
+   * (parked drag copies, limbs of a pose out of view) cost a call each for nothing, so the whole
+   * canvas is a region too.
+   */
+  paintList(list: readonly DrawRecord[], from: number, only: PixelRect, to: number, skip: number): void {
+    const m = scratch3;
+    for (let i = from; i < to; i++) {
+      const r = list[i];
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
+      if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
+      this.enterClip(r.clip);
+      m.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
+      if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
+      else this.drawLeaf(r.obj, m, r.alpha);
+    }
+    this.enterClip(null);
+  }
+
+  /** Moves the masks in force on the context from the ones applied to `target`. */
+  private enterClip(target: ClipNode | null): void {
+    let cur = this.applied;
+    if (cur === target) return;
+    const ctx = this.c;
+    while (cur && !isWithin(target, cur)) {
+      ctx.restore();
+      cur = cur.parent;
+    }
+    if (target && target !== cur) {
+      const chain: ClipNode[] = [];
+      for (let n: ClipNode | null = target; n && n !== cur; n = n.parent) chain.push(n);
+      for (let i = chain.length - 1; i >= 0; i--) {
+        const n = chain[i];
+        ctx.save();
+        this.clipTo(n.mask, scratch2.set(n.a, n.b, n.c, n.d, n.tx, n.ty));
+      }
+    }
+    this.applied = target;
+  }
+
+  drawLeaf(obj: DisplayObject, m: Matrix, alpha: number): void {
+    const ctx = this.c;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    if (obj instanceof Shape) {
+      this.painted++;
+      this.drawShape(obj);
+    } else if (obj instanceof Bitmap) {
+      const img = obj.image;
+      if (img && isDrawable(img)) {
+        this.painted++;
+        ctx.drawImage(img as CanvasImageSource, 0, 0);
+      }
+    }
+  }
+
+  private drawShape(shape: Shape): void {
+    const ctx = this.c;
+    for (const p of shape.compiled.paths) {
+      if (p.fill) {
+        ctx.fillStyle = this.paint(p.fill);
+        this.fillPath(p);
+      }
+      if (p.stroke && p.stroke.width > 0) {
+        ctx.strokeStyle = this.paint(p.stroke.paint);
+        ctx.lineWidth = p.stroke.width;
+        ctx.lineCap = p.stroke.cap ?? "butt";
+        ctx.lineJoin = p.stroke.join ?? "miter";
+        ctx.miterLimit = p.stroke.miter ?? 10;
+        const p2 = this.path2d(p);
+        if (p2) ctx.stroke(p2);
+        else {
+          this.replay(p.geometry.commands);
+          ctx.stroke();
+        }
+      }
+    }
+  }
+
+  private fillPath(p: CompiledPath): void {
+    const p2 = this.path2d(p);
+    if (p2) this.c.fill(p2);
+    else {
+      this.replay(p.geometry.commands);
+      this.c.fill();
+    }
+  }
+
+  private path2d(p: CompiledPath): Path2D | null {
+    if (typeof Path2D === "undefined") return null;
+    let p2 = path2ds.get(p);
+    if (!p2) {
+      p2 = new Path2D();
+      replayOn(p2, p.geometry.commands);
+      path2ds.set(p, p2);
+    }
+    return p2;
+  }
+
+  private replay(cmds: readonly PathCommand[]): void {
+    this.c.beginPath();
+    replayOn(this.c, cmds);
+  }
+
+  private paint(fill: FillSpec): string | CanvasGradient {
+    if (typeof fill === "string") return fill;
+    let g = this.gradients.get(fill);
+    if (g) return g;
+    const ctx = this.c;
+    g =
+      "linear" in fill ? ctx.createLinearGradient(...fill.linear) : ctx.createRadialGradient(...fill.radial);
+    for (const [o, c] of fill.stops) g.addColorStop(Math.max(0, Math.min(1, o)), c);
+    this.gradients.set(fill, g);
+    return g;
+  }
+
+  clipTo(mask: DisplayObject, m: Matrix): void {
+    const ctx = this.c;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.beginPath();
+    if (mask instanceof Shape) {
+      for (const p of mask.compiled.paths) replayOn(ctx, p.geometry.commands);
+    }
+    ctx.clip();
+  }
+
+  drawCached(obj: DisplayObject, state: CacheState, m: Matrix, alpha: number): void {
+    const pic = this.cachedPicture(obj, state);
+    if (!pic) return;
+    this.painted++;
+    const ctx = this.c;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.globalAlpha = alpha;
+    const shadow = shadowOf(state);
+    if (shadow) {
+      ctx.save();
+      ctx.shadowColor = shadow.color;
+      ctx.shadowOffsetX = shadow.dx * this.scaleX;
+      ctx.shadowOffsetY = shadow.dy * this.scaleY;
+      ctx.shadowBlur = shadow.blur * this.scaleX;
+      ctx.drawImage(pic, state.rect.x, state.rect.y);
+      ctx.restore();
+    } else ctx.drawImage(pic, state.rect.x, state.rect.y);
+  }
+
+  /** Draws a cached object's frozen items through its filters once, and keeps the picture. */
+  private cachedPicture(obj: DisplayObject, state: CacheState): CanvasImageSource | null {
+    const have = this.caches.get(obj);
+    if (have && have.state === state) return have.canvas;
+    const w = Math.max(1, Math.ceil(state.rect.width));
+    const h = Math.max(1, Math.ceil(state.rect.height));
+    const canvas = this.newCanvas(w, h);
+    if (!canvas) return null;
+    const cctx = canvas.getContext("2d") as Ctx | null;
+    if (!cctx) return null;
+    const sub = new Painter(cctx, this.makeCanvas);
+    sub.drawItems(state.items, -state.rect.x, -state.rect.y);
+    const blur = state.filters.find((f) => "blur" in f);
+    const pixelFilters = state.filters.filter((f) => !("shadow" in f) && !(this.hasFilter && "blur" in f));
+    if (blur && "blur" in blur && this.hasFilter) {
+      const blurred = this.newCanvas(w, h);
+      const bctx = blurred?.getContext("2d") as Ctx | null;
+      if (blurred && bctx) {
+        bctx.filter = `blur(${Math.max(blur.blur[0], blur.blur[1]) / 2}px)`;
+        bctx.drawImage(canvas as CanvasImageSource, 0, 0);
+        bctx.filter = "none";
+        cctx.setTransform(1, 0, 0, 1, 0, 0);
+        cctx.globalAlpha = 1;
+        cctx.clearRect(0, 0, w, h);
+        cctx.drawImage(blurred as CanvasImageSource, 0, 0);
+      }
+    }
+    if (pixelFilters.length > 0) {
+      const data = cctx.getImageData(0, 0, w, h);
+      applyPixelFilters(data.data, w, h, pixelFilters);
+      cctx.putImageData(data, 0, 0);
+    }
+    this.caches.set(obj, { state, canvas: canvas as CanvasImageSource });
+    return canvas as CanvasImageSource;
+  }
+
+  private newCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | null {
+    if (this.makeCanvas) return this.makeCanvas(w, h);
+    if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h);
+    if (typeof document !== "undefined") {
+      const c = document.createElement("canvas");
+      c.width = w;
+      c.height = h;
+      return c;
+    }
+    return null;
+  }
+
+  /**
+   * A canvas of the page's own kind for a kept picture of the canvas's size: an off-screen canvas
+   * of the other kind may rasterise some outlines a little differently, and the kept picture must
+   * match the canvas exactly.
+   */
+  pageCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | null {
+    if (this.makeCanvas) return this.makeCanvas(w, h);
+    const own = (this.ctx as { canvas?: unknown }).canvas;
+    if (typeof HTMLCanvasElement !== "undefined" && own instanceof HTMLCanvasElement) {
+      const c = own.ownerDocument.createElement("canvas");
+      c.width = w;
+      c.height = h;
+      return c;
+    }
+    return this.newCanvas(w, h);
+  }
+
+  private drawItems(items: readonly DrawItem[], dx: number, dy: number): void {
+    const ctx = this.c;
+    const m = new Matrix();
+    for (const it of items) {
+      if (it.masks.length > 0) {
+        ctx.save();
+        for (const mk of it.masks) this.clipTo(mk.shape, m.set(1, 0, 0, 1, dx, dy).appendMatrix(mk.matrix));
+      }
+      this.drawLeaf(it.leaf, m.set(1, 0, 0, 1, dx, dy).appendMatrix(it.matrix), it.alpha);
+      if (it.masks.length > 0) ctx.restore();
+    }
+  }
+}
+
+function isWithin(target: ClipNode | null, outer: ClipNode): boolean {
+  for (let n = target; n; n = n.parent) if (n === outer) return true;
+  return false;
+}
+
+const scratch2 = new Matrix();
+const scratch3 = new Matrix();
+
+const drawable = new WeakSet<object>();
+
+/** Whether a picture can be drawn; a loaded picture stays loaded, so the answer is kept. */
+export function isDrawable(img: object): boolean {
+  if (drawable.has(img)) return true;
+  let ok: boolean;
+  if (typeof HTMLImageElement !== "undefined" && img instanceof HTMLImageElement) {
+    ok = img.complete && img.naturalWidth > 0;
+  } else ok = !("data" in img);
+  if (ok) drawable.add(img);
+  return ok;
+}
+
+type PathSink = Pick<Ctx, "moveTo" | "lineTo" | "quadraticCurveTo" | "bezierCurveTo" | "closePath">;
+
+function replayOn(sink: PathSink, cmds: readonly PathCommand[]): void {
+  for (const c of cmds) {
+    switch (c[0]) {
+      case "M":
+        sink.moveTo(c[1], c[2]);
+        break;
+      case "L":
+        sink.lineTo(c[1], c[2]);
+        break;
+      case "Q":
+        sink.quadraticCurveTo(c[1], c[2], c[3], c[4]);
+        break;
+      case "C":
+        sink.bezierCurveTo(c[1], c[2], c[3], c[4], c[5], c[6]);
+        break;
+      case "Z":
+        sink.closePath();
+        break;
+    }
+  }
+}

@@ -1,0 +1,260 @@
+/**
+ * The walk that turns the tree into the list of drawings: each shape, picture or cached picture the
+ * canvas shows, in drawing order, as a record with its matrix on the canvas, its alpha, the masks
+ * that clip it and the device pixels it may touch. A record lives from draw to draw, so the walk
+ * tells what changed since the last one (moved, changed its alpha, masks or content, came, went,
+ * or changed places with another) and notes the pixels of each change, old and new, for the
+ * regions to paint again.
+ */
+
+import { Bitmap } from "./bitmap";
+import { type CacheState, Container, type DisplayObject } from "./display";
+import {
+  ClipNode,
+  cacheBox,
+  type DrawKind,
+  DrawRecord,
+  deviceBox,
+  KIND_BITMAP,
+  KIND_CACHED,
+  KIND_SHAPE,
+  type LocalBox,
+  maskBox,
+  shadowOf,
+  shapeInkBox,
+} from "./draw-list";
+import { Matrix } from "./geom";
+import { isDrawable } from "./renderer-paint";
+import { Shape } from "./shape";
+
+/** Pixels around a drawing's box that smoothing and anti-aliasing may touch. */
+export const EDGE = 2;
+/**
+ * Draws in a span of where a drawing was drawn lately: a drawing that keeps moving keeps out of the
+ * backdrop what lies in front of anywhere it went in the last one or two spans.
+ */
+const ROAM_SPAN = 60;
+
+export class DrawWalk {
+  /** What the canvas shows after the walk: one record per drawing, in drawing order. */
+  list: DrawRecord[] = [];
+  /** The number of this walk; records and masks met in it carry it. */
+  serial = 0;
+  /** The pixels of what changed, as boxes (x0, y0, x1, y1). */
+  readonly hurts: number[] = [];
+  /** Set when a change cannot be placed (a number missing): everything is to be painted. */
+  everywhere = false;
+  private prev: DrawRecord[] = [];
+  private readonly records = new Map<DisplayObject, DrawRecord>();
+  private readonly clipNodes = new Map<DisplayObject, ClipNode>();
+  private readonly stack: Matrix[] = [];
+  private maxIndex = -1;
+  private scaleX = 1;
+  private scaleY = 1;
+
+  /** The number of the span of draws that this draw falls in, for where drawings went lately. */
+  get roamSpan(): number {
+    return Math.floor(this.serial / ROAM_SPAN);
+  }
+
+  /**
+   * Walks the tree as a full repaint draws it, at the canvas's scale, into records, noting the
+   * pixels of what changed; drawings of the last walk that this one did not meet are gone, and
+   * their pixels are noted too.
+   */
+  collect(root: Container, scaleX: number, scaleY: number): void {
+    this.serial++;
+    this.hurts.length = 0;
+    this.everywhere = false;
+    this.scaleX = scaleX;
+    this.scaleY = scaleY;
+    this.prev = this.list;
+    this.list = [];
+    this.maxIndex = -1;
+    const m = this.matrixAt(0).set(scaleX, 0, 0, scaleY, 0, 0);
+    m.appendMatrix(root.getMatrix(scratch));
+    for (const child of root.children) this.walk(child, m, 1, 1, null);
+    this.dropGone();
+  }
+
+  private matrixAt(depth: number): Matrix {
+    while (this.stack.length <= depth) this.stack.push(new Matrix());
+    return this.stack[depth];
+  }
+
+  private walk(
+    obj: DisplayObject,
+    parent: Matrix,
+    depth: number,
+    parentAlpha: number,
+    clip: ClipNode | null,
+  ): void {
+    if (!obj.visible) return;
+    const alpha = parentAlpha * obj.alpha;
+    if (!(alpha > 0)) return;
+    const m = place(this.matrixAt(depth).copy(parent), obj);
+    const c = obj.mask ? this.clipNode(obj.mask, parent, clip) : clip;
+    if (obj.cacheState) this.visit(obj, KIND_CACHED, m, alpha, c, obj.cacheState);
+    else if (obj instanceof Container) {
+      const kids = obj.children;
+      for (let i = 0; i < kids.length; i++) this.walk(kids[i], m, depth + 1, alpha, c);
+    } else if (obj instanceof Shape) this.visit(obj, KIND_SHAPE, m, alpha, c, null);
+    else if (obj instanceof Bitmap) {
+      const img = obj.image;
+      this.visit(obj, KIND_BITMAP, m, alpha, c, img && isDrawable(img) ? img : null);
+    }
+  }
+
+  /** The mask in force for an object: the same node as last time when nothing about it changed. */
+  private clipNode(mask: DisplayObject, parent: Matrix, outer: ClipNode | null): ClipNode {
+    const mm = scratch2.copy(parent).appendMatrix(mask.getMatrix(scratch));
+    const have = this.clipNodes.get(mask);
+    if (have && have.parent === outer && have.sameMatrix(mm)) {
+      have.serial = this.serial;
+      return have;
+    }
+    const n = new ClipNode(mask, outer);
+    n.a = mm.a;
+    n.b = mm.b;
+    n.c = mm.c;
+    n.d = mm.d;
+    n.tx = mm.tx;
+    n.ty = mm.ty;
+    const local = mask instanceof Shape ? maskBox(mask.compiled) : null;
+    if (local) {
+      const b = deviceBox(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty, local);
+      n.ox0 = n.x0 = Math.floor(b.x0) - EDGE;
+      n.oy0 = n.y0 = Math.floor(b.y0) - EDGE;
+      n.ox1 = n.x1 = Math.ceil(b.x1) + EDGE;
+      n.oy1 = n.y1 = Math.ceil(b.y1) + EDGE;
+      if (outer) {
+        n.x0 = Math.max(n.x0, outer.x0);
+        n.y0 = Math.max(n.y0, outer.y0);
+        n.x1 = Math.min(n.x1, outer.x1);
+        n.y1 = Math.min(n.y1, outer.y1);
+      }
+    }
+    n.serial = this.serial;
+    // A mask met twice in one draw with different placements keeps its first node.
+    if (!have || have.serial !== this.serial) this.clipNodes.set(mask, n);
+    return n;
+  }
+
+  private visit(
+    obj: DisplayObject,
+    kind: DrawKind,
+    m: Matrix,
+    alpha: number,
+    clip: ClipNode | null,
+    stamp: unknown,
+  ): void {
+    let r = this.records.get(obj);
+    let moved: boolean;
+    if (!r) {
+      r = new DrawRecord(obj, kind);
+      this.records.set(obj, r);
+      moved = true;
+    } else if (r.serial === this.serial) {
+      // Drawn twice in one tree: the second drawing has a record of its own, kept for one draw.
+      r = new DrawRecord(obj, kind);
+      moved = true;
+    } else {
+      moved = r.kind !== kind || !r.sameAs(m, alpha, clip, stamp);
+      if (moved) this.hurt(r);
+      else if (r.index < this.maxIndex) {
+        // It now stands in front of a drawing it stood behind: where they meet, the order changed.
+        this.hurt(r);
+        r.still = -1;
+      }
+      if (r.index > this.maxIndex) this.maxIndex = r.index;
+    }
+    if (moved) {
+      r.kind = kind;
+      r.take(m, alpha, clip, stamp);
+      this.place(r);
+      this.hurt(r);
+      r.roam(this.roamSpan);
+      if (r.index >= 0) r.changes++;
+      r.still = 0;
+    } else r.still++;
+    r.index = this.list.length;
+    r.serial = this.serial;
+    this.list.push(r);
+  }
+
+  private hurt(r: DrawRecord): void {
+    if (r.x0 < r.x1 && r.y0 < r.y1) this.hurts.push(r.x0, r.y0, r.x1, r.y1);
+    else if (Number.isNaN(r.x0 + r.x1 + r.y0 + r.y1)) this.everywhere = true;
+  }
+
+  /** The device pixels a record's drawing may touch. */
+  private place(r: DrawRecord): void {
+    let local: LocalBox | null = null;
+    let shadowReach = 0;
+    let sdx = 0;
+    let sdy = 0;
+    if (r.kind === KIND_SHAPE) local = shapeInkBox((r.obj as Shape).compiled);
+    else if (r.kind === KIND_BITMAP) {
+      const img = r.stamp as { width: number; height: number } | null;
+      local = img ? [0, 0, img.width, img.height] : null;
+    } else {
+      const state = r.stamp as CacheState;
+      local = cacheBox(state);
+      const sh = shadowOf(state);
+      if (sh) {
+        sdx = sh.dx * this.scaleX;
+        sdy = sh.dy * this.scaleY;
+        shadowReach = Math.abs(sh.blur * this.scaleX) * 1.5 + 1;
+      }
+    }
+    if (!local) {
+      r.x0 = r.y0 = r.x1 = r.y1 = 0;
+      return;
+    }
+    const b = deviceBox(r.a, r.b, r.c, r.d, r.tx, r.ty, local);
+    let x0 = b.x0;
+    let y0 = b.y0;
+    let x1 = b.x1;
+    let y1 = b.y1;
+    if (shadowReach > 0) {
+      x0 = Math.min(x0, x0 + sdx - shadowReach);
+      y0 = Math.min(y0, y0 + sdy - shadowReach);
+      x1 = Math.max(x1, x1 + sdx + shadowReach);
+      y1 = Math.max(y1, y1 + sdy + shadowReach);
+    }
+    x0 = Math.floor(x0) - EDGE;
+    y0 = Math.floor(y0) - EDGE;
+    x1 = Math.ceil(x1) + EDGE;
+    y1 = Math.ceil(y1) + EDGE;
+    const c = r.clip;
+    if (c) {
+      x0 = Math.max(x0, c.x0);
+      y0 = Math.max(y0, c.y0);
+      x1 = Math.min(x1, c.x1);
+      y1 = Math.min(y1, c.y1);
+    }
+    r.x0 = x0;
+    r.y0 = y0;
+    r.x1 = x1;
+    r.y1 = y1;
+  }
+
+  /** Drawings of the last draw that this one did not meet: their pixels are painted again. */
+  private dropGone(): void {
+    const serial = this.serial;
+    for (const r of this.prev) {
+      if (r.serial === serial) continue;
+      this.hurt(r);
+      if (this.records.get(r.obj) === r) this.records.delete(r.obj);
+    }
+    for (const [mask, n] of this.clipNodes) if (n.serial !== serial) this.clipNodes.delete(mask);
+  }
+}
+
+const scratch = new Matrix();
+const scratch2 = new Matrix();
+
+/** Appends an object's placement to a matrix in one step (the parent's matrix times its own). */
+export function place(m: Matrix, o: DisplayObject): Matrix {
+  return m.appendPlacement(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+}
