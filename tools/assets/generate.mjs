@@ -13,6 +13,7 @@ import {
 import { createRequire } from "node:module";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { loadClipFacts } from "./art/index.mjs";
 import { encodeJpeg, encodeMp3, encodePng } from "./encode.mjs";
 import { EXTRA_IMAGES, EXTRA_SOUND_IDS, IMAGE_IDS, imageSrc, SOUND_IDS, soundSrc } from "./ids.mjs";
 import { paintPicture } from "./painter.mjs";
@@ -60,6 +61,24 @@ function packageVersion(name) {
   }
 }
 
+/** The folders of the game whose sources the drawings read, from the repository's root. */
+const CLIP_SOURCES = ["src/clips", "src/library", "src/runtime"];
+const GAME_ROOT = resolve(TOOL_DIR, "../..");
+
+/** The source files under a folder (scripts and data, not tests), in a fixed order. */
+function sourcesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  const out = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
+    a.name.localeCompare(b.name),
+  )) {
+    const file = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...sourcesUnder(file));
+    else if (/\.(mjs|ts|json)$/.test(entry.name) && !/\.test\./.test(entry.name)) out.push(file);
+  }
+  return out;
+}
+
 /** A hash of everything the output depends on. */
 export function inputHash(paths) {
   const hash = createHash("sha256");
@@ -67,14 +86,16 @@ export function inputHash(paths) {
     hash.update(`${label}\0${bytes.length}\0`);
     hash.update(bytes);
   };
-  for (const name of readdirSync(TOOL_DIR).sort()) {
-    if (name.endsWith(".mjs") && !name.endsWith(".test.mjs"))
-      feed(`tool:${name}`, readFileSync(join(TOOL_DIR, name)));
+  for (const file of sourcesUnder(TOOL_DIR)) feed(`tool:${file.slice(TOOL_DIR.length)}`, readFileSync(file));
+  // The drawings read where the clips place their pictures.
+  for (const dir of CLIP_SOURCES) {
+    const abs = join(GAME_ROOT, dir);
+    for (const file of sourcesUnder(abs)) feed(`src:${dir}${file.slice(abs.length)}`, readFileSync(file));
   }
   feed("sizes", existsSync(paths.sizeTable) ? readFileSync(paths.sizeTable) : Buffer.from("missing"));
   for (const { name, text } of readTextTables(paths.textsDir)) feed(`text:${name}`, Buffer.from(text));
   for (const [name, file] of Object.entries(FONT_FILES)) feed(`font:${name}`, readFileSync(file));
-  const versions = ["pngjs", "jpeg-js", "@breezystack/lamejs", "opentype.js"].map(
+  const versions = ["pngjs", "jpeg-js", "@breezystack/lamejs", "opentype.js", "@napi-rs/canvas"].map(
     (p) => `${p}@${packageVersion(p)}`,
   );
   feed("env", Buffer.from(`${versions.join(",")} zlib ${process.versions.zlib}`));
@@ -156,10 +177,14 @@ function writeSheets(paths, pictures) {
 }
 
 /** Writes every output into `paths`; gives the hash of the inputs it was made from. */
-export function generateAll(paths, log = console.log) {
+export async function generateAll(paths, log = console.log) {
   const started = Date.now();
   const hash = inputHash(paths);
   const outlines = buildTextOutlines(readTextTables(paths.textsDir));
+  // The library the drawings read includes the text outlines of the game's own tree.
+  const realOutlines = assetPaths().outlinesFile;
+  if (!existsSync(realOutlines)) writeAtomic(realOutlines, formatTextOutlines(outlines));
+  await loadClipFacts();
   const specs = pictureSpecs(paths, log);
   writeAtomic(join(paths.publicDir, "manifest.json"), formatManifest(buildManifest()));
   const sheeted = [];
@@ -199,7 +224,7 @@ function sleep(ms) {
 }
 
 /** Runs `work` while holding a lock folder, so two builds at once do not paint the same files twice. */
-function withLock(lockDir, work) {
+async function withLock(lockDir, work) {
   mkdirSync(dirname(lockDir), { recursive: true });
   for (;;) {
     try {
@@ -218,25 +243,25 @@ function withLock(lockDir, work) {
     }
   }
   try {
-    return work();
+    return await work();
   } finally {
     rmSync(lockDir, { recursive: true, force: true });
   }
 }
 
 /** The build's entry: regenerates when the output is missing or stale; tells whether it did. */
-export function runAssets(paths = assetPaths(), { force = false, log = console.log } = {}) {
+export async function runAssets(paths = assetPaths(), { force = false, log = console.log } = {}) {
   if (!force && isFresh(paths)) {
     log("assets: up to date");
     return false;
   }
-  return withLock(join(paths.publicDir, ".assets-lock"), () => {
+  return withLock(join(paths.publicDir, ".assets-lock"), async () => {
     // Another build may have finished while this one waited.
     if (!force && isFresh(paths)) {
       log("assets: up to date");
       return false;
     }
-    generateAll(paths, log);
+    await generateAll(paths, log);
     return true;
   });
 }

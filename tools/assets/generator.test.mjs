@@ -45,12 +45,12 @@ function digestFiles(paths) {
 describe("asset generator", () => {
   let root;
   let paths;
-  beforeAll(() => {
-    runAssets(real, { log: () => {} });
+  beforeAll(async () => {
+    await runAssets(real, { log: () => {} });
     root = mkdtempSync(join(tmpdir(), "assets-"));
     paths = scratch(root);
     cpSync(real.textsDir, paths.textsDir, { recursive: true });
-    generateAll(paths, () => {});
+    await generateAll(paths, () => {});
   }, 240_000);
   afterAll(() => {
     if (root) rmSync(root, { recursive: true, force: true });
@@ -65,11 +65,11 @@ describe("asset generator", () => {
     expect(key(second)).toEqual(key(first));
   });
 
-  it("stamps its output with the hash of its inputs and then counts as fresh", () => {
+  it("stamps its output with the hash of its inputs and then counts as fresh", async () => {
     expect(JSON.parse(readFileSync(paths.stampFile, "utf8")).hash).toBe(inputHash(paths));
     expect(isFresh(paths)).toBe(true);
     const lines = [];
-    expect(runAssets(paths, { log: (l) => lines.push(l) })).toBe(false);
+    expect(await runAssets(paths, { log: (l) => lines.push(l) })).toBe(false);
     expect(lines).toEqual(["assets: up to date"]);
   });
 

@@ -23,8 +23,8 @@ const luma = (d, i) => 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
 describe("generated pictures", () => {
   let specs;
   const decoded = new Map();
-  beforeAll(() => {
-    runAssets(paths, { log: () => {} });
+  beforeAll(async () => {
+    await runAssets(paths, { log: () => {} });
     specs = pictureSpecs(paths, () => {});
     for (const spec of specs) decoded.set(spec.id, decode(spec.src));
   }, 180_000);

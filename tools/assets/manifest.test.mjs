@@ -67,8 +67,8 @@ describe("asset manifest", () => {
 });
 
 describe("generated files", () => {
-  beforeAll(() => {
-    runAssets(paths, { log: () => {} });
+  beforeAll(async () => {
+    await runAssets(paths, { log: () => {} });
   }, 180_000);
 
   it("writes the manifest as built", () => {

@@ -1,4 +1,6 @@
 // Placeholder pictures: soft silhouettes coloured by role, calm background scenes, word plates.
+
+import { paintArt } from "./art/index.mjs";
 import {
   blend,
   createImage,
@@ -399,8 +401,16 @@ function paintPagePicture(spec, seed) {
   return img;
 }
 
-/** The placeholder picture for one spec `{ id, w, h, role, words?, page? }`. */
+/**
+ * The picture for one spec `{ id, w, h, role, words?, page?, shown? }`: its drawing where it has
+ * one, else the placeholder.
+ */
 export function paintPicture(spec) {
+  return paintArt(spec) ?? paintPlaceholder(spec);
+}
+
+/** The placeholder picture: a soft silhouette coloured by role, with its id. */
+export function paintPlaceholder(spec) {
   const seed = hashText(spec.id);
   if (spec.page && spec.page !== "pause") return paintPagePicture(spec, seed);
   if (spec.role === "background")

@@ -83,7 +83,7 @@ function validSize(n) {
 }
 
 /**
- * One spec per id: { id, w, h, role, words?, what?, sizeFrom }. Rows of the table win; an id the
+ * One spec per id: { id, w, h, role, words?, what?, shown?, sizeFrom }. Rows of the table win; an id the
  * table lacks takes a known size or its role's default size, and each such fallback is reported.
  */
 export function resolvePictures(ids, table, log = console.log) {
@@ -98,6 +98,7 @@ export function resolvePictures(ids, table, log = console.log) {
     const spec = { id, role };
     if (row?.words) spec.words = String(row.words);
     if (row?.what) spec.what = String(row.what);
+    if (typeof row?.shown === "number" && row.shown > 0) spec.shown = row.shown;
     if (row && validSize(row.w) && validSize(row.h)) {
       spec.w = row.w;
       spec.h = row.h;

@@ -105,8 +105,8 @@ describe("synthesized sounds", () => {
 
 describe("sound files", () => {
   const paths = assetPaths();
-  beforeAll(() => {
-    runAssets(paths, { log: () => {} });
+  beforeAll(async () => {
+    await runAssets(paths, { log: () => {} });
   }, 180_000);
 
   it.each(soundFiles().map((s) => [s.src, s.id]))("%s is mono MP3 at the synthesizer's rate", (src, id) => {

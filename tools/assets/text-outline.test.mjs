@@ -146,9 +146,9 @@ describe("text tables", () => {
     expect(JSON.parse(formatTextOutlines({}))).toEqual({});
   });
 
-  it("leaves the outlines of the project's tables in the generated file", () => {
+  it("leaves the outlines of the project's tables in the generated file", async () => {
     const paths = assetPaths();
-    runAssets(paths, { log: () => {} });
+    await runAssets(paths, { log: () => {} });
     const written = JSON.parse(readFileSync(paths.outlinesFile, "utf8"));
     expect(written).toEqual(buildTextOutlines(readTextTables(paths.textsDir)));
     expect(written.sampleLine.map((g) => g.char).join("")).toBe("Tapanywheretostart");

@@ -64,8 +64,8 @@ function chromiumPath() {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-function build(dir) {
-  runAssets(assetPaths(ROOT));
+async function build(dir) {
+  await runAssets(assetPaths(ROOT));
   const vite = join(ROOT, "node_modules/vite/bin/vite.js");
   const r = spawnSync(
     process.execPath,
@@ -123,7 +123,7 @@ async function main() {
   let browser = null;
   try {
     console.log(`bench: building into ${dist}`);
-    const probeUrl = build(dist);
+    const probeUrl = await build(dist);
     const served = await serveIsolated(dist);
     server = served.server;
     browser = await chromium.launch({

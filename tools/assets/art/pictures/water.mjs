@@ -1,0 +1,60 @@
+// Water, foam, drops and splashes, and the effects: hearts, sparkles, the smell band, the mist, the slip.
+import { INK } from "../style.mjs";
+
+/** The pictures this file is to draw. */
+export const OWNS = [
+  "_109",
+  "_111",
+  "_118",
+  "_119",
+  "_124",
+  "_125",
+  "_127",
+  "_132",
+  "_25",
+  "_26",
+  "_27",
+  "_28",
+  "_29",
+  "_30",
+  "_41",
+  "_47",
+  "Bitmap4",
+  "_33_1",
+  "_78",
+  "_183",
+  "_198",
+  "_199",
+  "_208",
+  "_228",
+  "_43",
+  "water",
+  "_20",
+  "_227",
+  "_232",
+  "_269",
+  "_284_",
+  "_286",
+  "_293",
+  "_294",
+  "_295",
+  "_303",
+  "_304",
+  "_46",
+  "_172",
+  "_19",
+  "_24",
+  "_45",
+  "_200",
+  "_322",
+  "_323",
+  "_5",
+  "_55",
+  "_0129",
+  "_0130",
+];
+
+/** The drawings, by picture id: each is called with a Pen for the picture and the picture's row. */
+export const PICTURES = {};
+
+void INK;
