@@ -121,6 +121,45 @@ export const INK = {
   foam: { fill: "#ffffff", line: "#8fc9e6", shade: "#e2f3fb" },
 };
 
+/**
+ * The figures' own colours: one child and one mother in every level and pose. The skins match the
+ * skin tones the clips' own vector shapes use round the eyes (#FDE7DA to #F5B2A9).
+ */
+export const FIGURE = {
+  child: {
+    skin: { fill: "#fddcc9", line: "#c98470", shade: "#f6bfab" },
+    cheek: "#f7a3a6",
+    hair: { fill: "#b0622f", line: "#6e3517", shade: "#94501f" },
+    brow: "#8a4624",
+    iris: "#4f8fd6",
+    pupil: "#1f2a44",
+    lips: "#e56f7d",
+    mouth: "#9c3145",
+    tongue: "#f58f9c",
+    teeth: "#ffffff",
+    lash: "#3a1d12",
+    swimDress: INK.pink,
+    nappy: INK.white,
+    frock: INK.pinkLight,
+    robe: INK.aqua,
+    newDress: INK.yellow,
+    towel: INK.mint,
+    bow: INK.rose,
+  },
+  mother: {
+    skin: { fill: "#f5c9aa", line: "#b97558", shade: "#e9ae8c" },
+    cheek: "#f19a96",
+    hair: { fill: "#5b3424", line: "#2f180e", shade: "#472818" },
+    brow: "#3f2116",
+    iris: "#6b4a2e",
+    pupil: "#1f140e",
+    lips: "#d65468",
+    mouth: "#8a2838",
+    lash: "#24120b",
+    top: INK.lilac,
+  },
+};
+
 /** An ink entry in full: fill, outline, shade and highlight colours. */
 export function inkOf(colour) {
   const c = typeof colour === "string" ? (INK[colour] ?? colour) : colour;
