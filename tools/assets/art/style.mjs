@@ -122,15 +122,16 @@ export const INK = {
 };
 
 /**
- * The figures' own colours: one child and one mother in every level and pose. The skins match the
- * skin tones the clips' own vector shapes use round the eyes (#FDE7DA to #F5B2A9).
+ * The figures' own colours: one child and one mother in every level and pose. They match what the
+ * clips draw of the child in vector shapes: her skin round the eyes (#FDE7DA to #F5B2A9), her face
+ * on the win screen (#FFE6D3 to #F2B996) and her golden hair there (#E9B02E, #F7DF86, #B98518).
  */
 export const FIGURE = {
   child: {
-    skin: { fill: "#fddcc9", line: "#c98470", shade: "#f6bfab" },
-    cheek: "#f7a3a6",
-    hair: { fill: "#b0622f", line: "#6e3517", shade: "#94501f" },
-    brow: "#8a4624",
+    skin: { fill: "#fddcc6", line: "#c98470", shade: "#f3bb9b" },
+    cheek: "#f7a9a0",
+    hair: { fill: "#e9b02e", line: "#94620f", shade: "#cf951f", gloss: "#f7df86" },
+    brow: "#b98518",
     iris: "#4f8fd6",
     pupil: "#1f2a44",
     lips: "#e56f7d",
