@@ -17,13 +17,15 @@ const GAME_PAGES: Record<string, string> = {
 
 /**
  * Pages that only the tests and the benchmark open: the runtime's check page, the clip gallery, the
- * contact sheet of the pictures, the benchmark's stress page and its probe (a module of its own
- * that the benchmark imports into the game's page). Built with `--mode test` into their own folder, never into the game's.
+ * contact sheet of the pictures, the sound board, the benchmark's stress page and its probe (a
+ * module of its own that the benchmark imports into the game's page). Built with `--mode test`
+ * into their own folder, never into the game's.
  */
 const TEST_PAGES: Record<string, string> = {
   runtime: "test-pages/runtime.html",
   gallery: "test-pages/gallery.html",
   contact: "test-pages/contact.html",
+  sounds: "test-pages/sounds.html",
   bench: "test-pages/bench.html",
   benchProbe: "test-pages/bench.ts",
 };

@@ -7,6 +7,23 @@
 
 import { BasePlayer, type PlayState, type SoundHandle } from "./sound";
 
+/**
+ * The rate the game's sounds are made at. The player's context runs at it, so decoding keeps every
+ * sample as made: a looping buffer joins its end to its start exactly, where a conversion to
+ * another rate would bend both edges on its own. The browser converts the mixed output to the
+ * device's rate as one unbroken stream.
+ */
+export const SOUND_RATE = 22050;
+
+/** A context at the sounds' rate, or at the device's where the browser cannot run one at it. */
+function soundContext(): AudioContext {
+  try {
+    return new AudioContext({ sampleRate: SOUND_RATE });
+  } catch {
+    return new AudioContext();
+  }
+}
+
 class WebAudioHandle implements SoundHandle {
   private state: PlayState = "playing";
   private readonly gain: GainNode;
@@ -16,7 +33,7 @@ class WebAudioHandle implements SoundHandle {
     readonly loop: number,
     volume: number,
     buffer: AudioBuffer | Promise<AudioBuffer | null>,
-    private readonly ctx: AudioContext,
+    private readonly ctx: BaseAudioContext,
     out: AudioNode,
   ) {
     this.gain = ctx.createGain();
@@ -67,7 +84,7 @@ class WebAudioHandle implements SoundHandle {
 }
 
 export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
-  readonly ctx: AudioContext;
+  readonly ctx: BaseAudioContext;
   private readonly master: GainNode;
   private readonly buffers = new Map<string, AudioBuffer>();
   /** Sounds whose decoding is under way: null when it failed. */
@@ -75,13 +92,14 @@ export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
   private vol = 1;
   private mute = false;
 
-  constructor(ctx?: AudioContext) {
+  constructor(ctx?: BaseAudioContext) {
     super();
-    this.ctx = ctx ?? new AudioContext();
+    this.ctx = ctx ?? soundContext();
     this.master = this.ctx.createGain();
     this.master.connect(this.ctx.destination);
+    const context = this.ctx as AudioContext;
     const resume = () => {
-      if (this.ctx.state === "suspended") void this.ctx.resume();
+      if (context.state === "suspended" && typeof context.resume === "function") void context.resume();
     };
     if (typeof window !== "undefined") {
       for (const t of ["pointerdown", "touchend", "keydown"])
@@ -130,6 +148,11 @@ export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
 
   has(id: string): boolean {
     return this.buffers.has(id) || this.decoding.has(id);
+  }
+
+  /** A sound's decoded samples, once decoded. */
+  decoded(id: string): AudioBuffer | null {
+    return this.buffers.get(id) ?? null;
   }
 
   protected start(id: string, loop: number, volume: number): WebAudioHandle | null {

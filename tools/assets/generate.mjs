@@ -95,9 +95,14 @@ export function inputHash(paths) {
   feed("sizes", existsSync(paths.sizeTable) ? readFileSync(paths.sizeTable) : Buffer.from("missing"));
   for (const { name, text } of readTextTables(paths.textsDir)) feed(`text:${name}`, Buffer.from(text));
   for (const [name, file] of Object.entries(FONT_FILES)) feed(`font:${name}`, readFileSync(file));
-  const versions = ["pngjs", "jpeg-js", "@breezystack/lamejs", "opentype.js", "@napi-rs/canvas"].map(
-    (p) => `${p}@${packageVersion(p)}`,
-  );
+  const versions = [
+    "pngjs",
+    "jpeg-js",
+    "@breezystack/lamejs",
+    "@echogarden/espeak-ng-emscripten",
+    "opentype.js",
+    "@napi-rs/canvas",
+  ].map((p) => `${p}@${packageVersion(p)}`);
   feed("env", Buffer.from(`${versions.join(",")} zlib ${process.versions.zlib}`));
   return hash.digest("hex");
 }
@@ -163,8 +168,8 @@ function encodePicture(spec, img) {
 
 /** Synthesizes and encodes one sound. */
 export function renderSound(id) {
-  const { samples, sampleRate } = synthesize(id);
-  return encodeMp3(samples, sampleRate);
+  const { samples, sampleRate, loop } = synthesize(id);
+  return encodeMp3(samples, sampleRate, { loop });
 }
 
 /** The picture sheets and their index (tools/assets/sheets.mjs). */

@@ -228,6 +228,32 @@ export const LOOPING_SOUND_IDS = new Set([
   "tubFillingSound",
 ]);
 
+/** The sounds of the child's voice: her lines, laugh, cries and gasps. */
+export const VOICE_SOUND_IDS = new Set([
+  "callMomSound",
+  "CrySound",
+  "laughSound",
+  "lirraPainSound",
+  "lirraSlipSound",
+  "lirraTalk",
+  "okSound",
+  "shockSound",
+  "smellSound",
+  "sobbingSound",
+  "tensedSound",
+  "thankUSound",
+  "thumsUpSound",
+  "uglySound",
+  "watchSound",
+  "yummySound",
+]);
+
+/** What a sound is for the balance of levels: "voice", "music" or "effect". */
+export function soundKind(id) {
+  if (MUSIC_IDS.has(id)) return "music";
+  return VOICE_SOUND_IDS.has(id) ? "voice" : "effect";
+}
+
 /** Sound file name: the id with its first letter upper-cased. */
 export function soundFileName(id) {
   return `${id.charAt(0).toUpperCase()}${id.slice(1)}.mp3`;

@@ -1,18 +1,32 @@
-// Sound placeholders: a small synthesizer and one recipe per sound id.
-import { EXTRA_SOUND_IDS, LOOPING_SOUND_IDS, SOUND_IDS } from "./ids.mjs";
+// The game's sounds: a small synthesizer, spoken words from a speech synthesizer, and one recipe
+// per sound id.
+import { EXTRA_SOUND_IDS, LOOPING_SOUND_IDS, SOUND_IDS, soundKind } from "./ids.mjs";
+import { loudness } from "./loudness.mjs";
 import { hashText, seededRandom } from "./raster.mjs";
+import { SPEECH_RATE, speakWithin } from "./speech.mjs";
 
 export const SAMPLE_RATE = 22050;
+if (SPEECH_RATE !== SAMPLE_RATE) throw new Error("speech and sounds at different rates");
 const SR = SAMPLE_RATE;
 const TAU = Math.PI * 2;
 
-/** A mono buffer; a looping one wraps every write around its end, so tails land at its start. */
+/**
+ * Loops last a whole number of 147-sample steps: at 44.1 and 48 kHz, rates a browser may convert
+ * the sounds to, such a loop is a whole number of samples too, so it keeps its length exactly.
+ */
+const LOOP_STEP = 147;
+
+/**
+ * A mono buffer; a looping one wraps every write around its end, so tails land at its start.
+ * `words` lists the spoken words placed on it.
+ */
 class Track {
   constructor(seconds, loop) {
-    this.n = Math.round(seconds * SR);
+    this.n = loop ? Math.round((seconds * SR) / LOOP_STEP) * LOOP_STEP : Math.round(seconds * SR);
     this.buf = new Float32Array(this.n);
     this.loop = loop;
     this.seconds = this.n / SR;
+    this.words = [];
   }
 
   add(i, v) {
@@ -219,6 +233,27 @@ function voice(track, rnd, o) {
   }
 }
 
+/**
+ * Words from the speech synthesizer, spoken from `at` and done within `within` seconds (the take
+ * is sped up until it fits): `voice` { rate, pitch, range } shapes the delivery, `whine` { rate,
+ * depth } makes them tremble as a crying child's do.
+ */
+function say(track, o) {
+  const { at = 0, amp = 1, text, within, whine } = o;
+  const take = speakWithin(within, text, o.voice);
+  const samples = take.samples;
+  let peak = 0;
+  for (const v of samples) peak = Math.max(peak, Math.abs(v));
+  const start = Math.round(at * SR);
+  const count = samples.length;
+  for (let i = 0; i < count; i++) {
+    let e = envelope(i, count, { attack: 0.004, release: 0.012 });
+    if (whine) e *= 1 - whine.depth * (0.5 + 0.5 * Math.cos((TAU * whine.rate * i) / SR));
+    track.add(start + i, (amp * e * samples[i]) / peak);
+  }
+  track.words.push({ text, at: start / SR, end: (start + count) / SR });
+}
+
 /** Calls `fn` with each item and its index; the pieces of a recipe return nothing worth keeping. */
 function each(list, fn) {
   for (let i = 0; i < list.length; i++) fn(list[i], i);
@@ -415,12 +450,10 @@ const RECIPES = {
         });
     },
   ],
+  // She calls out for her mother: loud and drawn out, the pitch rising on the call.
   callMomSound: [
-    1.0,
-    (t, r) => {
-      voice(t, r, { at: 0.05, dur: 0.3, vowel: "ma", f0: glide([380, 430], 0.3), amp: 0.7 });
-      voice(t, r, { at: 0.45, dur: 0.45, vowel: "ma", f0: glide([450, 540, 400], 0.45), amp: 0.8 });
-    },
+    1.3,
+    (t) => say(t, { at: 0.03, text: "Mommy!", within: 1.1, voice: { rate: 130, pitch: 58, range: 80 } }),
   ],
   catMeowSound: [
     0.9,
@@ -514,17 +547,16 @@ const RECIPES = {
       }
     },
   ],
+  // A stomach ache: a whined cry, over before the pose stops it at 0.8 s.
   lirraPainSound: [
-    1.6,
-    (t, r) =>
-      voice(t, r, {
-        at: 0.03,
-        dur: 1.5,
-        vowel: "aao",
-        f0: glide([500, 660, 600, 420], 1.5),
-        amp: 0.8,
-        breath: 0.2,
-        vib: { rate: 6, depth: 0.03 },
+    0.85,
+    (t) =>
+      say(t, {
+        at: 0.02,
+        text: "It hurts!",
+        within: 0.76,
+        voice: { rate: 170, pitch: 62, range: 40 },
+        whine: { rate: 7, depth: 0.3 },
       }),
   ],
   lirraSlipSound: [
@@ -535,21 +567,17 @@ const RECIPES = {
       thud(t, r, 0.55, 70, 0.8);
     },
   ],
+  // Her talk under the lines of her speech bubbles, looping until the talk ends: a phrase short
+  // enough for the shortest line (1.6 s), then a breath.
   lirraTalk: [
-    2.0,
-    (t, r) => {
-      const syllables = [
-        ["a", 0.0, 0.2, [380, 410]],
-        ["e", 0.28, 0.18, [420, 390]],
-        ["o", 0.52, 0.24, [400, 440]],
-        ["i", 0.86, 0.16, [450, 420]],
-        ["a", 1.1, 0.22, [410, 380]],
-        ["u", 1.42, 0.18, [390, 420]],
-        ["e", 1.66, 0.2, [430, 370]],
-      ];
-      for (const [vowel, at, dur, pitch] of syllables)
-        voice(t, r, { at, dur, vowel: `m${vowel}`, f0: glide(pitch, dur), amp: 0.7 });
-    },
+    2.1,
+    (t) =>
+      say(t, {
+        at: 0.04,
+        text: "Mommy, look at this!",
+        within: 1.5,
+        voice: { rate: 150, pitch: 55, range: 65 },
+      }),
   ],
   headShowerSound: [
     1.5,
@@ -695,12 +723,10 @@ const RECIPES = {
       });
     },
   ],
+  // Her agreement, short and bright.
   okSound: [
-    0.6,
-    (t, r) => {
-      voice(t, r, { at: 0.02, dur: 0.18, vowel: "o", f0: glide([420, 400], 0.18), amp: 0.7 });
-      voice(t, r, { at: 0.22, dur: 0.3, vowel: "ei", f0: glide([460, 530, 430], 0.3), amp: 0.75 });
-    },
+    0.8,
+    (t) => say(t, { at: 0.02, text: "Okay!", within: 0.6, voice: { rate: 150, pitch: 60, range: 70 } }),
   ],
   plungerSound: [
     1.2,
@@ -754,21 +780,28 @@ const RECIPES = {
       voice(t, r, { at: 0.45, dur: 0.3, vowel: "m", f0: glide([320, 290], 0.3), amp: 0.6 });
     },
   ],
+  // She sobs while she waits: three catches of breath, a whined plea, a sniff; round again.
   sobbingSound: [
-    1.6,
+    2.4,
     (t, r) => {
-      for (const at of [0, 0.12, 0.24])
-        noise(t, r, { at, dur: 0.08, f: 1500, q: 1.4, amp: 0.45, attack: 0.015, release: 0.04 });
-      voice(t, r, {
-        at: 0.4,
-        dur: 0.55,
-        vowel: "uo",
-        f0: glide([430, 350], 0.55),
-        amp: 0.7,
-        breath: 0.3,
-        vib: { rate: 7, depth: 0.04 },
+      for (const at of [0, 0.13, 0.26])
+        noise(t, r, { at, dur: 0.08, f: 1500, q: 1.4, amp: 0.35, attack: 0.015, release: 0.04 });
+      say(t, {
+        at: 0.45,
+        text: "Please...",
+        within: 0.95,
+        voice: { rate: 110, pitch: 62, range: 35 },
+        whine: { rate: 6.5, depth: 0.35 },
       });
-      voice(t, r, { at: 1.05, dur: 0.35, vowel: "u", f0: glide([400, 330], 0.35), amp: 0.45, breath: 0.35 });
+      noise(t, r, {
+        at: 1.75,
+        dur: 0.22,
+        f: glide([2500, 4200], 0.22),
+        q: 1.2,
+        amp: 0.25,
+        attack: 0.08,
+        release: 0.08,
+      });
     },
   ],
   tapSound: [
@@ -783,13 +816,16 @@ const RECIPES = {
       voice(t, r, { at: 0.35, dur: 0.25, vowel: "m", f0: glide([320, 290], 0.25), amp: 0.7 });
     },
   ],
+  // Her thanks for the clean basin, said before the talking mouth closes (1.3 s in).
   thankUSound: [
-    0.9,
-    (t, r) => {
-      noise(t, r, { at: 0.02, dur: 0.06, f: 4000, q: 1, amp: 0.3, attack: 0.01, release: 0.02 });
-      voice(t, r, { at: 0.07, dur: 0.24, vowel: "e", f0: glide([450, 490], 0.24), amp: 0.7 });
-      voice(t, r, { at: 0.42, dur: 0.32, vowel: "iu", f0: glide([530, 400], 0.32), amp: 0.75 });
-    },
+    1.35,
+    (t) =>
+      say(t, {
+        at: 0.02,
+        text: "Thank you, Mommy!",
+        within: 1.25,
+        voice: { rate: 150, pitch: 55, range: 65 },
+      }),
   ],
   threeToyDropSound: [
     1.0,
@@ -800,12 +836,13 @@ const RECIPES = {
       });
     },
   ],
+  // Thumbs up: her line while the talking mouth runs (0.75 s), then a sparkle.
   thumsUpSound: [
-    0.8,
-    (t, r) => {
-      voice(t, r, { at: 0.02, dur: 0.45, vowel: "iae", f0: glide([450, 660], 0.45), amp: 0.75 });
+    1.3,
+    (t) => {
+      say(t, { at: 0.02, text: "All done!", within: 0.72, voice: { rate: 150, pitch: 50, range: 50 } });
       each([1568, 2093], (f, i) =>
-        tone(t, { at: 0.45 + i * 0.08, dur: 0.3, f, amp: 0.2, wave: "bell", tau: 0.15 }),
+        tone(t, { at: 0.8 + i * 0.08, dur: 0.3, f, amp: 0.2, wave: "bell", tau: 0.15 }),
       );
     },
   ],
@@ -822,10 +859,11 @@ const RECIPES = {
     (t, r) =>
       stream(t, r, { center: 420, low: 700, bubbles: 18, bubbleLow: 300, bubbleHigh: 700, cycles: 2 }),
   ],
+  // Disgust at the smell, at the bottom of her heave; said before the pose ends (1.1 s later).
   uglySound: [
-    0.8,
-    (t, r) =>
-      voice(t, r, { at: 0.03, dur: 0.65, vowel: "iu", f0: glide([480, 330], 0.65), amp: 0.75, breath: 0.15 }),
+    1.15,
+    (t) =>
+      say(t, { at: 0.02, text: "Yuck! Ugly!", within: 1.05, voice: { rate: 150, pitch: 40, range: 60 } }),
   ],
   washFaceSound: [
     1.0,
@@ -834,9 +872,11 @@ const RECIPES = {
       splash(t, r, 0.45, 0.5);
     },
   ],
+  // The first step of her impatience: she asks to be looked at.
   watchSound: [
-    0.6,
-    (t, r) => voice(t, r, { at: 0.03, dur: 0.38, vowel: "me", f0: glide([300, 460], 0.38), amp: 0.7 }),
+    1.5,
+    (t) =>
+      say(t, { at: 0.02, text: "Hey, look here!", within: 1.4, voice: { rate: 150, pitch: 55, range: 65 } }),
   ],
   waterDropSound: [
     0.8,
@@ -854,9 +894,24 @@ const RECIPES = {
     (t, r) =>
       tune(t, r, { bpm: 126, bars: 3, root: 69, progression: [0, 4, 0], lead: "soft", density: 0.95 }),
   ],
+  // "Yummy!" with a giggle after it.
   yummySound: [
-    0.8,
-    (t, r) => voice(t, r, { at: 0.03, dur: 0.65, vowel: "m", f0: glide([350, 430, 330], 0.65), amp: 0.8 }),
+    1.3,
+    (t, r) => {
+      say(t, { at: 0.02, text: "Yummy!", within: 0.7, voice: { rate: 130, pitch: 50, range: 60 } });
+      each([560, 600, 540], (f, i) =>
+        voice(t, r, {
+          at: 0.8 + i * 0.12,
+          dur: 0.09,
+          vowel: "i",
+          f0: glide([f, f * 0.9], 0.09),
+          amp: 0.35,
+          breath: 0.4,
+          attack: 0.01,
+          release: 0.03,
+        }),
+      );
+    },
   ],
   CrySound: [
     1.5,
@@ -886,12 +941,21 @@ const RECIPES = {
 /** Every id that has a recipe: the manifest's sounds and the one extra. */
 export const SYNTH_IDS = [...SOUND_IDS, ...EXTRA_SOUND_IDS];
 
-/** Moves a periodic buffer so it starts where it crosses zero upward with the smallest step. */
+/** How far a loop's start may move to reach a quiet upward zero crossing: about 6 ms. */
+const ROTATE_REACH = 128;
+
+/**
+ * Moves a periodic buffer a little (within `ROTATE_REACH` either way) so that it starts where it
+ * crosses zero upward with the smallest step: its first play then starts without a click, and
+ * where a loop starts (a tune's downbeat, a pause before words) hardly moves. Gives the buffer and
+ * the samples it moved by.
+ */
 function rotateToZero(buf) {
   const n = buf.length;
   let best = 0;
   let bestCost = Number.POSITIVE_INFINITY;
-  for (let k = 0; k < n; k++) {
+  for (let d = -ROTATE_REACH; d <= ROTATE_REACH; d++) {
+    const k = (d + n) % n;
     const before = buf[(k - 1 + n) % n];
     const at = buf[k];
     if (before < 0 && at >= 0) {
@@ -902,36 +966,78 @@ function rotateToZero(buf) {
       }
     }
   }
-  if (best === 0) return buf;
+  if (best === 0) return [buf, 0];
   const out = new Float32Array(n);
   out.set(buf.subarray(best), 0);
   out.set(buf.subarray(0, best), n - best);
+  return [out, best];
+}
+
+/** Loudness (LUFS) each kind is brought to: the voice a little in front, music under effects. */
+export const KIND_LOUDNESS = { voice: -18, effect: -20, music: -21 };
+
+/**
+ * Handle volumes above 1 that the game sets on some sounds; their files sit lower by as much, so
+ * that they play as loud as the rest of their kind and never clip.
+ */
+export const PLAYED_AT = { okSound: 2, ingameSound1: 1.5 };
+
+/** The highest sample a file holds; a softer limit bends the few peaks above `KNEE` under it. */
+const CEILING = 0.9;
+const KNEE = 0.7;
+
+function limit(v) {
+  const a = Math.abs(v);
+  if (a <= KNEE) return v;
+  const room = CEILING - KNEE;
+  return Math.sign(v) * (KNEE + room * Math.tanh((a - KNEE) / room));
+}
+
+/** Brings a finished buffer to its kind's loudness, the peaks kept under the ceiling. */
+function balance(buf, id, loop) {
+  const played = PLAYED_AT[id] ?? 1;
+  const target = KIND_LOUDNESS[soundKind(id)] - 20 * Math.log10(played);
+  let out = buf;
+  let gain = 1;
+  // The limiter takes a little loudness off the peakiest sounds; a few rounds make up for it.
+  for (let round = 0; round < 4; round++) {
+    const now = loudness(out, SR, { loop });
+    if (!Number.isFinite(now) || Math.abs(now - target) < 0.05) break;
+    gain *= 10 ** ((target - now) / 20);
+    out = buf.map((v) => limit(gain * v));
+  }
+  const ceiling = CEILING / played;
+  let peak = 0;
+  for (const v of out) peak = Math.max(peak, Math.abs(v));
+  if (peak > ceiling) out = out.map((v) => (v * ceiling) / peak);
   return out;
 }
 
-function finish(track) {
+function finish(track, id) {
   let buf = track.buf;
+  let moved = 0;
   if (track.loop) {
     let mean = 0;
     for (const v of buf) mean += v;
     mean /= buf.length;
     for (let i = 0; i < buf.length; i++) buf[i] -= mean;
-    buf = rotateToZero(buf);
+    [buf, moved] = rotateToZero(buf);
   } else {
     const fade = Math.min(buf.length, Math.round(0.008 * SR));
     for (let i = 0; i < fade; i++) buf[buf.length - 1 - i] *= i / fade;
     buf[0] = 0;
   }
-  let peak = 0;
-  for (const v of buf) peak = Math.max(peak, Math.abs(v));
-  if (peak > 0) {
-    const gain = 0.8 / peak;
-    for (let i = 0; i < buf.length; i++) buf[i] *= gain;
-  }
-  return buf;
+  const words = track.words.map((w) => {
+    const shift = (t) => (((t * SR - moved) % track.n) + track.n) % track.n;
+    return { ...w, at: shift(w.at) / SR, end: (shift(w.at) + (w.end - w.at) * SR) / SR };
+  });
+  return { samples: balance(buf, id, track.loop), words };
 }
 
-/** The PCM of one sound: `{ id, sampleRate, loop, samples }`, samples from -1 to 1. */
+/**
+ * The PCM of one sound: `{ id, sampleRate, loop, samples, words }`, samples from -1 to 1; `words`
+ * the spoken lines in it, each with the seconds where it starts and ends.
+ */
 export function synthesize(id) {
   const recipe = RECIPES[id];
   if (!recipe) throw new Error(`no sound recipe for ${id}`);
@@ -939,5 +1045,5 @@ export function synthesize(id) {
   const loop = LOOPING_SOUND_IDS.has(id);
   const track = new Track(seconds, loop);
   render(track, seededRandom(hashText(id)));
-  return { id, sampleRate: SR, loop, samples: finish(track) };
+  return { id, sampleRate: SR, loop, ...finish(track, id) };
 }
