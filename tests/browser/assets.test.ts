@@ -90,7 +90,7 @@ describe("generated assets in the browser", () => {
     expect(wrong).toEqual([]);
   });
 
-  it("decodes every sound through Web Audio at about its synthesized length", async () => {
+  it("decodes every sound through Web Audio, at the device's rate too, to its synthesized length", async () => {
     const decoded = await opened.page.evaluate(
       async (srcs: string[]) => {
         const ctx = new AudioContext();
@@ -115,9 +115,8 @@ describe("generated assets in the browser", () => {
         if (!d.ok) return `${src}: ${d.error}`;
         const { samples, sampleRate } = synthesize(id);
         const seconds = samples.length / sampleRate;
-        // The encoder adds a little delay and padding, never less than the sound itself.
-        if (d.seconds < seconds - 0.01 || d.seconds > seconds + 0.2)
-          return `${src} lasts ${d.seconds} s, made ${seconds} s`;
+        // Each file says how much delay and padding its coder added, and the decoder drops it.
+        if (Math.abs(d.seconds - seconds) > 0.001) return `${src} lasts ${d.seconds} s, made ${seconds} s`;
         if (d.channels !== 1) return `${src} has ${d.channels} channels`;
         return null;
       })

@@ -67,7 +67,8 @@ const spoken = new Map();
 /**
  * The words spoken by a voice: `rate` in words a minute, `pitch` and `range` from 0 to 99 (the
  * voice's pitch within its span, and how far the intonation moves). Gives the samples from -1 to 1
- * with leading and trailing silence cut off, the phonemes in IPA with their times, and the length.
+ * with leading and trailing silence cut off, the phonemes in IPA with their times, the length, and
+ * the voice it was spoken with.
  */
 export function speak(text, { voice = "child", rate = 150, pitch = 50, range = 50 } = {}) {
   const key = JSON.stringify([text, voice, rate, pitch, range]);
@@ -100,6 +101,7 @@ export function speak(text, { voice = "child", rate = 150, pitch = 50, range = 5
   const samples = raw.slice(from, to);
   const result = {
     text,
+    voice: { voice, rate, pitch, range },
     samples,
     seconds: samples.length / SPEECH_RATE,
     phonemes: phonemes.map((p) => ({ ipa: p.ipa, at: Math.max(0, p.at - from / SPEECH_RATE) })),

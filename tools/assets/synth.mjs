@@ -241,7 +241,10 @@ function voice(track, rnd, o) {
 function say(track, o) {
   const { at = 0, amp = 1, text, within, whine } = o;
   const take = speakWithin(within, text, o.voice);
-  const samples = take.samples;
+  // Without the take's own offset from zero, the pauses around the words stay silent.
+  let mean = 0;
+  for (const v of take.samples) mean += v / take.samples.length;
+  const samples = take.samples.map((v) => v - mean);
   let peak = 0;
   for (const v of samples) peak = Math.max(peak, Math.abs(v));
   const start = Math.round(at * SR);
@@ -251,7 +254,7 @@ function say(track, o) {
     if (whine) e *= 1 - whine.depth * (0.5 + 0.5 * Math.cos((TAU * whine.rate * i) / SR));
     track.add(start + i, (amp * e * samples[i]) / peak);
   }
-  track.words.push({ text, at: start / SR, end: (start + count) / SR });
+  track.words.push({ text, voice: take.voice, at: start / SR, end: (start + count) / SR });
 }
 
 /** Calls `fn` with each item and its index; the pieces of a recipe return nothing worth keeping. */
@@ -453,7 +456,7 @@ const RECIPES = {
   // She calls out for her mother: loud and drawn out, the pitch rising on the call.
   callMomSound: [
     1.3,
-    (t) => say(t, { at: 0.03, text: "Mommy!", within: 1.1, voice: { rate: 130, pitch: 58, range: 80 } }),
+    (t) => say(t, { at: 0.03, text: "Mommy!", within: 1.1, voice: { rate: 130, pitch: 40, range: 70 } }),
   ],
   catMeowSound: [
     0.9,
