@@ -12,8 +12,8 @@ export const FIGURE_SCREEN_LINES: readonly RegistrationRow[] = [
   ["Eyelid", "plain", [-25.1, -12.1, 50.2, 17.2], 4], // bounds chosen
   ["Eyefrontblink", "plain", [-49.9, -24.8, 44.8, 48.9], 40], // bounds chosen
   ["Eyefrontblinkcopy2", "plain", [-1.6, -24.8, 44.8, 48.9], 40], // bounds chosen
-  ["Eyebkink001", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
-  ["Eyeblink002", "plain", [-38.9, -22.4, 40.1, 47.2], 40], // bounds chosen
+  ["Eyebkink001", "plain", [-26.5, -42.6, 53.5, 68.7], 40], // bounds chosen
+  ["Eyeblink002", "plain", [-35, -42.2, 62.3, 69], 40], // bounds chosen
   ["Lirra4stsideL_leftdown", "plain", [-49.9, -24.8, 93.1, 48.9], 40], // bounds chosen
   ["Lirra4stsideL_down", "plain", [-49.9, -24.8, 93.1, 48.9], 40], // bounds chosen
   ["Lirra5crysobing", "plain", [-49.9, -24.8, 93.1, 52.6], 40], // bounds chosen

@@ -41,18 +41,18 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["bhair03", "plain", [-123.6, -91.7, 249.4, 175.3], 2], // bounds chosen
   ["Babystnd34normal", "plain", [-152.1, -202.9, 290.9, 450.5], 24], // bounds chosen
   ["Babystnd34laugh", "plain", [-152.1, -202.9, 290.9, 450.5], 13], // bounds chosen
-  ["Eyebkinkwatch", "plain", [-1.8, -22.6, 40.2, 47.5], 75], // bounds chosen
-  ["Eyeblinkwacth1", "plain", [-38.9, -22.6, 40.2, 47.5], 75], // bounds chosen
+  ["Eyebkinkwatch", "plain", [-26.5, -42.6, 53.5, 68.7], 75], // bounds chosen
+  ["Eyeblinkwacth1", "plain", [-26.5, -42.6, 53.5, 69.7], 75], // bounds chosen
   ["Babystnd34watch", "plain", [-152.1, -202.9, 290.9, 450.5], 25], // bounds chosen
-  ["Eyebkinkwatchtense", "plain", [-1.8, -20.7, 40.2, 45.6], 75], // bounds chosen
-  ["Eyeblinkwacthtense1", "plain", [-38.9, -20.7, 40.2, 45.6], 75], // bounds chosen
+  ["Eyebkinkwatchtense", "plain", [-26.5, -41.2, 53.5, 67.3], 75], // bounds chosen
+  ["Eyeblinkwacthtense1", "plain", [-26.5, -41.2, 53.5, 68.3], 75], // bounds chosen
   ["Babystnd34tense", "plain", [-152.1, -202.9, 290.9, 450.5], 25], // bounds chosen
-  ["Eyebkinksobbing", "plain", [-1.8, -20.7, 40.2, 47.1], 40], // bounds chosen
-  ["Eyeblinksobbing1", "plain", [-38.9, -20.7, 40.2, 47.1], 40], // bounds chosen
+  ["Eyebkinksobbing", "plain", [-26.5, -41.2, 53.5, 68.3], 40], // bounds chosen
+  ["Eyeblinksobbing1", "plain", [-26.5, -41.2, 53.5, 68.3], 40], // bounds chosen
   ["Babystnd34sobing", "plain", [-152.1, -202.9, 290.9, 450.5], 20], // bounds chosen
   ["Babystnd34claping", "plain", [-152.1, -202.9, 290.9, 450.5], 11], // bounds chosen
-  ["Eyebkink001copy", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
-  ["Eyeblink002copy", "plain", [-38.9, -22.6, 40.2, 47.5], 40], // bounds chosen
+  ["Eyebkink001copy", "plain", [-26.5, -42.6, 53.5, 71.7], 40], // bounds chosen
+  ["Eyeblink002copy", "plain", [-26.5, -42.6, 53.9, 72.7], 40], // bounds chosen
   ["liquiedonhand", "plain", [-152.1, -202.9, 290.9, 450.5], 26], // bounds chosen
   ["liquiedonhandcopy4", "plain", [-152.1, -202.9, 290.9, 450.5], 26], // bounds chosen
   ["liquiedonhand_tence", "plain", [-152.1, -202.9, 290.9, 450.5], 26], // bounds chosen
@@ -66,22 +66,22 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["Babystnd34_washhandcopy4", "plain", [-184, -213.1, 303.6, 460.7], 24], // bounds chosen
   ["Babystnd34_washhandcopy2", "plain", [-181.6, -211.2, 301.5, 458.8], 20], // bounds chosen
   ["wipehand", "plain", [-170.8, -212.2, 302.8, 459.8], 30], // bounds chosen
-  ["Eyebkinksobbingcopy_smell", "plain", [-1.8, -20.3, 40.2, 45.2], 40], // bounds chosen
-  ["Eyeblinksobbing1copy_smell", "plain", [-38.9, -20.3, 40.2, 45.2], 40], // bounds chosen
+  ["Eyebkinksobbingcopy_smell", "plain", [-26.5, -40.6, 53.5, 67], 40], // bounds chosen
+  ["Eyeblinksobbing1copy_smell", "plain", [-26.5, -40.6, 53.5, 68], 40], // bounds chosen
   ["badsmelling", "plain", [-152.1, -202.9, 290.9, 450.5], 84], // bounds chosen
-  ["Eyebkinkwatchtensecopy2", "plain", [-1.8, -20.3, 40.2, 45.2], 40], // bounds chosen
-  ["Eyeblinkwacthtense1copy2", "plain", [-38.9, -20.3, 40.2, 45.2], 40], // bounds chosen
+  ["Eyebkinkwatchtensecopy2", "plain", [-26.5, -40.6, 54.7, 65.5], 40], // bounds chosen
+  ["Eyeblinkwacthtense1copy2", "plain", [-26.5, -40.6, 53.5, 65.5], 40], // bounds chosen
   ["thinkinganim", "plain", [-152.1, -202.9, 290.9, 450.5], 20], // bounds chosen
   ["thinkinganimcopy", "plain", [-152.1, -202.9, 290.9, 450.5], 46], // bounds chosen
   ["iball3_4", "symbol", [-14, -13, 28, 26], 1], // bounds chosen
-  ["Eyebkink001copy2_tocat", "plain", [2.6, -26, 31.4, 45.8], 40], // bounds chosen
-  ["Eyeblink002copy2_tocat", "plain", [-36.7, -25.6, 35.6, 45.8], 40], // bounds chosen
+  ["Eyebkink001copy2_tocat", "plain", [-19.8, -37, 47.5, 69.4], 40], // bounds chosen
+  ["Eyeblink002copy2_tocat", "plain", [-19.1, -37.2, 54, 69.4], 40], // bounds chosen
   ["lirscaredfromcaty", "plain", [-181.6, -211.2, 301.5, 458.8], 60], // bounds chosen
   ["Babystnd34normalwithcat", "plain", [-152.1, -202.9, 290.9, 450.5], 24], // bounds chosen
   ["Babystnd34tensecopy", "plain", [-152.1, -202.9, 290.9, 450.5], 25], // bounds chosen
   ["Babystnd34sobingcopy", "plain", [-152.1, -202.9, 290.9, 450.5], 20], // bounds chosen
-  ["Eyebkink001t", "plain", [-1.7, -22.4, 40.1, 47.2], 40], // bounds chosen
-  ["Eyeblink002t", "plain", [-38.9, -22.4, 40.1, 47.2], 40], // bounds chosen
+  ["Eyebkink001t", "plain", [-35, -42.2, 62.3, 73.6], 40], // bounds chosen
+  ["Eyeblink002t", "plain", [-35, -42.2, 62.3, 73.3], 40], // bounds chosen
   ["leaps34sync", "plain", [-13.8, -7.3, 30.6, 22.6], 30], // bounds chosen
   ["textboxz1copy", "symbol", [-68.7, -51.3, 172.6, 87.8], 1], // bounds chosen
   ["Babystnd34normalwithcattalk", "plain", [-152.1, -202.9, 290.9, 450.5], 175], // bounds chosen
@@ -100,20 +100,20 @@ export const LEVEL2_LINES: readonly RegistrationRow[] = [
   ["Babystnd34tenseR", "plain", [-143, -185.3, 268.2, 431.8], 25], // bounds chosen
   ["Babystnd34sobingR", "plain", [-143, -185.3, 268.2, 431.8], 20], // bounds chosen
   ["Babystnd34clapingR", "plain", [-143, -185.3, 268.2, 431.8], 11], // bounds chosen
-  ["Eyebkink00101", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
-  ["Eyeblink00201", "plain", [-38.9, -22.2, 40.2, 47.5], 40], // bounds chosen
+  ["Eyebkink00101", "plain", [-26.5, -42.6, 53.5, 67.5], 40], // bounds chosen
+  ["Eyeblink00201", "plain", [-26.5, -42.6, 55.6, 67.6], 40], // bounds chosen
   ["shockanim", "plain", [-143, -185.3, 268.2, 431.8], 39], // bounds chosen
   ["shockanimcopy", "plain", [-143, -185.3, 268.2, 431.8], 30], // bounds chosen
-  ["Eyebkink001copy2_think", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
-  ["Eyeblink002copy2_think", "plain", [-38.9, -22.2, 40.2, 47.5], 40], // bounds chosen
+  ["Eyebkink001copy2_think", "plain", [-26.5, -42.6, 55.9, 67.5], 40], // bounds chosen
+  ["Eyeblink002copy2_think", "plain", [-26.5, -42.6, 53.5, 67.5], 40], // bounds chosen
   ["lirthinkingwithbroom", "plain", [-143, -185.3, 268.2, 431.8], 24], // bounds chosen
-  ["Eyebkink001copy2", "plain", [-1.8, -22.6, 40.2, 47.5], 40], // bounds chosen
-  ["Eyeblink002copy2", "plain", [-38.9, -22.2, 40.2, 47.5], 40], // bounds chosen
+  ["Eyebkink001copy2", "plain", [-26.5, -42.6, 55.7, 67.5], 40], // bounds chosen
+  ["Eyeblink002copy2", "plain", [-26.5, -42.6, 53.5, 67.5], 40], // bounds chosen
   ["textboxz1copy2", "plain", [-90.9, -72.6, 214.9, 131.2], 5],
   ["Babystnd34callmom", "plain", [-143, -185.3, 268.2, 431.8], 110], // bounds chosen
   ["Babystnd34callmomz", "plain", [-143, -185.3, 268.2, 431.8], 59], // bounds chosen
-  ["Eyebkink001m", "plain", [-1.8, -22.6, 41.5, 47.5], 40], // bounds chosen
-  ["Eyeblink002m", "plain", [-38.9, -22.2, 40.2, 47.5], 40], // bounds chosen
+  ["Eyebkink001m", "plain", [-26.5, -42.6, 61.4, 67.5], 40], // bounds chosen
+  ["Eyeblink002m", "plain", [-26.5, -42.6, 53.5, 67.5], 40], // bounds chosen
   ["Babystnd34callok", "plain", [-143, -185.3, 268.2, 431.8], 54], // bounds chosen
   ["Babystnd34Suchabad", "plain", [-143, -185.3, 268.2, 431.8], 107], // bounds chosen
   ["Babystnd34Seemom1copy", "plain", [-143, -185.3, 268.2, 431.8], 97], // bounds chosen

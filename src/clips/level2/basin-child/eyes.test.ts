@@ -4,6 +4,7 @@ import type { DisplayObject } from "../../../runtime/display";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { THREE_QUARTER_REST } from "../../rigs/three-quarter";
 import { classOf } from "../../shared/figures/testing";
+import { BALL_REST } from "../../shared/parts/three-quarter-eyes";
 import { clipKit } from "../../test-kit";
 
 /** A pair of eyes held at one frame where the three-quarter rig places them. */
@@ -82,25 +83,20 @@ describe("the basin child's eye families", () => {
     }
   });
 
-  /** Where each eyeball's middle stands in the pose, against the plain pair's, at one frame. */
+  /** Where each eyeball's middle stands in the pose, against where its eye set's rests, at one frame. */
   function gaze(pair: readonly [string, string], frame: number) {
-    const fixture = clipKit({
-      TestPair: pairAt(pair[0], pair[1], frame),
-      TestPlain: pairAt(...PAIRS.plain, 0),
-    });
-    const ballOf = (holder: MovieClip, side: "eyeL" | "eyeR") => {
-      const eye = holder.child<MovieClip>(side)!;
+    const fixture = clipKit({ TestPair: pairAt(pair[0], pair[1], frame) });
+    const set = pair === PAIRS.catTalk ? "_07" : "_33";
+    const mine = fixture.show("TestPair");
+    fixture.step(1);
+    return (["eyeL", "eyeR"] as const).map((side) => {
+      const eye = mine.child<MovieClip>(side)!;
       const iris = eye.child<DisplayObject>("iris0");
       const ball = eye.child<DisplayObject>("ball");
       // the middle of the eyeball picture (89 by 94), or the vector eyeball's own origin
-      return iris ? iris.localToLocal(44.5, 47, holder) : ball!.localToLocal(0, 0, holder);
-    };
-    const mine = fixture.show("TestPair");
-    const plain = fixture.show("TestPlain");
-    fixture.step(1);
-    return (["eyeL", "eyeR"] as const).map((side) => {
-      const a = ballOf(mine, side);
-      const b = ballOf(plain, side);
+      const a = iris ? iris.localToLocal(44.5, 47, mine) : ball!.localToLocal(0, 0, mine);
+      const [rx, ry] = BALL_REST[set][side === "eyeL" ? "left" : "right"];
+      const b = eye.localToLocal(rx, ry, mine);
       return [a.x - b.x, a.y - b.y];
     });
   }

@@ -4,131 +4,23 @@
  * once a loop (open 0-3, half closed 4-6, shut 7-9 with its eyeball hidden, open from 10); the
  * members differ in what carries the mood: the brow upright or worried, where the eyeball looks, a
  * tear, a slower loop with a glance to each side. Their pictures stand where the plain pair's stand
- * (`Eyebkink001`, `Eyeblink002`), so a change of pair never moves her eyes. Offsets are in the
- * pose's directions; inside an eye that the pose mirrors they are written with x turned round.
+ * (`Eyebkink001`, `Eyeblink002`: the one table of the three-quarter eye), so a change of pair never
+ * moves her eyes. Offsets are in the pose's directions; inside an eye that the pose mirrors they are
+ * written with x turned round.
  */
 
 import type { ChildSpec, ClipDef, LayerSpec, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
 import { type BlinkStep, blinkingEyes, type EyeSide, type Offset } from "../../shared/parts/blink";
-import { pic } from "../../shared/parts/pieces";
+import {
+  BALL_REST,
+  BROW_SINK,
+  type BrowForm,
+  browOf,
+  type ThreeQuarterEyeArt,
+  threeQuarterEye,
+} from "../../shared/parts/three-quarter-eyes";
 
 type Rect4 = readonly [number, number, number, number];
-
-/** One eye's pictures and openings, at the plain pair's places. */
-interface EyeArt {
-  side: EyeSide;
-  open: Rect4;
-  half: Rect4;
-  /** Where a worried brow (the brow upside down) turns about, and the tear's place. */
-  browCentre: readonly [number, number];
-  tear: PlacementArray;
-}
-
-/** Everything of an eye moved across by dx. */
-function across(p: PlacementArray, dx: number): number[] {
-  return [p[0] + dx, ...p.slice(1)].map((v) => Math.round(v * 1000) / 1000);
-}
-
-/** From the eye on the pose's left to the one on its right: the plain pair's distance. */
-const TO_RIGHT = -37.15;
-
-/** The `_33` eye on the pose's left: its pictures drawn mirrored, as the plain left eye. */
-const EYE_33_LEFT = {
-  brow: [26.2, -22.6, -0.105, 0.105],
-  iris: [9.4, -6.1, 0.2, 0.2],
-  open: [38.4, -18.2, -0.398, 0.399],
-  half: [37.8, -18.2, -0.398, 0.399],
-  shut: [36.6, -18.2, -0.398, 0.399],
-  openMask: [5.8, -9, 25, 23],
-  halfMask: [6.3, -1, 24, 15],
-  browCentre: [18.27, -20.13],
-  tear: [19.9, 19.9, 0.757, 0.622, 0, 15, 0],
-} as const;
-
-/** The `_07` eye on the pose's right: its pictures unmirrored, as the plain right eye. */
-const EYE_07_RIGHT = {
-  brow: [-26.8, -22.4, 0.105, 0.105],
-  iris: [-27.75, -5.7, 0.2, 0.2],
-  open: [-38.9, -17.4, 0.2673, 0.2512],
-  openMask: [-31.35, -7.8, 25, 23],
-  halfMask: [-30.85, 0.2, 24, 15],
-  browCentre: [-18.85, -19.93],
-  tear: [-17.25, 20.2, 0.757, 0.622, 0, 15, 0],
-} as const;
-
-function art33(dx: number, wider = 0): EyeArt {
-  const e = EYE_33_LEFT;
-  const open = across(e.openMask, dx - wider / 2);
-  return {
-    side: {
-      brow: pic("_011", across(e.brow, dx)),
-      iris: pic("_010", across(e.iris, dx)),
-      eye: {
-        open: pic("_33", across(e.open, dx)),
-        half: pic("_34_", across(e.half, dx)),
-        shut: pic("_35", across(e.shut, dx)),
-      },
-    },
-    open: [open[0], open[1], open[2] + wider, open[3]],
-    half: across(e.halfMask, dx) as unknown as Rect4,
-    browCentre: [e.browCentre[0] + dx, e.browCentre[1]],
-    tear: across(e.tear, dx),
-  };
-}
-
-function art07(dx: number): EyeArt {
-  const e = EYE_07_RIGHT;
-  const at = across(e.open, dx);
-  return {
-    side: {
-      brow: pic("_011", across(e.brow, dx)),
-      iris: pic("_010", across(e.iris, dx)),
-      eye: { open: pic("_07", at), half: pic("_08", at), shut: pic("_09", at) },
-    },
-    open: across(e.openMask, dx) as unknown as Rect4,
-    half: across(e.halfMask, dx) as unknown as Rect4,
-    browCentre: [e.browCentre[0] + dx, e.browCentre[1]],
-    tear: across(e.tear, dx),
-  };
-}
-
-/**
- * The brow's forms: upright (as the `_33` or the `_07` eye draws it), or upside down and tilted
- * toward the nose, a little lower (worried A: the tense and sobbing eyes; worried B: the smell and
- * thinking eyes). Each form sinks with the lid by its own amounts.
- */
-type BrowForm = "upright33" | "upright07" | "worriedA" | "worriedB";
-
-const BROW_SINK: Readonly<Record<BrowForm, readonly [Offset, Offset]>> = {
-  upright33: [
-    { dx: -0.2, dy: 1.2 },
-    { dx: -0.6, dy: 3.6 },
-  ],
-  upright07: [{ dy: 2.6 }, { dy: 3.8 }],
-  worriedA: [{ dy: 0.6 }, { dy: 0.6 }],
-  worriedB: [{ dy: 0.4 }, { dy: 3.2 }],
-};
-
-/** A worried brow: the picture upside down about its middle, 3 px lower, tilted (chosen: 8 and 5). */
-const WORRIED_TILT = { worriedA: -8, worriedB: -5 } as const;
-const BROW_SIZE = [151, 47] as const;
-
-function browOf(a: EyeArt, form: BrowForm): ChildSpec {
-  if (form === "upright33" || form === "upright07") return a.side.brow;
-  const [cx, cy] = a.browCentre;
-  const s = (a.side.brow.at as PlacementArray)[2];
-  return pic("_011", [
-    cx,
-    cy + 3,
-    s,
-    -Math.abs(s),
-    WORRIED_TILT[form],
-    0,
-    0,
-    BROW_SIZE[0] / 2,
-    BROW_SIZE[1] / 2,
-  ]);
-}
 
 /** Where the eyeball stands from a frame on: its offset in the eye's own directions. */
 interface GazeStep {
@@ -139,7 +31,7 @@ interface GazeStep {
 
 interface EyeOptions {
   frames: number;
-  art: EyeArt;
+  art: ThreeQuarterEyeArt;
   brow: BrowForm;
   /** The eyeball's place while open, from rest. */
   gaze?: Offset;
@@ -214,13 +106,13 @@ const NARROW_GLANCE = [
   [60, 0, 0],
 ] as const;
 
-const LEFT33 = art33(0);
-const RIGHT33 = art33(TO_RIGHT);
+const LEFT33 = threeQuarterEye("_33", "left");
+const RIGHT33 = threeQuarterEye("_33", "right");
 /** The tense eyes' openings are a little wider (chosen: 0.8 px). */
-const LEFT33_WIDE = art33(0, 0.8);
-const RIGHT33_WIDE = art33(TO_RIGHT, 0.8);
-const LEFT07 = art07(-TO_RIGHT);
-const RIGHT07 = art07(0);
+const LEFT33_WIDE = threeQuarterEye("_33", "left", { openings: { widen: 0.8 } });
+const RIGHT33_WIDE = threeQuarterEye("_33", "right", { openings: { widen: 0.8 } });
+const LEFT07 = threeQuarterEye("_07", "left");
+const RIGHT07 = threeQuarterEye("_07", "right");
 
 /** A pair: the eye on the pose's left and the one on its right, each with its own options. */
 function pair(
@@ -284,9 +176,6 @@ const [Eyebkink001t, Eyeblink002t] = pair(
 );
 
 // --- The eyes turned toward the cat: drawn as vector shapes ---------------------------------------
-
-/** The vector eye is drawn about the middle of its opening at 0.66 of the artwork's size. */
-const K = 0.66;
 
 const SKIN = {
   linear: [0, -25, 0, 25],
@@ -380,11 +269,11 @@ const shutLid: ShapeSpec = {
 const ballMask: ShapeSpec = { paths: [{ ellipse: OPENING, fill: "#000000" }] };
 
 interface VectorEye {
-  /** The middle of the opening in the clip. */
-  centre: readonly [number, number];
   /** The eye on the pose's right is the left one seen in a mirror. */
-  mirror: boolean;
-  /** The eyeball's offset from the middle of the opening, toward the cat. */
+  hand: "left" | "right";
+  /** Where the eyeball's middle stands from where the bitmap eye's rests: toward the cat. */
+  look: readonly [number, number];
+  /** The eyeball's offset from the middle of the opening. */
   ball: readonly [number, number];
   narrowSkin: boolean;
   /** The shut eye's brow is drawn by the lid layer (the base layer is then empty). */
@@ -394,9 +283,11 @@ interface VectorEye {
 }
 
 function vectorEye(v: VectorEye): ClipDef {
-  const [cx, cy] = v.centre;
-  const sx = v.mirror ? -K : K;
-  const place = (dy = 0): PlacementArray => [cx, cy + dy * K, sx, K];
+  // the opening stands where the eyeball, at the bitmap eye's rest moved by the look, lies in it
+  const [rx, ry] = BALL_REST._33[v.hand];
+  const [cx, cy] = [rx + v.look[0] - v.ball[0], ry + v.look[1] - v.ball[1]];
+  const sx = v.hand === "right" ? -1 : 1;
+  const place = (dy = 0): PlacementArray => [cx, cy + dy, sx, 1];
   const shape = (s: ShapeSpec, dy = 0): ChildSpec => ({ shape: s, at: place(dy) });
   const BROW_Y = -40;
   const children: Record<string, ChildSpec> = {
@@ -406,7 +297,7 @@ function vectorEye(v: VectorEye): ClipDef {
     crease: shape(crease),
     brow: shape(brow, BROW_Y),
     lidBrow: shape(brow, BROW_Y + 3.6),
-    ball: { clip: "iball3_4", at: [cx + v.ball[0], cy + v.ball[1], sx, K] },
+    ball: { clip: "iball3_4", at: [cx + v.ball[0], cy + v.ball[1], sx, 1] },
     ballMask: { shape: ballMask, at: place() },
     lowerLid: shape(lowerLid),
     halfLid: shape(halfLid),
@@ -414,7 +305,7 @@ function vectorEye(v: VectorEye): ClipDef {
     underEye: shape(underEye),
     shutLid: shape(shutLid),
   };
-  const browAt = (dy: number) => ({ c: "brow", y: cy + (BROW_Y + dy) * K });
+  const browAt = (dy: number) => ({ c: "brow", y: cy + BROW_Y + dy });
   const layers: LayerSpec[] = [
     {
       name: "lids",
@@ -442,18 +333,19 @@ function vectorEye(v: VectorEye): ClipDef {
   return { frames: 40, children, layers };
 }
 
+/** Both eyeballs look 6.5 toward the pose's right and 3.5 down, toward the cat. */
 const Eyebkink001copy2_tocat = vectorEye({
-  centre: [18.3, 3.3],
-  mirror: false,
-  ball: [6.1 * K, 3.0 * K],
+  hand: "left",
+  look: [6.5, 3.5],
+  ball: [6.1, 3.0],
   narrowSkin: true,
   browOnLid: true,
   halfWithoutCrease: true,
 });
 const Eyeblink002copy2_tocat = vectorEye({
-  centre: [-18.85, 3.7],
-  mirror: true,
-  ball: [-7.3 * K, 4.2 * K],
+  hand: "right",
+  look: [-6.5, 3.5],
+  ball: [-7.3, 4.2],
   narrowSkin: false,
   browOnLid: false,
   halfWithoutCrease: false,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Matrix, transformRect } from "../../../runtime/geom";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { pictureKit, showing } from "../../shared/parts/picture-kit";
 import { clipKit } from "../../test-kit";
@@ -86,31 +87,31 @@ describe("the commode child's eyes", () => {
   ] as const)(
     "%s and %s look where the pose needs them, the right-hand one mirrored by the pose",
     (l, r, gl, gr) => {
-      // Against the plain left-hand eye, which looks straight ahead; the right-hand eyes sit 37.15 further
-      // toward -x and their straight-ahead eyeball 3.5 further toward +x and 1 lower.
+      // Against the plain left-hand eye, which looks straight ahead; the right-hand eyes are the same
+      // drawing, their straight-ahead eyeball 3.5 further toward +x and 1 lower.
       const plain = state(eye("Eyebkink001").c).iris!;
       const left = state(eye(l).c).iris!;
       const right = state(eye(r).c).iris!;
       const round = (v: number) => Math.round(v * 100) / 100;
       expect([round(left[0] - plain[0]), round(left[1] - plain[1])]).toEqual([...gl]);
       // inside the mirrored clip a look toward the pose's right is a move toward -x
-      expect([round(-(right[0] - plain[0] + 37.15 - 3.5)), round(right[1] - plain[1] - 0.35 - 1)]).toEqual([
-        ...gr,
-      ]);
+      expect([round(-(right[0] - plain[0] - 3.5)), round(right[1] - plain[1] - 1)]).toEqual([...gr]);
     },
   );
 
-  it("the right-hand eyes use the left-hand eye's pictures, placed where the plain right-hand eye stands", () => {
+  it("every eye, the right-hand ones included, stands where the plain left-hand eye stands: the pose mirrors them into place", () => {
     const k = pictureKit();
+    // the middle of the open eye's picture in the clip
     const middle = (name: string) => {
       const c = k.show(name);
       k.step(1);
-      const b = c.getBounds()!;
+      const eye = c.child("open0")!;
+      const b = transformRect(eye.getMatrix(new Matrix()), eye.getBounds()!);
       return b.x + b.width / 2;
     };
     for (const [left, right] of PAIRS) {
       expect(Math.abs(middle(left) - middle("Eyebkink001")), left).toBeLessThan(1);
-      expect(Math.abs(middle(right) - middle("Eyeblink002")), right).toBeLessThan(1);
+      expect(Math.abs(middle(right) - middle("Eyebkink001")), right).toBeLessThan(1);
     }
   });
 });

@@ -7,6 +7,7 @@
 import type { ClipDef, ShapeSpec } from "../../../runtime/clip-data";
 import { type BlinkStep, blinkingEyes, type EyeSide, type Offset } from "./blink";
 import { mirrorChild, mirrored, pic, still } from "./pieces";
+import { BROW_SINK, type BrowForm, type ThreeQuarterEyeArt, threeQuarterEye } from "./three-quarter-eyes";
 
 export type Ellipse = readonly [number, number, number, number];
 
@@ -101,46 +102,22 @@ export const Lirra4stsideL_leftdown: ClipDef = blinkingEyes({
   steps: singleBlink({ brow: FRONT_BROW, iris: GLANCE, reopened: GLANCE }),
 });
 
-/** The three-quarter eye on the viewer's left: its own eye pictures, drawn mirrored. */
-export const Eyebkink001: ClipDef = blinkingEyes({
-  frames: 40,
-  sides: [
-    {
-      brow: pic("_011", [26.2, -22.6, -0.105, 0.105]),
-      iris: pic("_010", [9.4, -6.1, 0.2, 0.2]),
-      eye: {
-        open: pic("_33", [38.4, -18.2, -0.398, 0.399]),
-        half: pic("_34_", [37.8, -18.2, -0.398, 0.399]),
-        shut: pic("_35", [36.6, -18.2, -0.398, 0.399]),
-      },
-    },
-  ],
-  masks: openings({ open: [[5.8, -9, 25, 23]], half: [[6.3, -1, 24, 15]] }),
-  steps: singleBlink({
-    brow: [
-      { dx: -0.2, dy: 1.2 },
-      { dx: -0.6, dy: 3.6 },
-    ],
-  }),
+/** The plain three-quarter eye on the pose's left: the `_33` set, looking straight ahead. */
+export const Eyebkink001: ClipDef = plainThreeQuarter(threeQuarterEye("_33", "left"), "upright33");
+
+/** The plain three-quarter eye on the pose's right (the pose mirrors it): the `_07` set. */
+export const Eyeblink002: ClipDef = plainThreeQuarter(threeQuarterEye("_07", "right"), "upright07", {
+  dy: 1,
 });
 
-/** The three-quarter eye on the viewer's right (the pose mirrors it): the front eye's pictures. */
-export const Eyeblink002: ClipDef = blinkingEyes({
-  frames: 40,
-  sides: [
-    {
-      brow: pic("_011", [-26.8, -22.4, 0.105, 0.105]),
-      iris: pic("_010", [-27.75, -5.7, 0.2, 0.2]),
-      eye: {
-        open: pic("_07", [-38.9, -17.4, 0.2673, 0.2512]),
-        half: pic("_08", [-38.9, -17.4, 0.2673, 0.2512]),
-        shut: pic("_09", [-38.9, -17.4, 0.2673, 0.2512]),
-      },
-    },
-  ],
-  masks: openings({ open: [[-31.35, -7.8, 25, 23]], half: [[-30.85, 0.2, 24, 15]] }),
-  steps: singleBlink({ brow: [{ dy: 2.6 }, { dy: 3.8 }], iris: { dy: 1 } }),
-});
+function plainThreeQuarter(art: ThreeQuarterEyeArt, brow: BrowForm, iris?: Offset): ClipDef {
+  return blinkingEyes({
+    frames: 40,
+    sides: [art.side],
+    masks: openings({ open: [art.open], half: [art.half] }),
+    steps: singleBlink({ brow: BROW_SINK[brow], ...(iris ? { iris } : {}) }),
+  });
+}
 
 /** The hint child's eyes: both open, still; the eye on the viewer's right is the left one mirrored. */
 const HINT_AXIS = 0.05;
