@@ -57,15 +57,15 @@ export const LEVEL3_LINES: readonly RegistrationRow[] = [
   ["ffdfdg", "plain", [-155, -47.5, 310, 95], 30], // bounds chosen
   ["bubble02", "plain", [-146.5, -21.6, 310, 95], 3], // bounds chosen
   ["bubblebotlecopy", "plain", [-152.9, -14.8, 76.5, 82.9], 48], // bounds chosen
-  ["Symbol75", "symbol", [-59.3, -172.2, 123.5, 318.5], 1],
+  ["Symbol75", "symbol", [-65.6, -172.2, 130.4, 318.5], 1],
   ["Lirra1Eyefrontblink_001", "symbol", [-47, -23, 87.3, 41.8], 1],
-  ["lirnormal_water", "plain", [-109.3, -172.2, 218.5, 447.3], 26],
+  ["lirnormal_water", "plain", [-109.3, -172.2, 218.5, 435.5], 26],
   ["Babynormal_intub_water", "plain", [-118, -172.2, 236, 423.7], 25],
   ["tence_water", "plain", [-118, -172.2, 236, 423.7], 25],
   ["cry_water", "plain", [-118, -172.2, 236, 423.7], 19],
-  ["lirwithwater", "plain", [-109.3, -172.2, 218.5, 447.3], 19],
-  ["Babywatchtenseinbathtub_watercopy2", "plain", [-109.3, -172.2, 218.5, 447.3], 25],
-  ["eyeclose_water", "plain", [-109.3, -172.2, 218.5, 447.3], 25],
+  ["lirwithwater", "plain", [-109.3, -172.2, 218.5, 435.5], 19],
+  ["Babywatchtenseinbathtub_watercopy2", "plain", [-109.3, -172.2, 218.5, 435.5], 25],
+  ["eyeclose_water", "plain", [-109.3, -172.2, 218.5, 435.5], 25],
   ["spry_left_001", "plain", [89.1, -83.5, 44.5, 20], 42], // bounds chosen
   ["spry_left_top", "plain", [89.1, -83.5, 44.5, 20], 39], // bounds chosen
   ["spry_leftcopy3", "plain", [89.1, -83.5, 44.5, 20], 40], // bounds chosen

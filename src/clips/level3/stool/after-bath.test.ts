@@ -244,7 +244,7 @@ describe("the water she carries on 'normalWet'", () => {
     state.gotoAndStop("normalWet");
     const patch = dropsOf(child(state, "water"));
     expect(patch).toHaveLength(10);
-    for (const label of ["watchWet", "tenseWet"]) {
+    for (const label of ["watchWet", "tenseWet", "sobbingWet"]) {
       state.gotoAndStop(label);
       const pose = poseOf(state)!;
       pose.gotoAndStop(0);

@@ -5,6 +5,7 @@ import type { MovieClip } from "../../../runtime/movieclip";
 import { placed, sizedLibrary } from "../../shared/figures/testing";
 import { clipKit } from "../../test-kit";
 import { aloneAt, shownBy } from "../../test-probes";
+import { LEG_WATER_PIECES, WATER_PIECES } from "../tub/figure";
 import { bodies } from "./index";
 
 const kit = clipKit();
@@ -116,9 +117,9 @@ describe("the standing child's looping poses", () => {
     ["Babysobbinginbathtub", 9, "body", [0, -0.8, 0.008, 0.019, 0]],
     ["Babysobbinginbathtub", 9, "face", [-3.4, -4.8, 0, 0, -0.7]],
     ["Babywatchtenseinbathtub_water", 12, "body", [0, -2.4, 0, 0.019, 0]],
-    ["Babywatchtenseinbathtub_water", 12, "dropsBelly", [0, -1.7, 0, 0.008, 0]],
-    ["Babywatchtenseinbathtub_water", 12, "dropsLowL", [0, -1.5, 0.012, 0, 0]],
-    ["Babywatchtenseinbathtub_water", 12, "dropsThighL", [0, 0, 0, 0, 0]],
+    ["Babywatchtenseinbathtub_water", 12, "belly", [0, -1.7, 0, 0.008, 0]],
+    ["Babywatchtenseinbathtub_water", 12, "lowL", [0, -1.5, 0.012, 0, 0]],
+    ["Babywatchtenseinbathtub_water", 12, "waterThighL", [0, 0, 0, 0, 0]],
     ["lirnormal_watercopy1689", 12, "body", [0, -1.3, 0.008, 0.019, 0]],
     ["lirnormal_15bathrobe", 12, "garment", [0, -0.5, 0, 0, 0]],
     ["lirnormal_15bathrobe", 12, "hood", [0, -0.8, 0, 0, 0]],
@@ -250,22 +251,29 @@ describe("the carried copies", () => {
     }
   });
 
-  it("the wet copy carries every drop of the wet poses, moved the same way, and the face at its frame 0", () => {
-    const wet = poseAt("lirnormal_water_mo", 0);
-    const watch = snapshot(poseAt("Babywatchtenseinbathtub_water", 0));
-    const w = snapshot(wet);
-    const drops = Object.keys(watch).filter((n) => n.startsWith("drops"));
-    expect(drops).toHaveLength(10);
-    for (const d of drops)
-      expect(w[d], d).toEqual([round(watch[d][0] - 1), round(watch[d][1] - 44.3), ...watch[d].slice(2)]);
-    expect(wet.child<MovieClip>("face")!.currentFrame).toBe(0);
-    expect(classOf(wet.child("face")!)).toBe("Babyface1pony");
-    // the upper drops lie over the whole figure, the leg drops between the arms and the legs
-    const z = (n: string) => wet.children.indexOf(wet.child(n)!);
-    expect(z("dropsHead")).toBeGreaterThan(z("handL"));
-    expect(z("dropsThighL")).toBeLessThan(z("upperArmL"));
-    expect(z("dropsThighL")).toBeGreaterThan(z("legs"));
-  });
+  it.each(["lirnormal_water", "Babywatchtenseinbathtub_water"])(
+    "the wet copy carries every drop of %s, the head water included, moved the same way, and the face at its frame 0",
+    (name) => {
+      const wet = poseAt("lirnormal_water_mo", 0);
+      const standing = snapshot(poseAt(name, 0));
+      const w = snapshot(wet);
+      const drops = [...WATER_PIECES, ...LEG_WATER_PIECES];
+      expect(drops).toHaveLength(10);
+      for (const d of drops)
+        expect(w[d], d).toEqual([
+          round(standing[d][0] - 1),
+          round(standing[d][1] - 44.3),
+          ...standing[d].slice(2),
+        ]);
+      expect(wet.child<MovieClip>("face")!.currentFrame).toBe(0);
+      expect(classOf(wet.child("face")!)).toBe("Babyface1pony");
+      // the upper drops lie over the whole figure, the leg drops between the arms and the legs
+      const z = (n: string) => wet.children.indexOf(wet.child(n)!);
+      expect(z("head")).toBeGreaterThan(z("handL"));
+      expect(z("waterThighL")).toBeLessThan(z("upperArmL"));
+      expect(z("waterThighL")).toBeGreaterThan(z("legs"));
+    },
+  );
 
   it("only the eyes move in either copy", () => {
     for (const name of ["lirnormal_water_mocopy", "lirnormal_water_mo"]) {

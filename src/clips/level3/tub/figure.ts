@@ -12,15 +12,9 @@
 import type { ChildSpec, ClipDef, FrameScript, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type FarPoint, outAndBack, pose, rig } from "../../../runtime/rig";
 import { SOB_MOUTH_START } from "../../level1/child/profiles";
-import {
-  BREATHING_FAR,
-  FRONT_REST,
-  frontRig,
-  LEG_PARTS,
-  ONE_PIECE_LEGS,
-  ONE_PIECE_LEGS_ORDER,
-  SECOND_SET,
-} from "../../rigs/front";
+import { BREATHING_FAR, ONE_PIECE_LEGS, ONE_PIECE_LEGS_ORDER, SECOND_SET } from "../../rigs/front";
+import { up } from "../../shared/figures/pose-kit";
+import { keyed, standingRig, type TrackKey } from "../stool/figure";
 import { BREATHING, bobbing, HEAVING } from "../stool/profiles";
 
 export type FarPoints = Readonly<Record<string, FarPoint>>;
@@ -28,27 +22,30 @@ export type FarPoints = Readonly<Record<string, FarPoint>>;
 /** Where the legs stand: the sitting legs tucked under the belly, the standing legs as on the stool. */
 export const SITTING_LEGS: PlacementArray = [0, 135];
 
+/** The drop clusters on the chest and belly, stretched and turned outwards (14.4 and 56.9 degrees). */
+const SIDE_DROPS = [1.178, 0.869] as const;
+
 /**
- * Rest places of the water on the upper body. The scales the motions start from are given (the low
- * clusters' width, the high clusters' and the belly water's height); the other scale of each is chosen
- * alike, and the places are chosen to sit on the shoulders, the belly and the hair.
+ * Rest places of the water on the upper body, the one table of the wet child's drops: every wet pose
+ * of the tub, the washing poses, the carried copy and the child after the bath wear them here. The
+ * places are chosen to sit on the shoulders, the belly and the hair.
  */
 export const WATER_REST: Readonly<Record<string, ChildSpec>> = {
-  lowL: { clip: "water03", at: [-44, 112, 1.178, 1.178] },
-  belly: { clip: "Symbol19", at: [6, 88, 1, 1.362] },
-  highL: { clip: "water03", at: [-48, 28, 0.869, 0.869] },
+  lowL: { clip: "water03", at: [-44, 112, ...SIDE_DROPS, -56.9] },
+  belly: { clip: "Symbol19", at: [6, 88, 1.362, 1.362] },
+  highL: { clip: "water03", at: [-48, 28, ...SIDE_DROPS, -14.4] },
   head: { clip: "Symbol20", at: [40, -132, 0.3, 0.3, 18] },
-  highR: { clip: "water03", at: [44, 26, 0.869, 0.869] },
-  lowR: { clip: "water03", at: [40, 118, 1.178, 1.178] },
+  highR: { clip: "water03", at: [44, 26, ...SIDE_DROPS, 14.4] },
+  lowR: { clip: "water03", at: [40, 118, ...SIDE_DROPS, 56.9] },
 };
 export const WATER_PIECES = Object.keys(WATER_REST);
 
-/** The four clusters on the standing legs, all turned 56.9 degrees; they never move. */
-const LEG_WATER: Readonly<Record<string, ChildSpec>> = {
-  legWaterA: { clip: "water03", at: [-30, 196, 1.18, 0.87, 56.9] },
-  legWaterB: { clip: "water03", at: [30, 198, 1.18, 0.87, 56.9] },
-  legWaterC: { clip: "water03", at: [-24, 236, 1.778, 1.311, 56.9] },
-  legWaterD: { clip: "water03", at: [26, 240, 1.778, 1.311, 56.9] },
+/** The four clusters on the standing legs, all turned 56.9 degrees, the large ones on the thighs; they never move. */
+export const LEG_WATER: Readonly<Record<string, ChildSpec>> = {
+  waterThighL: { clip: "water03", at: [-30, 196, 1.778, 1.311, 56.9] },
+  waterThighR: { clip: "water03", at: [30, 198, 1.778, 1.311, 56.9] },
+  waterShinL: { clip: "water03", at: [-24, 236, 1.18, 0.87, 56.9] },
+  waterShinR: { clip: "water03", at: [26, 240, 1.18, 0.87, 56.9] },
 };
 export const LEG_WATER_PIECES = Object.keys(LEG_WATER);
 
@@ -82,23 +79,26 @@ export interface FigureOptions {
   labels?: ClipDef["labels"];
   /** The motion runs over this many frames (the clip may have more, as the standing rest pose). */
   motionFrames?: number;
+  /** Parts moved along keyed tracks of their own in place of their out-and-back move. */
+  tracks?: Readonly<Record<string, readonly TrackKey[]>>;
 }
 
 /** The seated figure's drawing order, front to back: the rig on one-piece legs, without the dress. */
 export const SEATED_ORDER: readonly string[] = ONE_PIECE_LEGS_ORDER.filter((n) => n !== "dress");
 
 /**
- * The rig's parts for the child in the tub, by role: without the dress and the pieced legs, with
- * the eye clip and mouth frame of the pose and the pony-tail face held at `face`.
+ * The rig's parts for the child in the tub, by role: the standing child with her hair open, without
+ * her dress and her legs, with the eye clip and mouth frame of the pose and the pony-tail face held
+ * at `face`.
  */
 export function inTubParts(o: { eyes?: string; mouth: number; face?: number }): Record<string, ChildSpec> {
-  const base = frontRig(SECOND_SET, { eyes: o.eyes, mouth: o.mouth });
-  const parts: Record<string, ChildSpec> = {};
-  for (const [n, spec] of Object.entries(base.parts)) {
-    if (n === "dress" || LEG_PARTS.includes(n as (typeof LEG_PARTS)[number])) continue;
-    parts[n] = spec;
-  }
-  parts.face = { clip: "Babyface1pony", mode: "single", start: o.face ?? 0, at: FRONT_REST.face };
+  const { legs: _, ...parts } = standingRig({
+    eyes: o.eyes ?? SECOND_SET.eyes,
+    mouth: o.mouth,
+    hair: "open",
+    faceFrame: o.face ?? 0,
+    dressed: false,
+  }).parts;
   return parts;
 }
 
@@ -115,11 +115,14 @@ function figureRig(o: FigureOptions) {
 /** A pose of the child in the tub. */
 export function tubFigure(o: FigureOptions): ClipDef {
   const r = figureRig(o);
+  const tracks = o.tracks ?? {};
+  const moves = Object.fromEntries(Object.entries(o.moves).filter(([n]) => !(n in tracks)));
+  const swing = outAndBack(o.motionFrames ?? o.frames, o.far, moves);
   return pose(r, {
     frames: o.frames,
     parts: o.parts,
     order: o.order,
-    motion: outAndBack(o.motionFrames ?? o.frames, o.far, o.moves as Record<string, FarPoint>),
+    motion: (rest) => ({ ...swing(rest), ...keyed(tracks)(rest) }),
     children: o.children,
     layers: o.layers,
     scripts: o.scripts,
@@ -158,3 +161,68 @@ export const SOB_MOUTH: Partial<ChildSpec> = { at: [...SOB_MOUTH_START] };
 
 /** The head water following the leaning head: a turn and a slide to the viewer's right. */
 export const HEAD_WATER_LEAN: FarPoint = { by: { rotation: 2.5, x: 6.8, y: -1.1 } };
+
+/** The standing child's breath, deeper in the body than the seated one's, the hands stretching a little. */
+export const STANDING_FIGURE_BREATH: FarPoints = {
+  ...LEAN,
+  body: { by: { y: -1.3 }, to: { scaleX: 1.18, scaleY: 1.07 } },
+  forearmL: up(1.7, { scaleY: 1.01 }),
+  forearmR: up(1.4, { scaleY: 1.01 }),
+  handL: up(1.1, { scaleY: 1.01 }),
+  handR: up(1.1, { scaleY: 1.01 }),
+  upperArmR: up(1.4),
+  upperArmL: up(1.5, { scaleY: 1.01 }),
+};
+
+/** The standing breath with the water riding on the body and the head water following the head. */
+export const STANDING_BREATH: FarPoints = {
+  ...STANDING_FIGURE_BREATH,
+  lowL: up(0.5, { scaleX: 1.19 }),
+  lowR: up(0.5, { scaleX: 1.19 }),
+  highL: up(0.8, { scaleY: 0.88 }),
+  highR: up(0.8, { scaleY: 0.88 }),
+  belly: up(1.7, { scaleY: 1.37 }),
+  head: HEAD_WATER_LEAN,
+};
+
+/** The standing tense breath, deeper still and without the lean, the water riding on the body. */
+export const STANDING_TENSE: FarPoints = {
+  eyes: up(1.2),
+  mouth: up(1.2),
+  face: up(1.2),
+  body: up(2.4, { scaleY: 1.07 }),
+  forearmL: up(1.7, { scaleY: 1.01 }),
+  forearmR: up(1.7, { scaleY: 1.01 }),
+  handR: up(1.1, { scaleY: 1.01 }),
+  handL: up(1.3, { scaleY: 1.01 }),
+  upperArmR: up(1.9),
+  upperArmL: up(1.9, { scaleY: 1.01 }),
+  lowL: up(1.5, { scaleX: 1.19 }),
+  lowR: up(1.5, { scaleX: 1.19 }),
+  highL: up(1.8, { scaleY: 0.88 }),
+  highR: up(1.8, { scaleY: 0.88 }),
+  belly: up(1.7, { scaleY: 1.37 }),
+  head: up(2.0),
+};
+
+/** The standing tense pose's drawing order, front to back. */
+export const STANDING_TENSE_ORDER: readonly string[] = [
+  "lowL",
+  "lowR",
+  "belly",
+  "highL",
+  "highR",
+  "head",
+  "eyes",
+  "mouth",
+  "face",
+  "handR",
+  "handL",
+  "forearmR",
+  "forearmL",
+  "body",
+  "upperArmR",
+  "upperArmL",
+  ...LEG_WATER_PIECES,
+  "legs",
+];

@@ -12,14 +12,15 @@ import { noMouseChildren } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
 import { mirrored, pic, still } from "../../shared/parts/pieces";
 import {
-  type FarPoints,
   HEAD_WATER_LEAN,
-  LEAN,
   LEG_WATER_PIECES,
   SEATED_ORDER,
   SIT_BREATH,
   SOB,
   SOB_MOUTH,
+  STANDING_BREATH,
+  STANDING_TENSE,
+  STANDING_TENSE_ORDER,
   tubFigure,
   uprightBreath,
   WATER_PIECES,
@@ -126,23 +127,18 @@ export const cry_water: ClipDef = tubFigure({
 /** The standing figure's back: arms, the water on the legs, the legs. */
 const STANDING_BACK = [...FIGURE_BACK, ...LEG_WATER_PIECES, "legs"];
 
-/** The breath of the standing child: deeper in the body, the hands stretching a little. */
-const STANDING_BREATH: FarPoints = {
-  ...LEAN,
-  body: { by: { y: -1.3 }, to: { scaleX: 1.18, scaleY: 1.07 } },
-  forearmL: up(1.7, { scaleY: 1.01 }),
-  forearmR: up(1.4, { scaleY: 1.01 }),
-  handL: up(1.1, { scaleY: 1.01 }),
-  handR: up(1.1, { scaleY: 1.01 }),
-  upperArmR: up(1.4),
-  upperArmL: up(1.5, { scaleY: 1.01 }),
-  lowL: up(0.5, { scaleX: 1.19 }),
-  lowR: up(0.5, { scaleX: 1.19 }),
-  highL: up(0.8, { scaleY: 0.88 }),
-  highR: up(0.8, { scaleY: 0.88 }),
-  belly: up(1.7, { scaleY: 1.37 }),
-  head: HEAD_WATER_LEAN,
-};
+/** The calm standing child's drawing order, front to back: the water, the hands over the head. */
+export const STANDING_CALM_ORDER: readonly string[] = [
+  ...WATER_PIECES,
+  "handL",
+  "handR",
+  "forearmL",
+  "forearmR",
+  "eyes",
+  "mouth",
+  "face",
+  ...STANDING_BACK,
+];
 
 /**
  * On its last frame the standing rest pose swaps the six water pieces for one group that shows the
@@ -161,17 +157,7 @@ export const lirnormal_water: ClipDef = (() => {
     standing: true,
     water: true,
     labels: { water: GROUPED_WATER_FRAME },
-    order: [
-      ...WATER_PIECES,
-      "handL",
-      "handR",
-      "forearmL",
-      "forearmR",
-      "eyes",
-      "mouth",
-      "face",
-      ...STANDING_BACK,
-    ],
+    order: STANDING_CALM_ORDER,
     moves: STANDING_BREATH,
     children: { water: { clip: "Symbol75" } },
     scripts: INPUT_OFF,
@@ -229,40 +215,8 @@ export const Babywatchtenseinbathtub_watercopy2: ClipDef = tubFigure({
   face: 3,
   standing: true,
   water: true,
-  order: [
-    "lowL",
-    "lowR",
-    "belly",
-    "highL",
-    "highR",
-    "head",
-    "eyes",
-    "mouth",
-    "face",
-    "handR",
-    "handL",
-    "forearmR",
-    "forearmL",
-    ...STANDING_BACK,
-  ],
-  moves: {
-    eyes: up(1.2),
-    mouth: up(1.2),
-    face: up(1.2),
-    body: up(2.4, { scaleY: 1.07 }),
-    forearmL: up(1.7, { scaleY: 1.01 }),
-    forearmR: up(1.7, { scaleY: 1.01 }),
-    handR: up(1.1, { scaleY: 1.01 }),
-    handL: up(1.3, { scaleY: 1.01 }),
-    upperArmR: up(1.9),
-    upperArmL: up(1.9, { scaleY: 1.01 }),
-    lowL: up(1.5, { scaleX: 1.19 }),
-    lowR: up(1.5, { scaleX: 1.19 }),
-    highL: up(1.8, { scaleY: 0.88 }),
-    highR: up(1.8, { scaleY: 0.88 }),
-    belly: up(1.7, { scaleY: 1.37 }),
-    head: up(2.0),
-  },
+  order: STANDING_TENSE_ORDER,
+  moves: STANDING_TENSE,
   scripts: INPUT_OFF,
 });
 
