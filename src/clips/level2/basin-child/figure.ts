@@ -134,6 +134,8 @@ export function layout(changes: Partial<Record<Part, PlacementArray>> = {}): Lay
 }
 
 export interface BasinRigOptions {
+  /** The hair class: her own `bhair03`, or the commode child's `bhair01copy`. */
+  hair?: string;
   /** The eye pair: the eye on the pose's left, and the one on its right (drawn mirrored). */
   eyes: readonly [string, string];
   /** The still frame of the mouth `leaps34`. */
@@ -151,7 +153,7 @@ export function basinRig(o: BasinRigOptions): Rig {
   const base = threeQuarterRig({
     eyeL: o.eyes[0],
     eyeR: o.eyes[1],
-    hair: "bhair03",
+    hair: o.hair ?? "bhair03",
     hairFrame: o.hairFrame,
     lips: o.lips,
   });

@@ -29,7 +29,7 @@ export const LIPS = { rest: 0, laugh: 1, sad: 3, clap: 5 } as const;
 
 const REST = layout();
 
-interface Mood {
+export interface Mood {
   frames: number;
   /** The turning frame: out to the far point over frames 0 to `far`, back by the last frame. */
   far: number;
@@ -44,9 +44,11 @@ interface Mood {
   to: Stands;
 }
 
-function mood(m: Mood): ClipDef {
+/** A mood pose; `hair` puts another child's hair on the same layer, placed and moved alike. */
+export function mood(m: Mood, hair?: string): ClipDef {
   const start = m.start ?? REST;
-  return pose(basinRig({ eyes: m.eyes, lips: m.lips, hairFrame: m.hairFrame, at: start, held: m.held }), {
+  const rig = basinRig({ hair, eyes: m.eyes, lips: m.lips, hairFrame: m.hairFrame, at: start, held: m.held });
+  return pose(rig, {
     frames: m.frames,
     parts: m.parts,
     add: m.add,
@@ -127,22 +129,27 @@ const Babystnd34laugh = mood({
   ),
 });
 
-const Babystnd34watch = mood({
+/** Watching, tense and sobbing, which the commode child shares with her own hair. */
+export const WATCHING: Mood = {
   frames: 25,
   far: 12,
   eyes: EYES.watch,
   lips: LIPS.laugh,
   to: WATCH_FAR(REST),
-});
-const Babystnd34tense = mood({ frames: 25, far: 12, eyes: EYES.tense, lips: LIPS.sad, to: WATCH_FAR(REST) });
-const Babystnd34sobing = mood({
+};
+export const TENSE: Mood = { frames: 25, far: 12, eyes: EYES.tense, lips: LIPS.sad, to: WATCH_FAR(REST) };
+export const SOBBING_MOOD: Mood = {
   frames: 20,
   far: 9,
   eyes: EYES.sobbing,
   lips: LIPS.sad,
   start: SOBBING,
   to: SOB_FAR(SOBBING),
-});
+};
+
+const Babystnd34watch = mood(WATCHING);
+const Babystnd34tense = mood(TENSE);
+const Babystnd34sobing = mood(SOBBING_MOOD);
 
 // --- Clapping: both hands raised before her chest, meeting on frame 5 -----------------------------
 

@@ -1,88 +1,22 @@
 /**
  * The commode child's looping poses in three-quarter view: watching, tense and sobbing (the basin
- * child's moods in the commode child's hair), the clap, and the thinking idle with her hand at her
+ * child's moods, their sways hers, in the commode child's hair), the clap, and the thinking idle with her hand at her
  * chin. Each is the three-quarter rig going out to a far point and back, linearly; the legs never
  * move and the eyes run their own blinks. None counts, plays or calls anything.
  */
 
 import type { ChildSpec, ClipDef, PlacementArray } from "../../../runtime/clip-data";
-import { type FarPoint, outAndBack, type PoseOptions, pose } from "../../../runtime/rig";
+import { outAndBack, pose } from "../../../runtime/rig";
 import { threeQuarterRig } from "../../rigs/three-quarter";
-import { by, FAR_ARM, head34, NEAR_ARM, R34, turned } from "./figure";
+import { mood, SOBBING_MOOD, TENSE, WATCHING } from "../basin-child/moods";
+import { by, head34, NEAR_ARM, R34, turned } from "./figure";
 
 /** The commode child's hair: one still picture with both bows, whatever child is current. */
 const HAIR = "bhair01copy";
 
-type Far = Record<string, FarPoint>;
-
-/** The breathing of a mood: the head turned and lifted, the body and both arms rising. */
-function moodBreath(o: {
-  deg: number;
-  dx: number;
-  dy: number;
-  body: number;
-  near: readonly [number, number, number];
-  far: readonly [number, number, number];
-  lips?: PlacementArray;
-}): Far {
-  return {
-    ...head34(o.deg, o.dx, o.dy, {}, o.lips ? { lips: o.lips } : {}),
-    ...by(["dress", "body"], { y: -o.body }),
-    ...Object.fromEntries(NEAR_ARM.map((p, i) => [p, { by: { y: -o.near[i] } }])),
-    ...Object.fromEntries(FAR_ARM.map((p, i) => [p, { by: { y: -o.far[i] } }])),
-  };
-}
-
-/** Watching and tense breathe alike: the head tilts a little further and rises, the mouth grows 2 %. */
-const WATCH_BREATH: Far = (() => {
-  const b = moodBreath({ deg: 1.15, dx: 1.7, dy: -2.2, body: 1.4, near: [1.9, 2.2, 2.5], far: [1.9, 2, 2] });
-  const lips = b.lips.to!;
-  return { ...b, lips: { to: { ...lips, scaleX: R34.lips[2] * 1.02, scaleY: R34.lips[3] * 1.02 } } };
-})();
-
-/** The sobbing mouth: drawn 4 % larger than the rig's. */
-const SOB_LIPS: PlacementArray = [
-  ...R34.lips.slice(0, 2),
-  R34.lips[2] * 1.04,
-  R34.lips[3] * 1.04,
-  ...R34.lips.slice(4),
-];
-
-/** The sob: the head tilts and lifts further, the arms heave and the mouth is squeezed to 85 %. */
-const SOB_BREATH: Far = (() => {
-  const b = moodBreath({
-    deg: 2.5,
-    dx: 5.1,
-    dy: -2.3,
-    body: 2.3,
-    near: [2.3, 3, 3.7],
-    far: [4, 4.1, 4.2],
-    lips: SOB_LIPS,
-  });
-  return { ...b, lips: { to: { ...b.lips.to!, scaleY: SOB_LIPS[3] * 0.85 } } };
-})();
-
-function mood(
-  eyeL: string,
-  eyeR: string,
-  lips: number,
-  frames: number,
-  far: number,
-  moves: Far,
-  o: Partial<PoseOptions> = {},
-): ClipDef {
-  return pose(threeQuarterRig({ eyeL, eyeR, hair: HAIR, lips }), {
-    frames,
-    motion: outAndBack(frames, far, moves),
-    ...o,
-  });
-}
-
-export const Babystnd34watchR = mood("Eyebkinkwatch", "Eyeblinkwacth1", 1, 25, 12, WATCH_BREATH);
-export const Babystnd34tenseR = mood("Eyebkinkwatchtense", "Eyeblinkwacthtense1", 3, 25, 12, WATCH_BREATH);
-export const Babystnd34sobingR = mood("Eyebkinksobbing", "Eyeblinksobbing1", 3, 20, 9, SOB_BREATH, {
-  parts: { lips: { at: SOB_LIPS } },
-});
+export const Babystnd34watchR = mood(WATCHING, HAIR);
+export const Babystnd34tenseR = mood(TENSE, HAIR);
+export const Babystnd34sobingR = mood(SOBBING_MOOD, HAIR);
 
 // --- The clap --------------------------------------------------------------------------------------
 

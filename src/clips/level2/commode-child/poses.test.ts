@@ -89,6 +89,35 @@ describe("the commode and tub child's poses", () => {
     }
   });
 
+  it.each([
+    ["Babystnd34watchR", "Babystnd34watch"],
+    ["Babystnd34tenseR", "Babystnd34tense"],
+    ["Babystnd34sobingR", "Babystnd34sobing"],
+  ])("%s sways as its basin twin %s on every frame, in the commode child's hair", (name, twin) => {
+    const mine = posed(name).c;
+    const basin = posed(twin).c;
+    expect(mine.totalFrames).toBe(basin.totalFrames);
+    const drawn = (c: MovieClip) =>
+      c.children.map((o) => [
+        c.instanceNames.find((n) => c.child(n) === o),
+        classOf(o),
+        o.x,
+        o.y,
+        o.scaleX,
+        o.scaleY,
+        o.rotation,
+        o.skewX,
+        o.skewY,
+      ]);
+    for (let f = 0; f < mine.totalFrames; f++) {
+      mine.gotoAndStop(f);
+      basin.gotoAndStop(f);
+      const hairless = (rows: unknown[][]) => rows.map((r) => (r[0] === "hair" ? r.slice(2) : r));
+      expect(hairless(drawn(mine)), `frame ${f}`).toEqual(hairless(drawn(basin)));
+      expect(classOf(mine.child("hair")!)).toBe("bhair01copy");
+    }
+  });
+
   it("the closing laugh at the tub is the shared laugh with hearts in every layer, without its count", () => {
     expect(Babylaughfinal_afterfallcopy.layers).toEqual(Babylaughfinal_afterfall.layers);
     expect(Babylaughfinal_afterfallcopy.children).toEqual(Babylaughfinal_afterfall.children);
