@@ -268,6 +268,20 @@ describe("the falling water", () => {
     expect(water.totalFrames).toBe(6);
   });
 
+  it("draws 42, 46 and 46 white streaks, 37 of them through all three drawings", () => {
+    const water = lib.build("water_fall") as MovieClip;
+    new Stage().addChild(water);
+    const shown = [0, 2, 4].map((f) => {
+      water.gotoAndStop(f);
+      return water.instanceNames.filter(
+        (n) => n.startsWith("streak") && water.children.includes(water.child(n)!),
+      );
+    });
+    expect(shown.map((s) => s.length)).toEqual([42, 46, 46]);
+    expect(shown[0].filter((n) => shown[1].includes(n) && shown[2].includes(n))).toHaveLength(37);
+    expect(new Set(shown.flat()).size).toBe(52);
+  });
+
   it("is cut along its slanting lower edge, higher on its left than on its right", () => {
     const water = lib.build("water_fall") as MovieClip;
     new Stage().addChild(water);

@@ -77,14 +77,17 @@ interface Streak {
 const ALL = [0, 1, 2] as const;
 const COLUMNS = [-52, -38, -25, -12, 0, 12, 24, 36, 48];
 
-/** Chosen art: five rows of streaks across the stream, a few more on the lower rows. */
+/** How many streaks stay through all three drawings. */
+export const LASTING_STREAKS = 37;
+
+/** Chosen art: five rows of streaks across the stream, the last row full, a few more on the lower rows. */
 function streaks(): Streak[] {
   const out: Streak[] = [];
   const rows = [-70, -38, -6, 26, 58];
   rows.forEach((y, r) => {
     for (const [i, x] of COLUMNS.entries()) {
-      if (out.length >= 37) break;
-      if ((i + r) % 5 === 4) continue;
+      if (out.length >= LASTING_STREAKS) break;
+      if (r < rows.length - 1 && (i + r) % 5 === 4) continue;
       out.push({ x: x + ((r * 7) % 11) - 5, y: y + ((i * 13) % 9), len: 14 + ((i + r) % 4) * 4, in: ALL });
     }
   });
