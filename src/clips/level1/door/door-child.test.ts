@@ -186,6 +186,35 @@ describe("the child at the door", () => {
     for (const s of seen) expect(Math.hypot(s.dx, s.dy)).toBeLessThan(7);
   });
 
+  it("straightens the seated head as one to upright, skewed 5 degrees, up 4 to 5 and left, by frame 8", () => {
+    const kit = clipKit();
+    const sob = kit.show("lirfallsobbing");
+    const parts = ["eyes", "mouth", "face"].map((n) => child<DisplayObject>(sob, n));
+    const at = () =>
+      parts.map((p) => ({ x: p.x, y: p.y, rotation: p.rotation, skewX: p.skewX, skewY: p.skewY }));
+    // where the eyes and the mouth lie on the face, in the face's own units
+    const onFace = () => parts.map((p) => p.localToLocal(0, 0, parts[2])).map((q) => [q.x, q.y]);
+    kit.step(1);
+    const [start, startOnFace] = [at(), onFace()];
+    kit.step(8);
+    expect(sob.currentFrame).toBe(8);
+    at().forEach((end, i) => {
+      expect([end.rotation, end.skewX, end.skewY]).toEqual([0, 5, 0]);
+      expect(start[i].rotation).toBe(7.5);
+      const [dx, dy] = [end.x - start[i].x, end.y - start[i].y];
+      // left, none of it carried right by the turn; the face, the head's picture, up 4 to 5 and 5 left
+      expect(dx, `across ${i}`).toBeLessThan(0);
+      if (i < 2) return;
+      expect(dy).toBeLessThanOrEqual(-4);
+      expect(dy).toBeGreaterThanOrEqual(-5);
+      expect(Math.abs(dx + 5)).toBeLessThanOrEqual(0.5);
+    });
+    onFace().forEach((q, i) => {
+      expect(q[0]).toBeCloseTo(startOnFace[i][0], 1);
+      expect(q[1]).toBeCloseTo(startOnFace[i][1], 1);
+    });
+  });
+
   it("has no label on frame 0, and 'normal' lands on frame 1 with the same idle pose running on", () => {
     for (const name of ["standneardoor", "liraferfall"]) {
       const kit = clipKit();

@@ -4,7 +4,7 @@
  * left her).
  */
 
-import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
+import type { ChildSpec, ClipDef, DisplayProps } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { FRONT_REST, type FrontPart, frontRig, MOUTH, SECOND_SET } from "../../rigs/front";
 import { stopQuiet } from "../../scripts";
@@ -155,6 +155,43 @@ export const Babylaugh_1: ClipDef = (() => {
   });
 })();
 
+/** The seated head's tilt as the fall leaves it, and the lean of its verticals once upright. */
+const SEATED_TILT = 7.5;
+const SEATED_LEAN = 5;
+
+const RAD = Math.PI / 180;
+
+/**
+ * A part turned `tilt` degrees, brought upright with its verticals skewed `lean` degrees (its
+ * horizontals level) about `pivot`, and moved by (dx, dy): every part so moved keeps its place on
+ * the others.
+ */
+function leaned(
+  p: readonly number[],
+  pivot: readonly number[],
+  tilt: number,
+  lean: number,
+  dx: number,
+  dy: number,
+): DisplayProps {
+  const [x, y, scaleX, scaleY, , , , regX = 0, regY = 0] = p;
+  const [vx, vy] = [x - pivot[0], y - pivot[1]];
+  // undo the tilt, then lean the verticals
+  const [c, s] = [Math.cos(tilt * RAD), Math.sin(tilt * RAD)];
+  const [wx, wy] = [c * vx + s * vy, -s * vx + c * vy];
+  return {
+    x: pivot[0] + wx - Math.sin(lean * RAD) * wy + dx,
+    y: pivot[1] + Math.cos(lean * RAD) * wy + dy,
+    scaleX,
+    scaleY,
+    rotation: 0,
+    skewX: lean,
+    skewY: 0,
+    regX,
+    regY,
+  };
+}
+
 /** Seated on the floor after the fall, sobbing: the pose the fall ends in, with the sobbing eyes. */
 export const lirfallsobbing: ClipDef = (() => {
   const sit = sittingInDoorUnits();
@@ -181,10 +218,11 @@ export const lirfallsobbing: ClipDef = (() => {
     frock: { clip: "frockunder", at: sit.frock },
     shadow: { clip: "shadow0001", at: sit.shadow },
   };
-  // the head straightens from its tilt about the face as she sobs, rising a little and moving a
-  // little left; the body lifts a little
-  const [px, py] = sit.face;
-  const upright = childHead(-7.5, -5, -4.5, { eyes: sit.eyes, mouth: sit.mouth, face: sit.face }, [px, py]);
+  // the head straightens as one from its tilt to upright, its verticals still leaning a little,
+  // about the face, rising a little and moving a little left; the body lifts a little
+  const upright = Object.fromEntries(
+    HEAD.map((part) => [part, { to: leaned(sit[part], sit.face, SEATED_TILT, SEATED_LEAN, -5, -4.5) }]),
+  );
   const lifted = UPPER;
   return pose(
     { parts, order: Object.keys(parts) },

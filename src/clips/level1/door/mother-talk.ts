@@ -62,9 +62,13 @@ function elbow(upper: number): [number, number] {
   return [t.x!, t.y!];
 }
 
+/** Where the hand's point stands from the forearm's tip. */
+const HAND_FROM_TIP = [1.5, -1] as const;
+
 /**
  * The raised arm: the upper arm's angle, the forearm's and the hand's. Where the hand's place is
- * given (`handAt`), the forearm and the hand stand so that it is there.
+ * given (`handAt`), the upper arm and the forearm turn from the angles given just so far that the
+ * hand is there with the forearm still hanging from the elbow.
  */
 function arm(
   upper: number,
@@ -72,15 +76,39 @@ function arm(
   hand: number,
   handAt?: readonly [number, number],
 ): Record<"upperArmR" | "forearmR" | "handR", FarPoint> {
-  const [ex, ey] = elbow(upper);
-  const tip = [ex + FOREARM_LENGTH * Math.sin(fore * RAD), ey - FOREARM_LENGTH * Math.cos(fore * RAD)];
-  const [hx, hy] = [tip[0] + 1.5, tip[1] - 1];
-  const [dx, dy] = handAt ? [handAt[0] - hx, handAt[1] - hy] : [0, 0];
+  const [u, f] = handAt ? reaching(upper, handAt) : [upper, fore];
+  const [ex, ey] = elbow(u);
+  const tip = [ex + FOREARM_LENGTH * Math.sin(f * RAD), ey - FOREARM_LENGTH * Math.cos(f * RAD)];
   return {
-    upperArmR: { to: props([SHOULDER[0], SHOULDER[1], 1.059, 1.067, upper, 0, 0, -21.6, -28.9]) },
-    forearmR: { to: props([ex + dx, ey + dy, 1.032, 1.04, fore, 0, 0, 2.8, 34.5]) },
-    handR: { to: props([hx + dx, hy + dy, 0.98, 1.003, hand, 0, 0, 9.8, -20.3]) },
+    upperArmR: { to: props([SHOULDER[0], SHOULDER[1], 1.059, 1.067, u, 0, 0, -21.6, -28.9]) },
+    forearmR: { to: props([ex, ey, 1.032, 1.04, f, 0, 0, 2.8, 34.5]) },
+    handR: {
+      to: props([tip[0] + HAND_FROM_TIP[0], tip[1] + HAND_FROM_TIP[1], 0.98, 1.003, hand, 0, 0, 9.8, -20.3]),
+    },
   };
+}
+
+/**
+ * The angles of the upper arm and the forearm that put the hand at `handAt`, the elbow bent the
+ * way it is with the upper arm at `upper`.
+ */
+function reaching(upper: number, handAt: readonly [number, number]): [number, number] {
+  const [tx, ty] = [handAt[0] - HAND_FROM_TIP[0] - SHOULDER[0], handAt[1] - HAND_FROM_TIP[1] - SHOULDER[1]];
+  const [ex, ey] = elbow(upper);
+  const [ux, uy] = [ex - SHOULDER[0], ey - SHOULDER[1]];
+  const upperLength = Math.hypot(ux, uy);
+  const reach = Math.hypot(tx, ty);
+  // the angle at the shoulder between the hand and the elbow, by the law of cosines
+  const atShoulder = Math.acos(
+    (upperLength ** 2 + reach ** 2 - FOREARM_LENGTH ** 2) / (2 * upperLength * reach),
+  );
+  const towardHand = Math.atan2(ty, tx);
+  const side = Math.sign(Math.atan2(ux * ty - uy * tx, ux * tx + uy * ty)) || 1;
+  const elbowDir = towardHand - side * atShoulder;
+  const u = upper + (elbowDir - Math.atan2(uy, ux)) / RAD;
+  const [nx, ny] = elbow(u);
+  const f = Math.atan2(tx + SHOULDER[0] - nx, -(ty + SHOULDER[1] - ny)) / RAD;
+  return [Math.round(u * 1e4) / 1e4, Math.round(f * 1e4) / 1e4];
 }
 
 /** The two starting poses of the raised arm; at chest height the hand stands in front of the chest. */
@@ -153,11 +181,10 @@ const chestGesture: Move[] = [
   { from: 18, to: 25, ease: 1, parts: arm(34.1, 64.4, 22) },
 ];
 
-/** The hand ends a little above and to the right of where it started. */
+/** The hand ends a little above and to the right of where it started, the elbow following. */
 const LIRRA_END = (() => {
-  const a = arm(21.8, 34.5, -8.6);
-  const up = (fp: FarPoint): FarPoint => ({ to: { ...fp.to, x: fp.to!.x! + 3, y: fp.to!.y! - 3 } });
-  return { ...a, forearmR: up(a.forearmR), handR: up(a.handR) };
+  const start = ARM_STARTS.shoulder.handR.to!;
+  return arm(21.8, 34.5, -8.6, [start.x! + 3, start.y! - 3]);
 })();
 
 const MEMBERS: Readonly<Record<string, Member>> = {

@@ -243,6 +243,30 @@ describe("the mother's talk clips", () => {
     expect(place(hand)).toEqual(full(MOTHER_REST.handR));
   });
 
+  it.each(TALKS.map((t) => t.name))(
+    "%s keeps the raised forearm joined to the end of the upper arm on every frame",
+    (name) => {
+      const kit = clipKit();
+      const talk = kit.show(name);
+      kit.step(1);
+      const [upper, fore] = [child(talk, "upperArmR"), child(talk, "forearmR")];
+      const off: string[] = [];
+      let raised = 0;
+      for (let f = 0; f < talk.totalFrames; f++) {
+        talk.gotoAndStop(f);
+        // the lowered arm's last frames wear the idle pose's hanging drawing, drawn mirrored
+        if (fore.skewX !== 0 || fore.skewY !== 0) continue;
+        raised++;
+        // the forearm's joint, seen from the upper arm: its end, (27.9, 28.2) in its own units
+        const joint = fore.localToLocal(fore.regX, fore.regY, upper);
+        if (Math.hypot(joint.x - 27.9, joint.y - 28.2) > 0.5)
+          off.push(`${f}: (${joint.x.toFixed(1)}, ${joint.y.toFixed(1)})`);
+      }
+      expect(off).toEqual([]);
+      expect(raised).toBeGreaterThan(talk.totalFrames - 6);
+    },
+  );
+
   it("starts the chest-height gesture with the hand in front of the chest, and the shoulder-height one beside the shoulder", () => {
     const cases: [string, number, number][] = [
       ["momtalk_Canyouplease", 119, -7],
