@@ -364,29 +364,40 @@ export class Pen {
     });
   }
 
-  /** Words as a path, centred in the box [x0, y0, x1, y1]: `font` "sans" or "cursive". */
-  wordsPath(text, [x0, y0, x1, y1], font = "sans") {
-    const lines = text.split("\n");
-    let size = 100;
-    const trial = outlineText(text, { size, x: 0, y: 0, align: "center", font, lineHeight: size * 1.1 });
-    const all = new Path2D();
-    for (const g of trial) all.addPath(new Path2D(g.d));
-    const [bx0, by0, bx1, by1] = bounds(all);
-    size *= Math.min((x1 - x0) / Math.max(1, bx1 - bx0), (y1 - y0) / Math.max(1, by1 - by0));
-    const glyphs = outlineText(text, { size, x: 0, y: 0, align: "center", font, lineHeight: size * 1.1 });
+  /** Each glyph of the words as a path of its own, the whole centred in the box [x0, y0, x1, y1]. */
+  glyphPaths(text, [x0, y0, x1, y1], font = "sans") {
+    const layout = (size) =>
+      outlineText(text, { size, x: 0, y: 0, align: "center", font, lineHeight: size * 1.1 });
+    const boxOf = (glyphs) => {
+      const all = new Path2D();
+      for (const g of glyphs) all.addPath(new Path2D(g.d));
+      return bounds(all);
+    };
+    const [bx0, by0, bx1, by1] = boxOf(layout(100));
+    const size = 100 * Math.min((x1 - x0) / Math.max(1, bx1 - bx0), (y1 - y0) / Math.max(1, by1 - by0));
+    const glyphs = layout(size);
+    const [cx0, cy0, cx1, cy1] = boxOf(glyphs);
+    const at = { x: (x0 + x1) / 2 - (cx0 + cx1) / 2, y: (y0 + y1) / 2 - (cy0 + cy1) / 2 };
+    return glyphs.map((g) => transform(new Path2D(g.d), at));
+  }
+
+  /** Words as one path, centred in the box [x0, y0, x1, y1]: `font` "sans" or "cursive". */
+  wordsPath(text, box, font = "sans") {
     const path = new Path2D();
-    for (const g of glyphs) path.addPath(new Path2D(g.d));
-    const [cx0, cy0, cx1, cy1] = bounds(path);
-    void lines;
-    return transform(path, { x: (x0 + x1) / 2 - (cx0 + cx1) / 2, y: (y0 + y1) / 2 - (cy0 + cy1) / 2 });
+    for (const g of this.glyphPaths(text, box, font)) path.addPath(g);
+    return path;
   }
 
   /**
-   * Lettering in the style: words filled with `colour`, a thick outline under them so they stand on
-   * any ground, and a soft drop below-right.
+   * Lettering in the style: words filled with `colour` (or glyph by glyph with `o.colours`), a
+   * thick outline under them so they stand on any ground, and a soft drop below-right. Options:
+   * `font` ("cursive"), `edge` (the outline's colour), `outline` (its width), `colours`, and
+   * `sticker` (a white ring between the letters and their outline, as on a sticker).
    */
   words(text, box, colour = "#ffffff", o = {}) {
-    const path = this.wordsPath(text, box, o.font ?? "cursive");
+    const glyphs = this.glyphPaths(text, box, o.font ?? "cursive");
+    const path = new Path2D();
+    for (const g of glyphs) path.addPath(g);
     const edge = o.edge ?? "#8a4b2d";
     const wide = o.outline ?? this.line * 2;
     this.keep((ctx) => {
@@ -398,8 +409,26 @@ export class Pen {
       ctx.restore();
       ctx.strokeStyle = edge;
       ctx.stroke(path);
-      ctx.fillStyle = colour;
-      ctx.fill(path);
+      if (o.sticker) {
+        ctx.strokeStyle = "#ffffff";
+        ctx.lineWidth = wide * 0.5;
+        ctx.stroke(path);
+      }
+      glyphs.forEach((g, i) => {
+        const fill = o.colours ? o.colours[i % o.colours.length] : colour;
+        ctx.fillStyle = fill;
+        ctx.fill(g);
+        // a little light on the upper part of each letter
+        const [gx0, gy0, gx1, gy1] = bounds(g);
+        ctx.save();
+        ctx.clip(g);
+        const light = ctx.createLinearGradient(0, gy0, 0, gy0 + (gy1 - gy0) * 0.5);
+        light.addColorStop(0, rgba(lighter(fill, 0.75), 0.7));
+        light.addColorStop(1, rgba(lighter(fill, 0.75), 0));
+        ctx.fillStyle = light;
+        ctx.fillRect(gx0, gy0, gx1 - gx0, (gy1 - gy0) * 0.5);
+        ctx.restore();
+      });
     });
     return path;
   }
