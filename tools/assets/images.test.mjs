@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { DRAWINGS } from "./art/index.mjs";
 import { decodeJpeg, decodePng } from "./encode.mjs";
 import { assetPaths, pictureSpecs, runAssets } from "./generate.mjs";
 import { IMAGE_IDS } from "./ids.mjs";
@@ -55,9 +56,12 @@ describe("generated pictures", () => {
     expect([decoded.get(id).w, decoded.get(id).h]).toEqual([w, h]);
   });
 
-  it("leaves the corners of every silhouette transparent and its middle opaque", () => {
+  it("leaves the corners of every placeholder silhouette transparent and its middle opaque", () => {
     const bad = [];
-    for (const spec of specs.filter((s) => s.role !== "background" && !s.src.endsWith(".jpg"))) {
+    const placeholders = specs.filter(
+      (s) => !DRAWINGS[s.id] && s.role !== "background" && !s.src.endsWith(".jpg"),
+    );
+    for (const spec of placeholders) {
       const img = decoded.get(spec.id);
       const corners = [
         [0, 0],
@@ -70,6 +74,17 @@ describe("generated pictures", () => {
         bad.push(`${spec.id} corners ${corners} middle ${middle}`);
     }
     expect(bad).toEqual([]);
+  });
+
+  it("draws something solid in every drawn picture", () => {
+    const empty = [];
+    for (const spec of specs.filter((s) => DRAWINGS[s.id])) {
+      const img = decoded.get(spec.id);
+      let solid = 0;
+      for (let i = 3; i < img.data.length; i += 4) if (img.data[i] === 255) solid++;
+      if (solid < img.w * img.h * 0.02) empty.push(`${spec.id}: ${solid} solid pixels`);
+    }
+    expect(empty).toEqual([]);
   });
 
   it("paints backgrounds opaque to the edges", () => {

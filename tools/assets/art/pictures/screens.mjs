@@ -608,7 +608,7 @@ export const PICTURES = {
   },
 
   thumb(pen) {
-    pen.within([0, 0, pen.w, pen.h], 800, 500, () => {
+    pen.within([0, 0, pen.w, pen.h], 800, 480, () => {
       bathroom(pen);
       airBubbles(pen, [0, 0, 800, 400], 12, 9, 0.6);
       pen.words("Baby Lirra\nSudsaroo", [120, 120, 680, 360], "#ffffff", {
