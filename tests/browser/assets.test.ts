@@ -1,4 +1,8 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+// @ts-expect-error plain JavaScript module without types
+import { decodeJpeg, decodePng } from "../../tools/assets/encode.mjs";
 // @ts-expect-error plain JavaScript module without types
 import { assetPaths, pictureSpecs, soundFiles } from "../../tools/assets/generate.mjs";
 // @ts-expect-error plain JavaScript module without types
@@ -30,7 +34,16 @@ interface Decoded {
   error?: string;
 }
 
-const specs: PictureSpec[] = pictureSpecs(assetPaths(), () => {});
+const paths = assetPaths();
+const specs: PictureSpec[] = pictureSpecs(paths, () => {});
+
+/** The alpha the generator wrote at a picture's corner and middle, read from its file in Node. */
+function painted(spec: PictureSpec): { corner: number; middle: number } {
+  const bytes = readFileSync(join(paths.publicDir, spec.src));
+  const img = spec.src.endsWith(".jpg") ? decodeJpeg(bytes) : decodePng(bytes);
+  const alpha = (x: number, y: number) => img.data[(y * img.w + x) * 4 + 3];
+  return { corner: alpha(0, 0), middle: alpha(Math.floor(img.w / 2), Math.floor(img.h / 2)) };
+}
 const sounds: { id: string; src: string }[] = soundFiles();
 
 afterAll(closeBrowser);
@@ -80,9 +93,9 @@ describe("generated assets in the browser", () => {
         if (!l.ok) return `${spec.src} did not load`;
         if (l.w !== spec.w || l.h !== spec.h)
           return `${spec.src} is ${l.w}x${l.h}, wanted ${spec.w}x${spec.h}`;
-        const opaque = spec.role === "background" || spec.src.endsWith(".jpg");
-        if (l.middle !== 255 || (opaque ? l.corner !== 255 : l.corner !== 0)) {
-          return `${spec.src} corner ${l.corner} middle ${l.middle}`;
+        const want = painted(spec);
+        if (l.middle !== want.middle || l.corner !== want.corner) {
+          return `${spec.src} corner ${l.corner} middle ${l.middle}, painted ${want.corner} and ${want.middle}`;
         }
         return null;
       })
