@@ -335,13 +335,15 @@ function setPieces(suffix) {
       ),
     [`_40pngcopy${suffix}`]: (pen) =>
       pen.inClip(m(s.strip), () => {
-        const y = SET_EYE.cy + SET_EYE.ry + 1.9;
+        // the lower lid: a band of skin under the eye with its lash line (wet with tears when sobbing)
+        const y = SET_EYE.cy + SET_EYE.ry + 2.7;
+        pen.flat(ellipse(-28.4, y + 0.6, 8.2, 2.2), SKIN.fill);
         const line = curve([
-          [-36.8, y - 0.4],
+          [-35.6, y - 0.2],
           [-28.4, y + 1],
-          [-20, y - 0.4],
+          [-21.2, y - 0.2],
         ]);
-        pen.stroke(line, s.wet ? TEAR : C.lash, pen.line * (s.wet ? 1 : 0.8), s.wet ? 0.9 : 0.55);
+        pen.stroke(line, s.wet ? TEAR : mix(C.lash, SKIN.fill, 0.45), pen.line * (s.wet ? 1 : 0.8));
       }),
     [`_36pngcopy${suffix}`]: (pen) =>
       pen.inClip(m("lidL.f0"), () => {
@@ -358,7 +360,7 @@ function setPieces(suffix) {
     [`_37pngcopy${suffix}`]: (pen) =>
       pen.inClip(m("lidL.f1", s.half), () => {
         const o = SET_EYE;
-        const y = o.cy - 0.8;
+        const y = o.cy - 4;
         lidDown(pen, o, [
           [o.cx - o.rx - 0.6, y - 1.4],
           [o.cx, y + 0.6],
