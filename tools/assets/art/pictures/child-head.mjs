@@ -120,21 +120,6 @@ function placed(cls, path, frame = 0, mirrorAxis = null) {
   return [-a, b, -c, d, 2 * mirrorAxis - tx, ty];
 }
 
-/** The centre and size of a picture placed in a clip, in the clip's units. */
-function placedBox(cls, path, w, h, frame = 0) {
-  const [a, b, c, d, tx, ty] = clipFacts().placementIn(cls, path, frame);
-  const pts = [
-    [0, 0],
-    [w, 0],
-    [0, h],
-    [w, h],
-  ].map(([x, y]) => [a * x + c * y + tx, b * x + d * y + ty]);
-  const xs = pts.map((p) => p[0]);
-  const ys = pts.map((p) => p[1]);
-  const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-  return { cx: (x0 + x1) / 2, cy: (y0 + y1) / 2, w: x1 - x0, h: y1 - y0 };
-}
-
 /** Lashes: short curved strokes out from points of the lid line, each [x, y, dx, dy]. */
 function lashes(pen, list, width) {
   for (const [x, y, dx, dy] of list) {
@@ -376,12 +361,17 @@ function setPieces(suffix) {
 // The single blinking eyes: an eye picture per lid state behind the iris, which the clip clips to
 // the opening. The opening and the half-closed opening stand where the clip puts the iris.
 
-function singleEye(cls, irisPath = "iris0") {
-  const i = placedBox(cls, irisPath, 89, 94);
-  const s = i.w;
+function singleEye(cls, path = "iris0") {
+  // the iris picture (89 by 94) is placed by its middle, turned and mirrored as the clip likes
+  const [a, b, c, d, tx, ty] = clipFacts().placementIn(cls, path);
+  const cx = a * 44.5 + c * 47 + tx;
+  const cy = b * 44.5 + d * 47 + ty;
+  const s = 89 * Math.hypot(a, b);
+  // the opening about 5 above the iris at rest, 39 by 35 for an iris 27 across; half closed, the
+  // same bottom edge and the top edge 15 lower
   return {
-    open: { cx: i.cx, cy: i.cy - 0.052 * s, rx: 0.71 * s, ry: 0.628 * s },
-    half: { cx: i.cx, cy: i.cy + 0.157 * s, rx: 0.68 * s, ry: 0.42 * s },
+    open: { cx: cx + 0.03 * s, cy: cy - 0.2 * s, rx: 0.73 * s, ry: 0.655 * s },
+    half: { cx: cx + 0.03 * s, cy: cy + 0.082 * s, rx: 0.71 * s, ry: 0.375 * s },
   };
 }
 
@@ -420,17 +410,24 @@ function singleShut(pen, e) {
 }
 
 function singleEyePictures() {
-  const front = () => singleEye("Eyefrontblink");
+  // the _07 set as the right-hand three-quarter eye places it (the front single eyes share it)
+  const front = () => singleEye("Eyeblink002");
   const quarter = () => singleEye("Eyebkink001");
-  const inFront = (path, fn) => (pen) => pen.inClip(placed("Eyefrontblink", path), () => fn(pen, front()));
-  const inQuarter = (path, fn) => (pen) => pen.inClip(placed("Eyebkink001", path), () => fn(pen, quarter()));
+  const inFront =
+    (path, fn, f = 0) =>
+    (pen) =>
+      pen.inClip(placed("Eyeblink002", path, f), () => fn(pen, front()));
+  const inQuarter =
+    (path, fn, f = 0) =>
+    (pen) =>
+      pen.inClip(placed("Eyebkink001", path, f), () => fn(pen, quarter()));
   return {
     _07: inFront("open0", singleOpen),
-    _08: inFront("open0", singleHalf),
-    _09: inFront("open0", singleShut),
+    _08: inFront("half0", singleHalf, 5),
+    _09: inFront("shut0", singleShut, 8),
     _33: inQuarter("open0", singleOpen),
-    _34_: inQuarter("open0", singleHalf),
-    _35: inQuarter("open0", singleShut),
+    _34_: inQuarter("half0", singleHalf, 5),
+    _35: inQuarter("shut0", singleShut, 8),
     _010: (pen) => {
       const r = Math.min(pen.w, pen.h) / 2 - pen.line * 0.6;
       iris(pen, pen.w / 2, pen.h / 2, r);
