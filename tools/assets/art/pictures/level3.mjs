@@ -1,7 +1,8 @@
 // Level 3: the bath tub with its water, the showers, the shelf, the bucket, the nail clipper and the props of the bath.
 import { readFileSync } from "node:fs";
 import { createCanvas } from "@napi-rs/canvas";
-import { clipFacts, DRAWINGS } from "../index.mjs";
+import { paintPicture } from "../../painter.mjs";
+import { clipFacts } from "../index.mjs";
 import {
   bounds,
   capsule,
@@ -121,7 +122,7 @@ function fade(pen, [x0, y0, x1, y1], stops) {
 }
 
 /** Light streaks on water: short white strokes. */
-function streaks(pen, lines, alpha = 0.7, width = pen.line * 0.8) {
+function streaks(pen, lines, alpha = 1, width = pen.line * 0.8) {
   for (const pts of lines) pen.stroke(curve(pts), "#ffffff", width, alpha);
 }
 
@@ -237,8 +238,8 @@ function drawFrontWater(pen) {
   edge.moveTo(-186, WATER_LEVEL + 1);
   for (let x = -186; x <= 186; x += 5)
     edge.lineTo(x, WATER_LEVEL + Math.sin(x / 17) * 2.2 + Math.sin(x / 41) * 1.5);
-  pen.clipTo(body, () => pen.stroke(edge, "#ffffff", pen.line * 1.6, 0.85));
-  pen.stroke(edge, rgba(darker(INK.water, 0.3), 1), pen.line * 0.6, 0.6);
+  pen.clipTo(body, () => pen.stroke(edge, "#ffffff", pen.line * 2.6));
+  pen.stroke(edge, darker(INK.water, 0.3), pen.line * 0.6);
   streaks(pen, [
     [
       [-150, -45],
@@ -313,6 +314,8 @@ function splash(pen, seed) {
     drops.push(ellipse(x, y + m, h * 0.07 + rnd() * h * 0.04, h * 0.1 + rnd() * h * 0.04));
   }
   pen.water(union(crown, ...drops), { alpha: 0.7 });
+  pen.glint(w * 0.38, h * 0.5, w * 0.06, h * 0.16, 1);
+  pen.glint(w * 0.62, h * 0.62, w * 0.05, h * 0.12, 1);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -324,35 +327,63 @@ const BUCKET_RIM = ellipse(68.5, 31, 65, 14);
 const BUCKET_INNER = ellipse(68.5, 31.5, 58.5, 10);
 
 // ---------------------------------------------------------------------------------------------
-// Wall shadows of the hung clothes: the garment's own drawing, darkened, softened and moved a
-// little down and to the left, so it matches whatever the garment looks like.
+// Wall shadows of the hung clothes: the garment's own picture (its drawing, or its placeholder while
+// it has none), darkened, softened and moved a little down and to the left, so the shadow matches
+// whatever the garment looks like. The clips lay the garment exactly over its shadow, so where the
+// garment is opaque well inside its edge nothing of the shadow shows: there it is drawn opaque.
 
 const ROWS = JSON.parse(
   readFileSync(new URL("../../../../src/library/data/bitmaps.json", import.meta.url), "utf8"),
 );
+const SHADOW = [40, 70, 90];
 
 function wallShadow(pen, garment) {
   const row = ROWS.find((r) => r.id === garment);
+  const { w, h } = pen;
+  const img = paintPicture({ ...row, w, h });
+  const shape = createCanvas(w, h);
+  const sctx = shape.getContext("2d");
+  const data = sctx.createImageData(w, h);
+  data.data.set(img.data);
+  sctx.putImageData(data, 0, 0);
   const step = 3 / pen.shown;
-  const shape = createCanvas(pen.w, pen.h);
-  const draw = DRAWINGS[garment];
-  if (draw && row) {
-    const g = new Pen({ ...row, w: pen.w, h: pen.h });
-    draw(g, row);
-    shape.getContext("2d").drawImage(g.canvas, 0, 0);
-  } else {
-    const c = shape.getContext("2d");
-    c.fillStyle = "#000000";
-    c.fill(roundRect(pen.w * 0.12, pen.h * 0.12, pen.w * 0.76, pen.h * 0.8, pen.w * 0.2));
-  }
-  const soft = createCanvas(pen.w, pen.h);
+  const soft = createCanvas(w, h);
   const ctx = soft.getContext("2d");
   ctx.filter = `blur(${(step * 0.8).toFixed(1)}px)`;
   ctx.drawImage(shape, -step, step);
   ctx.filter = "none";
   ctx.globalCompositeOperation = "source-in";
-  ctx.fillStyle = "rgba(40,70,90,0.28)";
-  ctx.fillRect(0, 0, pen.w, pen.h);
+  ctx.fillStyle = `rgba(${SHADOW.join(",")},0.28)`;
+  ctx.fillRect(0, 0, w, h);
+  // the hidden core: where the garment is opaque all round a few pixels
+  const out = ctx.getImageData(0, 0, w, h);
+  const r = Math.max(3, Math.ceil(2 / pen.shown));
+  const opaque = (x, y) => x >= 0 && y >= 0 && x < w && y < h && img.data[(y * w + x) * 4 + 3] === 255;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let inside = true;
+      for (const [dx, dy] of [
+        [0, 0],
+        [r, 0],
+        [-r, 0],
+        [0, r],
+        [0, -r],
+        [r, r],
+        [-r, -r],
+        [r, -r],
+        [-r, r],
+      ]) {
+        if (!opaque(x + dx, y + dy)) {
+          inside = false;
+          break;
+        }
+      }
+      if (!inside) continue;
+      const i = (y * w + x) * 4;
+      out.data.set([...SHADOW, 255], i);
+    }
+  }
+  ctx.putImageData(out, 0, 0);
   pen.ctx.drawImage(soft, 0, 0);
 }
 
@@ -631,12 +662,7 @@ export const PICTURES = {
       ]);
     }
     for (const [i, pts] of lines.entries()) {
-      pen.stroke(
-        curve(pts),
-        i % 2 ? "#ffffff" : rgba(lighter(INK.water, 0.2), 1),
-        pen.line * (i % 3 ? 1.1 : 1.6),
-        0.8,
-      );
+      pen.stroke(curve(pts), i % 2 ? "#ffffff" : lighter(INK.water, 0.35), pen.line * (i % 3 ? 1.4 : 2));
     }
     fade(
       pen,
@@ -669,6 +695,16 @@ export const PICTURES = {
           [1, 0],
         ],
       );
+      streaks(
+        pen,
+        [-18, -9, -1, 8, 18].map((x) => [
+          [x * 0.9, 44],
+          [x * 1.8, 100],
+          [x * 2.2, 128],
+        ]),
+        1,
+        pen.line * 1.2,
+      );
     });
   },
 
@@ -679,10 +715,12 @@ export const PICTURES = {
         [-12, -34],
         [10, 30],
       ]) {
-        for (let t = 0.08; t < 1; t += 0.16) {
+        for (let t = 0.06; t < 1; t += 0.11) {
           const x = x0 + (x1 - x0) * t;
           const y = 34 + 128 * t;
-          pen.water(ellipse(x, y, 1.8, 6), { alpha: 0.8, glints: false, line: false });
+          pen.water(ellipse(x, y, 2.6, 7.5), { alpha: 0.8, glints: false, line: false });
+          pen.flat(ellipse(x, y + 0.5, 2.1, 6.2), lighter(INK.water, 0.3));
+          pen.flat(ellipse(x - 0.4, y - 1.5, 0.9, 2.6), "#ffffff");
         }
       }
     });
@@ -1190,7 +1228,8 @@ export const PICTURES = {
       pts.push([-200, 4]);
       const curtain = smooth(pts, 0.3);
       pen.water(union(brim, curtain), { alpha: 0.6, glints: false });
-      pen.glint(-60, -140, 70, 6, 0.6);
+      pen.glint(-60, -140, 70, 6, 1);
+      pen.glint(90, -150, 40, 4, 1);
       pen.stroke(
         curve([
           [-190, -10],
@@ -1200,8 +1239,8 @@ export const PICTURES = {
           [196, -9],
         ]),
         "#ffffff",
-        pen.line * 1.4,
-        0.85,
+        pen.line * 2.2,
+        1,
       );
       streaks(
         pen,
@@ -1210,7 +1249,8 @@ export const PICTURES = {
           [x, len * 0.5],
           [x + 1, len - 8],
         ]),
-        0.75,
+        1,
+        pen.line * 1.2,
       );
       streaks(
         pen,
@@ -1225,8 +1265,17 @@ export const PICTURES = {
             [100, -94],
             [150, -88],
           ],
+          [
+            [-120, -70],
+            [-70, -74],
+          ],
+          [
+            [60, -40],
+            [120, -43],
+          ],
         ],
-        0.6,
+        1,
+        pen.line * 1.2,
       );
     });
   },
@@ -1253,14 +1302,14 @@ export const PICTURES = {
       ]),
       "#ffffff",
       Math.min(h * 0.16, pen.line * 2.2),
-      0.9,
+      1,
     );
     for (const [x, y, r] of [
       [0.84, 0.4, 0.07],
       [0.9, 0.56, 0.05],
       [0.7, 0.12, 0.05],
     ])
-      pen.flat(circle(w * x, h * y, h * r), "#ffffff", 0.9);
+      pen.flat(circle(w * x, h * y, h * r), "#ffffff");
   },
 
   // A splash: a crown of water flying up, with drops.
@@ -1278,13 +1327,14 @@ export const PICTURES = {
     const { w, h } = pen;
     const m = pen.line / 2 + 1;
     const sheet = ellipse(w / 2, h / 2, w / 2 - m, h / 2 - m);
-    pen.water(sheet, { alpha: 0.55 });
+    pen.water(sheet, { alpha: 0.55, line: false });
+    pen.stroke(sheet, darker(INK.water, 0.3), pen.line * 0.8);
     for (const [cx, cy, r] of [
       [0.32, 0.5, 0.1],
       [0.66, 0.58, 0.08],
     ]) {
       for (const k of [1, 1.8])
-        pen.stroke(ellipse(w * cx, h * cy, w * r * k, h * r * k * 0.9), "#ffffff", pen.line * 0.8, 0.6);
+        pen.stroke(ellipse(w * cx, h * cy, w * r * k, h * r * k * 0.9), "#ffffff", pen.line * 0.8);
     }
   },
 
@@ -1313,9 +1363,10 @@ export const PICTURES = {
           [w * 0.41, h * 0.38],
         ],
       ],
-      0.8,
+      1,
       pen.line * 1.4,
     );
+    pen.stroke(stream, darker(INK.water, 0.3), pen.line);
   },
 
   // Bath foam: a long low heap of bubbles.
