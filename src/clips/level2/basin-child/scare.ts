@@ -14,7 +14,7 @@ import { sound, stopAndCall } from "../../scripts";
 import { levelChildTo } from "../../shared/figures/pose-kit";
 import { basinRig, headBy, headTurn, type Layout, layout, limb, movedBy, rise } from "./figure";
 import { EYES, LIPS } from "./moods";
-import { AT_TAP } from "./washing";
+import { AT_TAP, HEAD_LIFT, LATHER } from "./washing";
 
 const REST = layout();
 
@@ -23,7 +23,6 @@ const REST = layout();
  * of the stage, at this size, once the Level 2 scene has placed her and the mirror.
  */
 export const FOAM_AT: PlacementArray = [-195.1, -179.2, 1.148, 1.15];
-const LATHER_AT: PlacementArray = [-74.5, 62.6, 0.523, 0.523, 157.6];
 
 /** The limbs' placements, turned by `turn` and drawn mirrored, as in the rig's pieces. */
 const nearPalm = (x: number, y: number, t: number) => limb(REST.palmR, x, y, t, true);
@@ -117,11 +116,11 @@ const UPPER_ARMS: Record<string, Mv[]> = {
 };
 
 /** The lather flies from her hands to the mirror (linearly), then the foam lies there. */
-const LATHER: Mv[] = [
-  { f: 0, to: LATHER_AT, ease: 0 },
-  { f: 9, to: [...LATHER_AT.slice(0, 2), 0.5, 0.5, 157.6], ease: 0 },
-  { f: 19, to: [...LATHER_AT.slice(0, 2), 0.52, 0.52, 157.6] },
-  { f: 23, to: [...LATHER_AT.slice(0, 2), 0.52, 0.52, 157.6], ease: 0 },
+const LATHER_FLIGHT: Mv[] = [
+  { f: 0, to: LATHER, ease: 0 },
+  { f: 9, to: [...LATHER.slice(0, 2), 0.5, 0.5, 157.6], ease: 0 },
+  { f: 19, to: [...LATHER.slice(0, 2), 0.52, 0.52, 157.6] },
+  { f: 23, to: [...LATHER.slice(0, 2), 0.52, 0.52, 157.6], ease: 0 },
   { f: 28, to: [-106.4, -29, 0.52, 0.52 * 1.49, 157.6], ease: 0 },
   { f: 32, to: [-180.3, -164.5, 0.78, 0.52 * 1.49, 150.4] },
   { f: 33, to: FOAM_AT },
@@ -144,15 +143,7 @@ function headAt(x: number, y: number, rot: number, faceScale?: readonly [number,
 }
 
 /** The rub's far point: the head lifts and turns toward the tap's other side. */
-const RUB: Stands = join(
-  headBy(2.7, {
-    face: [4.2, -2.8],
-    lips: [1.0, -1.7],
-    hair: [5.4, -5.2],
-    eyeL: [3.5, -3.2],
-    eyeR: [4.4, -4.0],
-  }),
-);
+const RUB: Stands = HEAD_LIFT;
 /** She ducks: the head drops and turns, the body sinks. */
 const DUCK: Stands = join(
   headBy(-3.3, {
@@ -216,7 +207,7 @@ export const lirscaredfromcaty: ClipDef = pose(
   {
     frames: 60,
     parts: { dress: { clip: "Baby34Dresscopy" } },
-    add: { lather: { clip: "Mc_BubbleAnim1245", at: LATHER_AT } },
+    add: { lather: { clip: "Mc_BubbleAnim1245", at: LATHER } },
     children: {
       foam: { clip: "MC_FoamOnMirror_evel3", mode: "synched", start: 0, loop: false, at: FOAM_AT },
       eyeLcat: { clip: EYES.toCat[0], at: AT_TAP.eyeL },
@@ -231,7 +222,7 @@ export const lirscaredfromcaty: ClipDef = pose(
         palmR: handTrack(HANDS.palmR, false),
         handR: handTrack(HANDS.handR, false),
         ...UPPER_ARMS,
-        lather: LATHER,
+        lather: LATHER_FLIGHT,
       },
       segs: {
         lather: [

@@ -18,7 +18,7 @@ import { endsAfterTwoPasses } from "./passes";
 const REST = layout();
 
 /** The lather `Mc_BubbleAnim1245` plays its own loop, nearly upside down, beyond the joined hands. */
-const LATHER: PlacementArray = [-74.5, 62.6, 0.523, 0.523, 157.6];
+export const LATHER: PlacementArray = [-74.5, 62.6, 0.523, 0.523, 157.6];
 /** The tap's water falls on the hands, in front of everything, mirrored; it never moves. */
 export const WATER: ChildSpec = { clip: "water_fall", at: [-77.9, 87.5, 0.328, 0.324, 0, 0, 180] };
 
@@ -106,15 +106,18 @@ function washing(w: Washing): ClipDef {
   });
 }
 
+/** The head lifting and turning toward the tap's other side, as she rinses or rubs. */
+export const HEAD_LIFT: Stands = headBy(2.7, {
+  face: [4.2, -2.8],
+  lips: [1.0, -1.7],
+  hair: [5.4, -5.2],
+  eyeL: [3.5, -3.2],
+  eyeR: [4.4, -4.0],
+});
+
 /** The rinse: the far hand slides away from the basin, the near one toward it, the head lifts. */
 const RINSE: Stands = join(
-  headBy(2.7, {
-    face: [4.2, -2.8],
-    lips: [1.0, -1.7],
-    hair: [5.4, -5.2],
-    eyeL: [3.5, -3.2],
-    eyeR: [4.4, -4.0],
-  }),
+  HEAD_LIFT,
   rise(["palmL", "handL"], 0.7, { x: 8.1 }),
   { palmR: { by: { x: -3.2, y: -1.9 }, to: { scaleY: 1.24 } } },
   { handR: { by: { x: -0.7, y: -2.1 }, to: { scaleY: 1.28 } } },

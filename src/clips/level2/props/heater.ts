@@ -5,7 +5,7 @@
  * its lamps off, on or warning, and its button pulses while the controller wants it pressed.
  */
 
-import type { ClipDef, DisplayProps, FrameScript, KeySpec } from "../../../runtime/clip-data";
+import type { ChildSpec, ClipDef, DisplayProps, FrameScript, KeySpec } from "../../../runtime/clip-data";
 import { seq, sound, stop, stopAndCall, stopQuiet } from "../../scripts";
 
 const PANEL_REST: DisplayProps = { x: 10.6, y: -29.8, scaleX: 1, scaleY: 1 };
@@ -26,14 +26,19 @@ function zoom(c: string, rest: DisplayProps, zoomed: DisplayProps): KeySpec[] {
 
 const atRest: FrameScript = stopQuiet;
 
+/** The heater's pieces at rest: the panel over the heater, drawn twice (zooming and still). */
+export const HEATER_PIECES = {
+  panel: { clip: "hitteron", at: [10.6, -29.8] },
+  mc: { clip: "Symbol63", at: [0, -46] },
+  mc_1: { clip: "Symbol63", at: [0, -46] },
+} as const satisfies Record<string, ChildSpec>;
+
 /** The heater with its panel. */
 export const hiteron: ClipDef = {
   frames: 13,
   labels: { pressOn: 5, goBack: 8 },
   children: {
-    panel: { clip: "hitteron", at: [10.6, -29.8] },
-    mc: { clip: "Symbol63", at: [0, -46] },
-    mc_1: { clip: "Symbol63", at: [0, -46] },
+    ...HEATER_PIECES,
     shadow: { bitmap: "_55", at: [-29.3, -47.9, 0.14, 0.865] },
   },
   layers: [

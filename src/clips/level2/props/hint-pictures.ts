@@ -9,7 +9,11 @@ import { carry, still } from "../../level1/scene/art";
 import { MOTHER_REST } from "../../rigs/mother";
 import { stop } from "../../scripts";
 import { textShape } from "../../texts";
+import { catRig } from "../mother-cat/cat-rig";
+import { CLEANER_PIECES } from "../scene/copies";
 import { centred } from "./art";
+import { HEATER_PIECES } from "./heater";
+import { TUB_TAP_PIECES, TUB_TAP_SPOUT } from "./tub";
 
 /** Every placement of a group carried into the bubble: scaled by `s` and moved by (dx, dy). */
 function group(
@@ -37,17 +41,9 @@ const MOTHER_MID = [-79.6, -55.9] as const;
 // ---------------------------------------------------------------------------------------------
 // Pictures both clips show (placements chosen: each about 50 to 75 units high in the cloud).
 
-/** The toilet-cleaner bottle: its two pieces as the carried bottle arranges them. */
+/** The toilet-cleaner bottle: its top and its bottle as the carried bottle arranges them. */
 function cleanerBottle([cx, cy]: readonly [number, number]): Record<string, ChildSpec> {
-  return group(
-    {
-      cleanerTop: { clip: "CLEANERBPOTTLEsfscopy", at: [-18.2, 22.9, 0.324, 0.324, 0, 0, 0, 56.9, 123] },
-      cleaner: { clip: "TOILETCLEANERcopy3", at: [-19.5, -11.5, 1.3, 1.3, 0, 0, 0, 25.7, 60.3] },
-    },
-    1,
-    cx + 22.9,
-    cy + 1.8,
-  );
+  return group({ cleanerTop: CLEANER_PIECES.top, cleaner: CLEANER_PIECES.bottle }, 1, cx + 22.9, cy + 1.8);
 }
 
 /** The flush handle: the lever in front of its plate. */
@@ -69,18 +65,17 @@ function handShower([cx, cy]: readonly [number, number]): ChildSpec {
 const [CX, CY] = CHILD_MID;
 
 /** The tub tap as it stands at "off": its knob and its body, carried 1.4 times as large. */
+const TAP_SCALE = 1.4;
+const TAP_AT = [CX - TAP_SCALE * 8.3, CY + TAP_SCALE * 8.8] as const;
 const TUB_TAP = group(
-  {
-    tubTapKnob: { clip: "SAS", at: [-7.7, 1.5] },
-    tubTap: { bitmap: "_259", at: [-6.2, -32.9, 0.447, 0.447] },
-  },
-  1.4,
-  CX - 1.4 * 8.3,
-  CY + 1.4 * 8.8,
+  { tubTapKnob: TUB_TAP_PIECES.knob, tubTap: TUB_TAP_PIECES.body },
+  TAP_SCALE,
+  TAP_AT[0],
+  TAP_AT[1],
 );
 
-/** Where the tub tap's spout stands in the picture, from the tap's own spout at (21.1, -18.8). */
-const SPOUT = [CX - 1.4 * 8.3 + 1.4 * 21.1, CY + 1.4 * 8.8 - 1.4 * 18.8] as const;
+/** Where the tub tap's spout stands in the picture. */
+const SPOUT = [TAP_AT[0] + TAP_SCALE * TUB_TAP_SPOUT[0], TAP_AT[1] + TAP_SCALE * TUB_TAP_SPOUT[1]] as const;
 
 const TUB_STREAM: ShapeSpec = {
   paths: [
@@ -107,39 +102,21 @@ const BLUE_DROP: ShapeSpec = {
   paths: [{ d: "M 0 -4.5 Q 3 -0.5 3 1.5 Q 3 4 0 4 Q -3 4 -3 1.5 Q -3 -0.5 0 -4.5 Z", fill: "#3d8de0" }],
 };
 
-/** The standing cat in the rest layout of its poses, facing left, about 0.45 of its size. */
+/** The standing cat in the rest layout of its poses, held still, facing left, about 0.45 of its size. */
 const CAT = group(
-  {
-    catMouth: still("catlip", 0, [-25.6, 20.3, 0.974, 1.003, 0, 0, 180]),
-    catEyes: still("cateye", 0, [-23.5, -6.2, 1, 1, 7.2]),
-    catFace: { clip: "catface", at: [-21.5, -17.5, 1, 1, 7.2] },
-    catHindLeg: { clip: "catbackleg", at: [30, 46.6] },
-    catFrontLeg: { clip: "catlegstand", at: [-1.4, 59] },
-    catBody: { clip: "catbodystand", at: [0.9, 37.4] },
-    catTail: { clip: "cattealstan", at: [17.5, 26.1] },
-    catFarHindLeg: {
-      clip: "catbackleg",
-      at: [12.8, 45.3],
-      filters: [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }],
-    },
-    catFarFrontLeg: {
-      clip: "catlegstand",
-      at: [-17.1, 56.5],
-      filters: [{ color: [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }],
-    },
-  },
+  Object.fromEntries(
+    Object.entries(catRig().parts).map(([part, spec]) => [
+      `cat${part[0].toUpperCase()}${part.slice(1)}`,
+      part === "eyes" ? { ...spec, mode: "single", start: 0 } : spec,
+    ]),
+  ),
   0.45,
   CX + 0.45 * 8,
   CY - 0.45 * 12,
 );
 
 /** The heater with its panel, as the heater stands at rest, about 0.72 of its size. */
-const HEATER_AT = [CX + 0.72 * 0.2, CY + 0.72 * 46.1] as const;
-const HEATER: Record<string, ChildSpec> = {
-  panel: { clip: "hitteron", at: [HEATER_AT[0] + 0.72 * 10.6, HEATER_AT[1] - 0.72 * 29.8, 0.72, 0.72] },
-  mc: { clip: "Symbol63", at: [HEATER_AT[0], HEATER_AT[1] - 0.72 * 46, 0.72, 0.72] },
-  mc_1: { clip: "Symbol63", at: [HEATER_AT[0], HEATER_AT[1] - 0.72 * 46, 0.72, 0.72] },
-};
+const HEATER = group({ ...HEATER_PIECES }, 0.72, CX + 0.72 * 0.2, CY + 0.72 * 46.1);
 
 const CHILD_PICTURES: Record<string, ChildSpec> = {
   binLid: centred("_245", 165, 43, CX, CY - 31, 0.34),

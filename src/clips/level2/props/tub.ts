@@ -112,18 +112,25 @@ const RED_KNOB: ShapeSpec = {
 /** The translucent dark shadow under the knob (size chosen). */
 const KNOB_SHADOW: ShapeSpec = { paths: [{ ellipse: [-5.5, -3.5, 11, 7], fill: "rgba(0,0,0,0.3)" }] };
 
+/** The tap at "off": its knob and its body; the stream runs from the spout at (21.1, -18.8). */
+export const TUB_TAP_PIECES = {
+  knob: { clip: "SAS", at: [-7.7, 1.5] },
+  body: { bitmap: "_259", at: [-6.2, -32.9, 0.447, 0.447] },
+} as const satisfies Record<string, ChildSpec>;
+export const TUB_TAP_SPOUT = [21.1, -18.8] as const;
+
 /** The tub's tap: "off", and "on" with the knob turned and the stream running. */
 export const TAPcopy2: ClipDef = {
   frames: 3,
   labels: { off: 0, on: 1 },
   children: {
     // turned a little, so that the stream bows away from the tap (turn chosen)
-    stream: { clip: "watertapcopy2", at: [21.1, -18.8, 0.608, 2.458, -6, 0, 0, -12.5, -38.4] },
-    knob: { clip: "SAS", at: [-7.7, 1.5] },
+    stream: { clip: "watertapcopy2", at: [...TUB_TAP_SPOUT, 0.608, 2.458, -6, 0, 0, -12.5, -38.4] },
+    knob: TUB_TAP_PIECES.knob,
     redKnob: { shape: RED_KNOB, at: [-2.5, 10] },
     knobTurned: { clip: "SAS", at: [-7.6, 1.7] },
     knobShadow: { shape: KNOB_SHADOW, at: [-1.8, 11.8] },
-    body: { bitmap: "_259", at: [-6.2, -32.9, 0.447, 0.447] },
+    body: TUB_TAP_PIECES.body,
   },
   layers: [
     {

@@ -10,6 +10,7 @@ import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { stopAndCall } from "../../scripts";
 import { up } from "../../shared/figures/pose-kit";
 import { mirrored, pic } from "../../shared/parts/pieces";
+import { HEAVING_HEAD } from "../stool/profiles";
 import { SEATED_ORDER, SIT_BREATH, SOB_MOUTH } from "../tub/figure";
 import { along, type Course, courseKeys, hoseLayer, hoseShape, turning, values } from "./course";
 import { arm, type FarPoints, type Point, seated, turned, WATER } from "./figure";
@@ -32,9 +33,7 @@ const TENSE_BREATH: FarPoints = {
 
 /** The sob: the head jerks up and to the viewer's left, the mouth squeezes, hands and arms lift. */
 const SOB: FarPoints = {
-  eyes: { by: { rotation: -0.7, x: -3.1, y: -4.8 } },
-  face: { by: { rotation: -0.7, x: -3.4, y: -4.8 } },
-  mouth: { by: { rotation: -0.7, x: -2.5, y: -7.3 }, to: { scaleY: 0.87 } },
+  ...HEAVING_HEAD,
   body: up(2, { scaleY: 1.08 }),
   upperArmR: up(2.2),
   upperArmL: up(2.2),

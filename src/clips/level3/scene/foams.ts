@@ -17,6 +17,7 @@ import type {
 } from "../../../runtime/clip-data";
 import type { MovieClip } from "../../../runtime/movieclip";
 import { stop, stopAndCall, stopQuiet } from "../../scripts";
+import { SPOT_LAST_FRAMES } from "../tub/shampoo";
 import { rect, TOUCH } from "./art";
 
 // ---------------------------------------------------------------------------------------------
@@ -90,11 +91,7 @@ export const HEAD_RUB = { clearSpots: 29, end: 44 } as const;
 export const BODY_RUB = { end: 18 } as const;
 
 /** The poured-shampoo clips of the tub's drop-shampoo figure, each with its empty last frame. */
-const POURED_SPOTS: readonly [string, number][] = [
-  ["spot1", 41],
-  ["spot2", 38],
-  ["spot3", 39],
-];
+const POURED_SPOTS = Object.entries(SPOT_LAST_FRAMES);
 
 /** Clears the shampoo poured on the head: each poured spot goes to its empty last frame and stops. */
 const clearPouredSpots: FrameScript = (c) => {

@@ -33,7 +33,7 @@ export function bobbing(hands = 0.7): FarPoints {
 }
 
 /** The head of the sobbing heave: it jerks up and to the viewer's left, the mouth flattening. */
-const HEAVING_HEAD: FarPoints = {
+export const HEAVING_HEAD: FarPoints = {
   eyes: { by: { rotation: -0.7, x: -3.1, y: -4.8 } },
   mouth: { by: { rotation: -0.7, x: -2.5, y: -7.3 }, to: { scaleY: 0.87 } },
   face: { by: { rotation: -0.7, x: -3.4, y: -4.8 } },

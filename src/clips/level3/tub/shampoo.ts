@@ -140,6 +140,13 @@ export const spry_leftcopy3 = spot({
   entry: "grow",
 });
 
+/** Each spot of the drop-shampoo figure's head at its last frame, where nothing is left of it. */
+export const SPOT_LAST_FRAMES = {
+  spot1: spry_left_001.frames - 1,
+  spot2: spry_left_top.frames - 1,
+  spot3: spry_leftcopy3.frames - 1,
+} as const;
+
 /** Where the spots stand on the head, turned with it; they never move while the child breathes. */
 const SPOTS = {
   spot2: { clip: "spry_left_top", at: [-12.6, -153.7, 0.56, 0.56, 0, 0, 0, RING.x, RING.y] },

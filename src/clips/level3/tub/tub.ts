@@ -19,54 +19,78 @@ import { still } from "../../level1/basin/keys";
 import { stop } from "../../scripts";
 import { ARM_FOAM, LEG_FOAM, PALM_FOAM, SIT, SIT_PLAIN, STAND } from "./places";
 
-/** The tub's labels by frame; "waterFalling" stands on 0, 1 and 45 and names 45. */
-export const TUB_LABELS = {
-  waterFalling: [0, 1, 45],
-  normal: 3,
-  crying: 4,
-  laughWet: 5,
-  watch: 6,
-  tense: 7,
-  sobbing: 8,
-  dropShampoo: 9,
-  afterHeadRubNormal: 10,
-  afterHeadRubTense: 11,
-  afterHeadRubSobbing: 12,
-  soapRub: 13,
-  soapRubNormal: 14,
-  soapRubTense: 15,
-  soapRubSobbing: 16,
-  washFoam: 17,
-  rubPalm: 18,
-  rubPalmNormal: 19,
-  rubPalmTense: 20,
-  rubPalmSobbing: 21,
-  washPalm: 22,
-  rubArm: 23,
-  rubArmNormal: 24,
-  rubArmTense: 25,
-  rubArmSobbing: 26,
-  washArm: 27,
-  foamPlay: 28,
-  normalSitWet: 29,
-  tubFoam: 30,
-  tenseSitWet: 31,
-  sobbingSitWet: 32,
-  rubLegLaugh: 33,
-  rubLeg: 34,
-  rubLegNormal: 35,
-  rubLegNormal1: 36,
-  rubLegTense: 37,
-  rubLegSobbing: 38,
-  washLeg: 39,
-  blank: 40,
-  normalStand: 41,
-  sobbingStand: 42,
-  tenseStand: 43,
-  eyesClosed: 44,
-} as const;
+/**
+ * The tub's frames in order, one row a frame: its label (null: none of its own; "waterFalling"
+ * stands on 0, 1 and 45 and names 45), then the sitting child, the standing child and the rub foam
+ * it shows (null or left out: none).
+ */
+type Row = readonly [
+  label: string | null,
+  sitting?: string | null,
+  standing?: string | null,
+  foam?: string | null,
+];
+const ROWS: readonly Row[] = [
+  ["waterFalling"], // 0
+  ["waterFalling"], // 1
+  [null, "baby1"], // 2
+  ["normal", "baby1"], // 3
+  ["crying"], // 4
+  ["laughWet", "baby4"], // 5
+  ["watch", "baby5"], // 6
+  ["tense", "tenseSit"], // 7
+  ["sobbing", "sobbingSit"], // 8
+  ["dropShampoo", "baby8"], // 9
+  ["afterHeadRubNormal", "baby1"], // 10
+  ["afterHeadRubTense", "tenseSit"], // 11
+  ["afterHeadRubSobbing", "sobbingSit"], // 12
+  ["soapRub", "baby12"], // 13
+  ["soapRubNormal", "baby13"], // 14
+  ["soapRubTense", "baby14"], // 15
+  ["soapRubSobbing", "baby15"], // 16
+  ["washFoam", "rinseBody"], // 17
+  ["rubPalm", "baby17", null, "palmFoam"], // 18
+  ["rubPalmNormal", "baby18", null, "restPalmFoam"], // 19
+  ["rubPalmTense", "baby19", null, "restPalmFoam"], // 20
+  ["rubPalmSobbing", "baby20", null, "restPalmFoam"], // 21
+  ["washPalm", "rinsePalms"], // 22
+  ["rubArm", "baby22", null, "armFoam"], // 23
+  ["rubArmNormal", "baby23", null, "restArmFoam"], // 24
+  ["rubArmTense", "baby24", null, "restArmFoam"], // 25
+  ["rubArmSobbing", "baby25", null, "restArmFoam"], // 26
+  ["washArm", "rinseArms"], // 27
+  ["foamPlay", "baby27"], // 28
+  ["normalSitWet", "baby28"], // 29
+  ["tubFoam", "baby28"], // 30
+  ["tenseSitWet", "baby30"], // 31
+  ["sobbingSitWet", "baby31"], // 32
+  ["rubLegLaugh", "baby32", null, "legFoam1"], // 33
+  ["rubLeg", "baby33", null, "legFoam1"], // 34
+  ["rubLegNormal", "baby33", null, "legFoam1"], // 35
+  ["rubLegNormal1", "baby33", null, "legFoam1"], // 36
+  ["rubLegTense", "baby36", null, "legFoam1"], // 37
+  ["rubLegSobbing", "baby37", null, "legFoam1"], // 38
+  ["washLeg", "baby38", null, "legFoam2"], // 39
+  ["blank"], // 40
+  ["normalStand", null, "wetBaby1"], // 41
+  ["sobbingStand", null, "wetBaby2"], // 42
+  ["tenseStand", null, "wetBaby3"], // 43
+  ["eyesClosed", null, "baby43"], // 44
+  ["waterFalling"], // 45
+];
 
-const FRAMES = 46;
+/** The tub's labels by frame. */
+export const TUB_LABELS: Readonly<Record<string, number | number[]>> = (() => {
+  const out: Record<string, number | number[]> = {};
+  ROWS.forEach(([label], f) => {
+    if (!label) return;
+    const had = out[label];
+    out[label] = had === undefined ? f : [had].flat().concat(f);
+  });
+  return out;
+})();
+
+const FRAMES = ROWS.length;
 const OPENING = 45;
 
 const sitting = (clip: string, at: PlacementArray = SIT): ChildSpec => ({ clip, at });
@@ -106,57 +130,12 @@ const SEATED: Readonly<Record<string, ChildSpec>> = {
 };
 
 /** The sitting child each frame shows (frames not listed show none). */
-const SEATED_ON: Readonly<Record<number, string>> = {
-  2: "baby1",
-  3: "baby1",
-  5: "baby4",
-  6: "baby5",
-  7: "tenseSit",
-  8: "sobbingSit",
-  9: "baby8",
-  10: "baby1",
-  11: "tenseSit",
-  12: "sobbingSit",
-  13: "baby12",
-  14: "baby13",
-  15: "baby14",
-  16: "baby15",
-  17: "rinseBody",
-  18: "baby17",
-  19: "baby18",
-  20: "baby19",
-  21: "baby20",
-  22: "rinsePalms",
-  23: "baby22",
-  24: "baby23",
-  25: "baby24",
-  26: "baby25",
-  27: "rinseArms",
-  28: "baby27",
-  29: "baby28",
-  30: "baby28",
-  31: "baby30",
-  32: "baby31",
-  33: "baby32",
-  34: "baby33",
-  35: "baby33",
-  36: "baby33",
-  37: "baby36",
-  38: "baby37",
-  39: "baby38",
-};
 
 const STANDING: Readonly<Record<string, ChildSpec>> = {
   wetBaby1: { clip: "lirnormal_water", at: STAND },
   wetBaby2: { clip: "lirwithwater", at: STAND },
   wetBaby3: { clip: "Babywatchtenseinbathtub_watercopy2", at: STAND },
   baby43: { clip: "eyeclose_water", at: STAND },
-};
-const STANDING_ON: Readonly<Record<number, string>> = {
-  41: "wetBaby1",
-  42: "wetBaby2",
-  43: "wetBaby3",
-  44: "baby43",
 };
 
 /** The soap foams of the palm, arm and leg rubs, and the palm and arm foams at rest. */
@@ -168,30 +147,13 @@ const RUB_FOAMS: Readonly<Record<string, ChildSpec>> = {
   legFoam1: { clip: "lirwashlegs_001copy", at: LEG_FOAM },
   legFoam2: { clip: "lirwashlegs_001", at: SIT },
 };
-const RUB_FOAM_ON: Readonly<Record<number, string>> = {
-  18: "palmFoam",
-  19: "restPalmFoam",
-  20: "restPalmFoam",
-  21: "restPalmFoam",
-  23: "armFoam",
-  24: "restArmFoam",
-  25: "restArmFoam",
-  26: "restArmFoam",
-  33: "legFoam1",
-  34: "legFoam1",
-  35: "legFoam1",
-  36: "legFoam1",
-  37: "legFoam1",
-  38: "legFoam1",
-  39: "legFoam2",
-};
 
-/** A layer showing at most one child per frame, keyed where the child changes. */
-function perFrame(name: string, on: Readonly<Record<number, string>>): LayerSpec {
+/** A layer showing at most one child per frame, the one a column of the rows names, keyed where it changes. */
+function perFrame(name: string, column: 1 | 2 | 3): LayerSpec {
   const keys: KeySpec[] = [];
   let last: string | null | undefined;
   for (let f = 0; f < FRAMES; f++) {
-    const c = on[f] ?? null;
+    const c = ROWS[f][column] ?? null;
     if (c === last) continue;
     keys.push({ f, show: c ? [c] : [] });
     last = c;
@@ -283,12 +245,12 @@ export const bathtub01: ClipDef = {
         { f: OPENING, show: ["tap_1"] },
       ],
     },
-    perFrame("rub foams", RUB_FOAM_ON),
+    perFrame("rub foams", 3),
     heldAtOpening("frontWater", FRONT_WATER_AT, FRONT_WATER_AT_OPENING),
-    perFrame("standing child", STANDING_ON),
+    perFrame("standing child", 2),
     during("standing shadow", 41, 44, ["babyShadow"]),
     still("legWaterPatch"),
-    perFrame("sitting child", SEATED_ON),
+    perFrame("sitting child", 1),
     still("foam1"),
     still("toy4"),
     during("shower water", 41, 44, ["showerWater"]),
