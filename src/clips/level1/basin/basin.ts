@@ -7,8 +7,8 @@
 
 import type { ChildSpec, ClipDef, KeySpec } from "../../../runtime/clip-data";
 import { stop } from "../../scripts";
+import { still } from "../../shared/motion/keys";
 import { CAP_PATCH, SHADOW_MARK } from "./art";
-import { still } from "./keys";
 
 /** Where the bowl's animations stand in the basin, and the figure clips at their common scale. */
 const BOWL = [30.6, 203.8] as const;

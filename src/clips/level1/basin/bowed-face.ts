@@ -6,8 +6,8 @@
 
 import type { ChildSpec, ClipDef, DisplayProps, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
 import { stop } from "../../scripts";
+import { HOLD, type Step, still, toStep, track, turns } from "../../shared/motion/keys";
 import { CHIN, CLOSED_EYE, OPEN_EYE } from "./art";
-import { HOLD, type Step, still, toStep, track, turns } from "./keys";
 
 /** Every part of the bowed face is tilted by this much; the mirrored eye by the same skew. */
 const TILT = -2.2;

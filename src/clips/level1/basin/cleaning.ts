@@ -6,8 +6,8 @@
 
 import type { ClipDef, PlacementArray } from "../../../runtime/clip-data";
 import { noMouseChildren, seq, sound, stop, stopAndCall } from "../../scripts";
+import { HOLD, OFF, type Step, still, toStep, track, turns } from "../../shared/motion/keys";
 import { PINK_POUR, PUMP_BOTTLE } from "./art";
-import { HOLD, OFF, type Step, still, toStep, track, turns } from "./keys";
 
 /** The powder bottle tipped over the drain, at the two ends of its shake. */
 const TIPPED = { x: 54.6, y: -78.9, scaleX: 2.41, scaleY: 2.41, rotation: -104.8 };

@@ -6,7 +6,7 @@
 
 import type { ClipDef, PlacementArray } from "../../../runtime/clip-data";
 import { stop } from "../../scripts";
-import { HOLD, OFF, still, track } from "./keys";
+import { HOLD, OFF, still, track } from "../../shared/motion/keys";
 import { cluster } from "./splash";
 
 /** A slide down the face, as both drop clips end. */

@@ -7,8 +7,8 @@
 import type { ClipDef, DisplayProps } from "../../../runtime/clip-data";
 import { motions, pose } from "../../../runtime/rig";
 import { sound, stopAndCall, stopHandle } from "../../scripts";
+import { gaps, HOLD, keyed, OFF, roundedScales, type Step, turns } from "../../shared/motion/keys";
 import { type BasinPart, basinFigure, maskedBelowRim, STANDING } from "./figure";
-import { gaps, HOLD, keyed, OFF, roundedScales, type Step, turns } from "./keys";
 
 /** The fingers' held frames: the hanging hand, and the scooping hand. */
 const FINGERS_HANGING = 0;

@@ -8,8 +8,8 @@
 import type { ChildSpec, ClipDef, DisplayProps, PlacementArray } from "../../../runtime/clip-data";
 import { type FarPoint, type Motion, type Rig, rig } from "../../../runtime/rig";
 import { REST_FRAMES, SECOND_SET } from "../../rigs/front";
+import { roundedScales } from "../../shared/motion/keys";
 import { rimMask } from "./art";
-import { roundedScales } from "./keys";
 
 /** Part names as in the front rig: `hand` the fingers, `forearm` the forearm with its hand. */
 export type BasinPart =

@@ -8,8 +8,8 @@ import type { ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { MOUTH } from "../../rigs/front";
 import { call, countLoops, seq, stop, stopAndCall } from "../../scripts";
+import { keyed, type Step } from "../../shared/motion/keys";
 import { BODY_AT, basinFigure, DRESS_AT, eyesAt, headAt, maskedBelowRim, press } from "./figure";
-import { keyed, type Step } from "./keys";
 
 /** Held frames of the fingers: spread under the dispenser and the rinse, closed while rubbing. */
 const FINGERS_OPEN = 9;

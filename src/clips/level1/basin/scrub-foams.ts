@@ -7,7 +7,7 @@
 
 import type { ClipDef, FrameScript, PlacementArray } from "../../../runtime/clip-data";
 import { noMouseChildren, seq, stop } from "../../scripts";
-import { HOLD, OFF, type Step, track } from "./keys";
+import { HOLD, OFF, type Step, track } from "../../shared/motion/keys";
 
 /** Each foam adds itself to the shared count of scrubbed foams once it has ended. */
 export const countScrubbedFoam: FrameScript = (c) => {

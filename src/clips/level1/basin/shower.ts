@@ -8,9 +8,9 @@ import type { ClipDef, DisplayProps } from "../../../runtime/clip-data";
 import { motions, pose } from "../../../runtime/rig";
 import { MOUTH } from "../../rigs/front";
 import { stopAndCall } from "../../scripts";
+import { HOLD, keyed, OFF, type Step, still, toStep, turns } from "../../shared/motion/keys";
 import { DOWNCAST } from "./art";
 import { BODY_AT, basinFigure, DRESS_AT, eyesAt, headAt, maskedBelowRim } from "./figure";
-import { HOLD, keyed, OFF, type Step, still, toStep, turns } from "./keys";
 
 /** The stream, the fingers about the hand shower and the child's hand that holds it. */
 const xdsw: ClipDef = {

@@ -5,7 +5,7 @@
  */
 
 import type { ClipDef, EntrySpec, KeySpec, PlacementArray } from "../../../runtime/clip-data";
-import { gaps, HOLD, type Piece, toStep, turns } from "./keys";
+import { gaps, HOLD, type Piece, toStep, turns } from "../../shared/motion/keys";
 
 type Picture = readonly [bitmap: string, at: PlacementArray];
 

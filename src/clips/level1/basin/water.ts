@@ -5,8 +5,8 @@
 
 import type { ClipDef, DisplayProps, FrameScript } from "../../../runtime/clip-data";
 import { countLoops, sound, stop, stopAndCall, stopHandle } from "../../scripts";
+import { HOLD, OFF, type Step, still, toStep, track, turns } from "../../shared/motion/keys";
 import { ABOVE_DRAIN, ABOVE_WATER, INVISIBLE, shape } from "./art";
-import { HOLD, OFF, type Step, still, toStep, track, turns } from "./keys";
 
 /** The two rings that come on together at frame 14, one exactly over the other, and widen. */
 const LATE_RING: readonly Step[] = [

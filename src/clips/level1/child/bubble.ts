@@ -5,9 +5,9 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec } from "../../../runtime/clip-data";
+import { flipped } from "../../rigs/front-moves";
+import type { Mv, Seg } from "../../shared/motion/stands";
 import { textShape } from "../../texts";
-import { flipped } from "./figure";
-import type { Mv, Seg } from "./motion";
 
 /** The bubble picture on each frame: its top-left corner and its scale. */
 const IMAGE: readonly (readonly [number, number, number, number])[] = [

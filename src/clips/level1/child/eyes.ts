@@ -7,7 +7,7 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
-import { mirrorX } from "./figure";
+import { mirrorX } from "../../rigs/front-moves";
 
 interface PieceSet {
   brow: string;

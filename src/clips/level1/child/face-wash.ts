@@ -7,10 +7,10 @@
 import type { ChildSpec, ClipDef, LayerSpec } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
+import { type Beat, type Stands, scene } from "../../rigs/front-moves";
 import { seq, sound, stopAndCall, stopHandle } from "../../scripts";
 import { Babyface1_1 } from "../../shared/figures/head-body";
-import { type Beat, type Stands, scene } from "./figure";
-import type { Mv, Seg } from "./motion";
+import type { Mv, Seg } from "../../shared/motion/stands";
 
 const SCOOP = 57;
 

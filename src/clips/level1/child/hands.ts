@@ -8,8 +8,8 @@
 import type { ChildSpec, ClipDef, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
 import { outAndBack, pose } from "../../../runtime/rig";
 import { frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
+import { type Stands, scene } from "../../rigs/front-moves";
 import { noMouseChildren, seq, stop } from "../../scripts";
-import { type Stands, scene } from "./figure";
 
 const NO_LEGS = Object.fromEntries(LEG_PARTS.map((p) => [p, null]));
 

@@ -8,9 +8,9 @@
 import type { ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { frontRig, LEG_PARTS, MOUTH, SECOND_SET } from "../../rigs/front";
+import { type Beat, join, scene } from "../../rigs/front-moves";
 import { call, seq, sound, stop, stopHandle } from "../../scripts";
-import { type Beat, join, scene } from "./figure";
-import type { Mv } from "./motion";
+import type { Mv } from "../../shared/motion/stands";
 
 const up = (dy: number) => ({ by: { y: -dy } });
 const mirroredTurn = (x: number, y: number, turn: number) => ({

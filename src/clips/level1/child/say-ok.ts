@@ -7,8 +7,8 @@
 
 import type { ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { call, seq, sound, stop, stopAndCall } from "../../scripts";
+import type { Mv, Seg } from "../../shared/motion/stands";
 import { bubble } from "./bubble";
-import type { Mv, Seg } from "./motion";
 import { LEAN_RIGHT, raiseRight, stillMouth, talking, talkPose, WIND_RIGHT } from "./speaking";
 
 /** "okSound" once, its handle kept in `okSND` at volume 2. */

@@ -8,8 +8,18 @@
 import type { ChildSpec, ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { FRONT_REST, frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
-import { type ArmKey, arm, armTrack, type Beat, head, join, type Stands, scene, upperArm } from "./figure";
-import type { Mv, Seg } from "./motion";
+import {
+  type ArmKey,
+  arm,
+  armTrack,
+  type Beat,
+  head,
+  join,
+  type Stands,
+  scene,
+  upperArm,
+} from "../../rigs/front-moves";
+import type { Mv, Seg } from "../../shared/motion/stands";
 
 /** The body and dress shifted and turned about their own places. */
 export function lean(dx: number, dy: number, rot: number): Stands {

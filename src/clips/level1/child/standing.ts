@@ -16,7 +16,7 @@ import {
   SOB_CAP,
   SOB_MOUTH_START,
   UPRIGHT_CAP,
-} from "./profiles";
+} from "../../rigs/front-profiles";
 
 /** Out to the far point at `far` and back by the loop's last frame, for the parts the pose has. */
 export function loop(frames: number, far: number, points: FarPoints): Motion {

@@ -6,9 +6,9 @@
 import type { ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
+import { join, scene } from "../../rigs/front-moves";
 import { loopSound, stopAndCall, stopHandle } from "../../scripts";
-import { join, scene } from "./figure";
-import type { Values } from "./motion";
+import type { Values } from "../../shared/motion/stands";
 
 const mirroredTurn = (x: number, y: number, turn: number): Values => ({
   x,

@@ -6,10 +6,10 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
+import { armTrack } from "../../rigs/front-moves";
 import { loopSound, sound, stopAndCall, stopHandle } from "../../scripts";
+import type { Seg } from "../../shared/motion/stands";
 import { bubble } from "./bubble";
-import { armTrack } from "./figure";
-import type { Seg } from "./motion";
 import {
   LEAN_LEFT,
   LEAN_RIGHT,

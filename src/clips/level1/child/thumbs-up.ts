@@ -8,10 +8,10 @@
 import type { ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { FRONT_REST, frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
+import { head, join, type Stands, scene } from "../../rigs/front-moves";
 import { sound, stopAndCall } from "../../scripts";
+import type { Mv, Seg, Values } from "../../shared/motion/stands";
 import { bubble } from "./bubble";
-import { head, join, type Stands, scene } from "./figure";
-import type { Mv, Seg, Values } from "./motion";
 
 const mirroredTurn = (x: number, y: number, turn: number): Values => ({
   x,

@@ -8,8 +8,8 @@
 import type { ChildSpec, ClipDef, KeySpec, PlacementArray } from "../../../runtime/clip-data";
 import { outAndBack, pose, rig } from "../../../runtime/rig";
 import { frontRig, LEG_PARTS, MOUTH, SECOND_SET } from "../../rigs/front";
-import { mirrorX } from "./figure";
-import { SOB_MOUTH_START, SOB_WET, UPRIGHT_WET, WET_BREATHING } from "./profiles";
+import { mirrorX } from "../../rigs/front-moves";
+import { SOB_MOUTH_START, SOB_WET, UPRIGHT_WET, WET_BREATHING } from "../../rigs/front-profiles";
 import { loop } from "./standing";
 
 /** Where the drop set stands on the face, in pose units, about its registration point. */

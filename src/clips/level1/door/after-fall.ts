@@ -7,7 +7,6 @@
 import type { ChildSpec, ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { FRONT_REST, frontRig, LEG_PARTS, MOUTH, ONE_PIECE_LEGS_ORDER } from "../../rigs/front";
-import { call, countLoops, seq, stop, stopAndCall } from "../../scripts";
 import {
   ARM_L,
   ARM_R,
@@ -19,8 +18,9 @@ import {
   STANDING_LEGS,
   UPPER_BODY,
   withoutPiecedLegs,
-} from "./child-figure";
-import { course, type Move, props, turn } from "./motion";
+} from "../../rigs/front-turns";
+import { call, countLoops, seq, stop, stopAndCall } from "../../scripts";
+import { course, type Move, props, turn } from "../../shared/motion/course";
 
 /** Where the state clip stands every pose (the walk a tenth of a unit lower). */
 const POSE_AT = [-2.4, -55.2];

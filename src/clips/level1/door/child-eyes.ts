@@ -7,8 +7,8 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec, MaskKeySpec } from "../../../runtime/clip-data";
+import { mirror, type Nine } from "../../shared/motion/course";
 import { expressionSet, lidClip } from "../../shared/parts/eye-sets";
-import { mirror, type Nine } from "./motion";
 
 /** One lid picture per frame: open, half closed, closed, and an empty frame. */
 export const Eyelidcopy9: ClipDef = lidClip("_36pngcopy", "_37pngcopy", "_38pngcopy");

@@ -7,7 +7,6 @@
 import type { ChildSpec, ClipDef, DisplayProps } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { FRONT_REST, type FrontPart, frontRig, MOUTH, SECOND_SET } from "../../rigs/front";
-import { stopQuiet } from "../../scripts";
 import {
   by,
   childHead,
@@ -16,9 +15,10 @@ import {
   STANDING_LEGS,
   UPPER_BODY,
   withoutPiecedLegs,
-} from "./child-figure";
+} from "../../rigs/front-turns";
+import { stopQuiet } from "../../scripts";
+import { course } from "../../shared/motion/course";
 import { sittingInDoorUnits } from "./fall";
-import { course } from "./motion";
 
 /** Where the door clip stands every pose. */
 const POSE_AT = [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3];

@@ -7,8 +7,8 @@
 
 import type { ChildSpec, ClipDef, DisplayProps, EntrySpec, KeySpec } from "../../../runtime/clip-data";
 import { FRONT_REST, SECOND_SET } from "../../rigs/front";
-import { HEAD_PIVOT, SHOULDER_L, SHOULDER_R } from "./child-figure";
-import { inside, mirror, type Nine, shift, turn } from "./motion";
+import { HEAD_PIVOT, SHOULDER_L, SHOULDER_R } from "../../rigs/front-turns";
+import { inside, mirror, type Nine, shift, turn } from "../../shared/motion/course";
 
 /** Where the walk in places the fall: it continues the walker a little nearer and larger. */
 export const FALL_AT = { x: -99.8, y: 69.7, scale: 1.337 } as const;

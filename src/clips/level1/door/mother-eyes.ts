@@ -5,7 +5,7 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec, MaskKeySpec } from "../../../runtime/clip-data";
-import { mirror, type Nine } from "./motion";
+import { mirror, type Nine } from "../../shared/motion/course";
 
 /** The left eye's parts at rest, in the eye's own units (the eye on the negative-x side). */
 const LEFT = {

@@ -9,7 +9,7 @@ import type { ChildSpec, ClipDef, DisplayProps, EntrySpec, KeySpec } from "../..
 import { type FarPoint, pose } from "../../../runtime/rig";
 import { MOTHER_REST, MOTHER_TALK_ORDER, type MotherPart, motherRig } from "../../rigs/mother";
 import { stopAndCall } from "../../scripts";
-import { course, type Far, type Move, props, turn } from "./motion";
+import { course, type Far, type Move, props, turn } from "../../shared/motion/course";
 
 const NECK: readonly [number, number] = [2.3, -89.7];
 const HEAD_REST = -1.5;

@@ -7,8 +7,8 @@
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { type FrontPart, frontRig, LEG_PARTS } from "../../rigs/front";
-import { by, childHead, flipped, UPPER_BODY, withoutPiecedLegs } from "./child-figure";
-import { course, type Move } from "./motion";
+import { by, childHead, flipped, UPPER_BODY, withoutPiecedLegs } from "../../rigs/front-turns";
+import { course, type Move } from "../../shared/motion/course";
 
 /** A foot clip: the foot picture on one of its four frames only. */
 function footOn(frame: number, at: readonly number[]): ClipDef {

@@ -9,7 +9,7 @@ import { pose } from "../../../runtime/rig";
 import { frontRig, SECOND_SET } from "../../rigs/front";
 import { MOTHER_ORDER, motherRig } from "../../rigs/mother";
 import { noMouseChildren } from "../../scripts";
-import { carry, oneFrame } from "./art";
+import { carry, oneFrame } from "../../shared/art";
 import { emptyTube } from "./props";
 
 export const d45copy: ClipDef = emptyTube([-6.3, 5.4, 0.186, 0.138, 0, 0, 0, 149, 131.3], false);

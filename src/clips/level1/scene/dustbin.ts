@@ -6,7 +6,7 @@
 
 import type { ChildSpec, ClipDef, EntrySpec, KeySpec } from "../../../runtime/clip-data";
 import { stopAndCall, stopQuiet } from "../../scripts";
-import { oneFrame, rectShape, shadow, still, TOUCH_GREY } from "./art";
+import { oneFrame, rectShape, shadow, still, TOUCH_GREY } from "../../shared/art";
 
 const BIN_SCALE = 0.577;
 

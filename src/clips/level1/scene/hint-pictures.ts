@@ -15,7 +15,7 @@ import type {
 import { pose } from "../../../runtime/rig";
 import { frontRig, ONE_PIECE_LEGS_ORDER, SECOND_SET } from "../../rigs/front";
 import { stop } from "../../scripts";
-import { oneFrame, shadeShape, shadow, still } from "./art";
+import { oneFrame, shadeShape, shadow, still } from "../../shared/art";
 import { tapPieces } from "./props";
 
 /** A placement with an alpha, as an object. */

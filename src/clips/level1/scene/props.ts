@@ -16,7 +16,7 @@ import {
   TOUCH_GREY,
   TOUCH_PINK,
   touchRect,
-} from "./art";
+} from "../../shared/art";
 
 // ---------------------------------------------------------------------------------------------
 // The toothpaste tube on the counter.

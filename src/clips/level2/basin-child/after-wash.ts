@@ -6,9 +6,9 @@
 
 import type { ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { type Beat, join, type Stands, scene } from "../../level1/child/figure";
-import type { Stand } from "../../level1/child/motion";
+import { type Beat, join, type Stands, scene } from "../../rigs/front-moves";
 import { sound, stopAndCall } from "../../scripts";
+import type { Stand } from "../../shared/motion/stands";
 import { basinRig, headBy, headTurn, type Layout, layout, limb, rise } from "./figure";
 import { EYES, LIPS } from "./moods";
 import { endsAfterTwoPasses } from "./passes";

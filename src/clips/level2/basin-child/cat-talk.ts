@@ -8,9 +8,9 @@
 
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { join, type Stands, scene } from "../../level1/child/figure";
-import type { Seg } from "../../level1/child/motion";
+import { join, type Stands, scene } from "../../rigs/front-moves";
 import { loopSound, stopAndCall, stopHandle } from "../../scripts";
+import type { Seg } from "../../shared/motion/stands";
 import { textShape } from "../../texts";
 import { basinRig, headBy, rise } from "./figure";
 import { CAT, EYES, LIPS, WITH_CAT } from "./moods";

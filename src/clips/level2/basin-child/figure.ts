@@ -7,9 +7,9 @@
 
 import type { ChildSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type Rig, rig } from "../../../runtime/rig";
-import type { Stands } from "../../level1/child/figure";
-import type { Stand, Values } from "../../level1/child/motion";
+import type { Stands } from "../../rigs/front-moves";
 import { THREE_QUARTER_REST, type ThreeQuarterPart, threeQuarterRig } from "../../rigs/three-quarter";
+import type { Stand, Values } from "../../shared/motion/stands";
 import { nine } from "../../shared/parts/pieces";
 
 export type Part = ThreeQuarterPart;

@@ -7,10 +7,10 @@
 
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { join, type Stands, scene } from "../../level1/child/figure";
-import { layerKeys, type Mv } from "../../level1/child/motion";
+import { join, type Stands, scene } from "../../rigs/front-moves";
 import { THREE_QUARTER_ORDER } from "../../rigs/three-quarter";
 import { sound, stop, stopAndCall } from "../../scripts";
+import { layerKeys, type Mv } from "../../shared/motion/stands";
 import { basinRig, headBy, type Layout, layout, limb, rise } from "./figure";
 import { EYES, LIPS } from "./moods";
 

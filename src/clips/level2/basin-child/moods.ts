@@ -8,7 +8,7 @@
 
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { join, type Stands, scene } from "../../level1/child/figure";
+import { join, type Stands, scene } from "../../rigs/front-moves";
 import { basinRig, FAR_ARM, head, type Layout, layout, limb, NEAR_ARM, rise } from "./figure";
 
 /** The eye pairs: the eye on the pose's left, then the one on its right. */

@@ -8,10 +8,10 @@
 import type { ClipDef, PlacementArray } from "../../../runtime/clip-data";
 import { keyEase } from "../../../runtime/easing";
 import { pose } from "../../../runtime/rig";
-import { type Beat, join, type Stands, scene } from "../../level1/child/figure";
-import type { Mv } from "../../level1/child/motion";
+import { type Beat, join, type Stands, scene } from "../../rigs/front-moves";
 import { sound, stopAndCall } from "../../scripts";
 import { levelChildTo } from "../../shared/figures/pose-kit";
+import type { Mv } from "../../shared/motion/stands";
 import { basinRig, headBy, headTurn, type Layout, layout, limb, movedBy, rise } from "./figure";
 import { EYES, LIPS } from "./moods";
 import { AT_TAP, HEAD_LIFT, LATHER } from "./washing";

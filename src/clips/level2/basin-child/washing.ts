@@ -7,7 +7,7 @@
 
 import type { ChildSpec, ClipDef, PlacementArray } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { type Beat, join, type Stands, scene } from "../../level1/child/figure";
+import { type Beat, join, type Stands, scene } from "../../rigs/front-moves";
 import { THREE_QUARTER_ORDER } from "../../rigs/three-quarter";
 import { stop, stopAndCall } from "../../scripts";
 import { withBehind } from "../../shared/figures/pose-kit";

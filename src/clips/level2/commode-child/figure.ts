@@ -6,9 +6,9 @@
  */
 
 import type { PlacementArray } from "../../../runtime/clip-data";
-import type { Values } from "../../level1/child/motion";
-import { turn } from "../../level1/door/motion";
 import { THREE_QUARTER_REST } from "../../rigs/three-quarter";
+import { turn } from "../../shared/motion/course";
+import type { Values } from "../../shared/motion/stands";
 
 export type Part34 = keyof typeof THREE_QUARTER_REST;
 export const R34: Readonly<Record<Part34, PlacementArray>> = THREE_QUARTER_REST;

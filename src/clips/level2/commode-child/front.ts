@@ -6,9 +6,9 @@
 
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
 import { outAndBack, pose } from "../../../runtime/rig";
-import { LAUGH, NECK_FACE } from "../../level1/child/profiles";
-import { STANDING_LEGS, withoutPiecedLegs } from "../../level1/door/child-figure";
 import { BREATHING_FAR, breathing, FRONT_ORDER, frontRig, MOUTH, SECOND_SET } from "../../rigs/front";
+import { LAUGH, NECK_FACE } from "../../rigs/front-profiles";
+import { STANDING_LEGS, withoutPiecedLegs } from "../../rigs/front-turns";
 import { up } from "../../shared/figures/pose-kit";
 import { Babylaughfinal_afterfall } from "../../shared/figures/reactions";
 

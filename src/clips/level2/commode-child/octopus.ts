@@ -6,8 +6,8 @@
 
 import type { ClipDef } from "../../../runtime/clip-data";
 import { outAndBack, pose } from "../../../runtime/rig";
-import { STANDING_LEGS, withoutPiecedLegs } from "../../level1/door/child-figure";
 import { FRONT_REST, frontRig, MOUTH, ONE_PIECE_LEGS_ORDER, SECOND_SET } from "../../rigs/front";
+import { STANDING_LEGS, withoutPiecedLegs } from "../../rigs/front-turns";
 import { countLoops, stopAndCall } from "../../scripts";
 import { up, withBehind } from "../../shared/figures/pose-kit";
 

@@ -7,10 +7,10 @@
 
 import type { ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { scene } from "../../level1/child/figure";
-import type { Mv, Seg, Stand } from "../../level1/child/motion";
+import { scene } from "../../rigs/front-moves";
 import { threeQuarterRig } from "../../rigs/three-quarter";
 import { sound, stopAndCall } from "../../scripts";
+import type { Mv, Seg, Stand } from "../../shared/motion/stands";
 import { armChain, R34, rotated, turned } from "./figure";
 
 /** Per part, its turn and move against rest: [degrees, dx, dy]. */

@@ -10,10 +10,10 @@
 
 import type { ChildSpec, ClipDef, FrameScript } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { scene } from "../../level1/child/figure";
-import type { Mv, Seg, Values } from "../../level1/child/motion";
+import { scene } from "../../rigs/front-moves";
 import { threeQuarterRig } from "../../rigs/three-quarter";
 import { loopSound, seq, sound, stopAndCall, stopHandle } from "../../scripts";
+import type { Mv, Seg, Values } from "../../shared/motion/stands";
 import { BOX_ANCHOR } from "./dialogue-box";
 import { type At, HEAD34, head34, R34, rotated } from "./figure";
 

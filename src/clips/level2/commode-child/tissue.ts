@@ -7,12 +7,12 @@
 
 import type { ClipDef } from "../../../runtime/clip-data";
 import { outAndBack, pose } from "../../../runtime/rig";
-import { scene } from "../../level1/child/figure";
-import type { Mv, Values } from "../../level1/child/motion";
-import { STANDING_LEGS, withoutPiecedLegs } from "../../level1/door/child-figure";
 import { FRONT_REST, frontRig, LEG_PARTS, MOUTH, ONE_PIECE_LEGS_ORDER, SECOND_SET } from "../../rigs/front";
+import { scene } from "../../rigs/front-moves";
+import { STANDING_LEGS, withoutPiecedLegs } from "../../rigs/front-turns";
 import { call } from "../../scripts";
 import { up, withBehind } from "../../shared/figures/pose-kit";
+import type { Mv, Values } from "../../shared/motion/stands";
 import { TISSUE } from "./front";
 
 const HEAD = ["eyes", "mouth", "face"];

@@ -7,9 +7,9 @@
 
 import type { ChildSpec, ClipDef, KeySpec, PlacementArray } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { turn } from "../../level1/door/motion";
 import { seq, sound, stop, stopAndCall } from "../../scripts";
 import { levelChildTo } from "../../shared/figures/pose-kit";
+import { turn } from "../../shared/motion/course";
 import { CAT_MOUTH, TAIL } from "./cat-face";
 import { CAT_HEAD, CAT_LEGS, CAT_PARTS, CAT_REST, type CatPart, catRig, headAt } from "./cat-rig";
 import { type PoseKey, type Switch, tracks } from "./track";

@@ -6,7 +6,7 @@
 
 import type { ChildSpec, ClipDef, FilterSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type Rig, rig, still } from "../../../runtime/rig";
-import { turn } from "../../level1/door/motion";
+import { turn } from "../../shared/motion/course";
 import { mirrored } from "../../shared/parts/pieces";
 import { CAT_MOUTH } from "./cat-face";
 

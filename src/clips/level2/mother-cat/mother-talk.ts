@@ -16,9 +16,9 @@ import type {
 } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
 import { placementProps } from "../../../runtime/timeline";
-import { turn } from "../../level1/door/motion";
 import { MOTHER_REST, MOTHER_TALK_ORDER, motherRig, RAISED_ARM } from "../../rigs/mother";
 import { stopAndCall } from "../../scripts";
+import { turn } from "../../shared/motion/course";
 import { type PoseKey, type Switch, tracks } from "./track";
 
 /** The chin, about which the head turns, and the raised arm's elbow, about which the hand turns out. */

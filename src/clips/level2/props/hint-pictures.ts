@@ -5,9 +5,9 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
-import { carry, still } from "../../level1/scene/art";
 import { MOTHER_REST } from "../../rigs/mother";
 import { stop } from "../../scripts";
+import { carry, still } from "../../shared/art";
 import { textShape } from "../../texts";
 import { catRig } from "../mother-cat/cat-rig";
 import { CLEANER_PIECES } from "../scene/copies";

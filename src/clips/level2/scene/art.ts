@@ -6,9 +6,8 @@
 
 import type { EntrySpec, PlacementArray } from "../../../runtime/clip-data";
 
-export { oneFrame, rectShape, shadow, still, TOUCH, touchRect } from "../../level1/scene/art";
-
 export { stopQuiet } from "../../scripts";
+export { oneFrame, rectShape, shadow, still, TOUCH, touchRect } from "../../shared/art";
 
 const DEG = Math.PI / 180;
 

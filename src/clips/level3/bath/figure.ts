@@ -12,8 +12,8 @@
 
 import type { ChildSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type FarPoint, type Rig, rig } from "../../../runtime/rig";
-import { turn } from "../../level1/door/motion";
 import { FRONT_REST } from "../../rigs/front";
+import { turn } from "../../shared/motion/course";
 import { inTubParts, SITTING_LEGS, WATER_REST } from "../tub/figure";
 import { LEG_FOAM, SIT } from "../tub/places";
 

@@ -6,9 +6,9 @@
 
 import type { ChildSpec, ClipDef, KeySpec, PlacementArray } from "../../../runtime/clip-data";
 import { pose } from "../../../runtime/rig";
-import { course, type Move } from "../../level1/door/motion";
 import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { sound, stopAndCall } from "../../scripts";
+import { course, type Move } from "../../shared/motion/course";
 import { mirrored } from "../../shared/parts/pieces";
 import { SEATED_ORDER } from "../tub/figure";
 import { arm, armsAt, seated, WATER_ORDER } from "./figure";

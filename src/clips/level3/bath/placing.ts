@@ -6,7 +6,7 @@
  */
 
 import type { PlacementArray } from "../../../runtime/clip-data";
-import { inside } from "../../level1/door/motion";
+import { inside } from "../../shared/motion/course";
 import { nine } from "../../shared/parts/pieces";
 
 export interface Frame {

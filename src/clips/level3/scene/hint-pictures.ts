@@ -19,9 +19,9 @@ import type {
   PathSpec,
   PlacementArray,
 } from "../../../runtime/clip-data";
-import { carry } from "../../level1/scene/art";
 import { FRONT_REST, frontRig, ONE_PIECE_LEGS, SECOND_SET } from "../../rigs/front";
 import { stop } from "../../scripts";
+import { carry } from "../../shared/art";
 import { held, pic } from "../../shared/parts/pieces";
 
 /** The wanted actions and the frames that show them; the same in both pictures. */

@@ -4,8 +4,8 @@
  */
 
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
-import { NECK_FACE } from "../../level1/child/profiles";
 import { MOUTH } from "../../rigs/front";
+import { NECK_FACE } from "../../rigs/front-profiles";
 import { countLoops, stopAndCall } from "../../scripts";
 import { type FigureOptions, standing, swing } from "./figure";
 import { CLAP, CLAP_REST, type FarPoints } from "./profiles";

@@ -5,8 +5,8 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
-import { NECK_FACE, SOB_MOUTH_START } from "../../level1/child/profiles";
 import { MOUTH } from "../../rigs/front";
+import { NECK_FACE, SOB_MOUTH_START } from "../../rigs/front-profiles";
 import { up } from "../../shared/figures/pose-kit";
 import { HOLDING, standing, swing } from "./figure";
 import { BOUNCING, BREATHING, bobbing, type FarPoints, HEAVING } from "./profiles";

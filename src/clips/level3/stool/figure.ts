@@ -14,7 +14,6 @@ import {
   placementProps,
   type ResolvedProps,
 } from "../../../runtime/timeline";
-import { type ArmOptions, arm } from "../../level1/child/figure";
 import {
   FRONT_REST,
   type FrontPart,
@@ -24,6 +23,7 @@ import {
   ONE_PIECE_LEGS_ORDER,
   SECOND_SET,
 } from "../../rigs/front";
+import { type ArmOptions, arm } from "../../rigs/front-moves";
 import { withBehind } from "../../shared/figures/pose-kit";
 import type { FarPoints } from "./profiles";
 

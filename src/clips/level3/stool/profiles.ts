@@ -6,8 +6,8 @@
  */
 
 import type { FarPoint } from "../../../runtime/rig";
-import { CLAP as BASIN_CLAP, LAUGH, WET_BREATHING } from "../../level1/child/profiles";
 import { BREATHING_FAR } from "../../rigs/front";
+import { CLAP as BASIN_CLAP, LAUGH, WET_BREATHING } from "../../rigs/front-profiles";
 import { up } from "../../shared/figures/pose-kit";
 
 export type FarPoints = Readonly<Record<string, FarPoint>>;

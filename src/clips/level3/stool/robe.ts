@@ -6,8 +6,8 @@
  */
 
 import type { ChildSpec, ClipDef } from "../../../runtime/clip-data";
-import { SOB_MOUTH_START } from "../../level1/child/profiles";
 import { MOUTH } from "../../rigs/front";
+import { SOB_MOUTH_START } from "../../rigs/front-profiles";
 import { up } from "../../shared/figures/pose-kit";
 import { clap } from "./clap";
 import { LAUGH_PARTS } from "./dressed";

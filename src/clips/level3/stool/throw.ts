@@ -6,11 +6,11 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec } from "../../../runtime/clip-data";
-import { layerKeys, type Seg } from "../../level1/child/motion";
-import { childHead } from "../../level1/door/child-figure";
-import { turn } from "../../level1/door/motion";
 import { FRONT_REST, MOUTH } from "../../rigs/front";
+import { childHead } from "../../rigs/front-turns";
 import { sound, stopAndCall } from "../../scripts";
+import { turn } from "../../shared/motion/course";
+import { layerKeys, type Seg } from "../../shared/motion/stands";
 import {
   beats,
   elbowOf,

@@ -5,11 +5,11 @@
  */
 
 import type { ClipDef, FrameScript } from "../../../runtime/clip-data";
-import { childHead } from "../../level1/door/child-figure";
-import { turn } from "../../level1/door/motion";
 import { FRONT_REST, MOUTH, ONE_PIECE_LEGS_ORDER } from "../../rigs/front";
+import { childHead } from "../../rigs/front-turns";
 import { countLoops, sound, stopAndCall } from "../../scripts";
 import { up, withBehind } from "../../shared/figures/pose-kit";
+import { turn } from "../../shared/motion/course";
 import { all, beats, bentArm, HOLDING, keyed, placedAt, standing } from "./figure";
 import type { FarPoints } from "./profiles";
 

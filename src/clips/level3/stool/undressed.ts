@@ -6,8 +6,8 @@
 
 import type { ClipDef } from "../../../runtime/clip-data";
 import type { FarPoint } from "../../../runtime/rig";
-import { SOB_MOUTH_START } from "../../level1/child/profiles";
 import { MOUTH } from "../../rigs/front";
+import { SOB_MOUTH_START } from "../../rigs/front-profiles";
 import { up } from "../../shared/figures/pose-kit";
 import { LAUGH_PARTS } from "./dressed";
 import { standing, swing } from "./figure";

@@ -4,8 +4,8 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
-import { NECK_FACE } from "../../level1/child/profiles";
 import { MOUTH } from "../../rigs/front";
+import { NECK_FACE } from "../../rigs/front-profiles";
 import { up } from "../../shared/figures/pose-kit";
 import { SEATED_ORDER, SIT_BREATH, SOB, SOB_MOUTH, tubFigure, uprightBreath, WATER_PIECES } from "./figure";
 

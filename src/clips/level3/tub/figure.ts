@@ -11,8 +11,8 @@
 
 import type { ChildSpec, ClipDef, FrameScript, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
 import { type FarPoint, outAndBack, pose, rig } from "../../../runtime/rig";
-import { SOB_MOUTH_START } from "../../level1/child/profiles";
 import { BREATHING_FAR, ONE_PIECE_LEGS, ONE_PIECE_LEGS_ORDER, SECOND_SET } from "../../rigs/front";
+import { SOB_MOUTH_START } from "../../rigs/front-profiles";
 import { up } from "../../shared/figures/pose-kit";
 import { keyed, standingRig, type TrackKey } from "../stool/figure";
 import { BREATHING, bobbing, HEAVING } from "../stool/profiles";

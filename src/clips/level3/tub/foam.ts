@@ -5,8 +5,8 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
-import { HOLD, OFF, track } from "../../level1/basin/keys";
 import { sound, stop, stopAndCall } from "../../scripts";
+import { HOLD, OFF, track } from "../../shared/motion/keys";
 
 /** The foam picture pulsing gently. */
 export const form_001: ClipDef = {

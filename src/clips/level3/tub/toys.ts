@@ -7,8 +7,8 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
-import { HOLD, type Step, track } from "../../level1/basin/keys";
 import { noMouseChildren, stop } from "../../scripts";
+import { HOLD, type Step, track } from "../../shared/motion/keys";
 
 /** A toy state clip: what each frame shows, its labels and the frames that stop. */
 function toyStates(o: {

@@ -15,8 +15,8 @@ import type {
   LayerSpec,
   PlacementArray,
 } from "../../../runtime/clip-data";
-import { still } from "../../level1/basin/keys";
 import { stop } from "../../scripts";
+import { still } from "../../shared/motion/keys";
 import { ARM_FOAM, LEG_FOAM, PALM_FOAM, SIT, SIT_PLAIN, STAND } from "./places";
 
 /**

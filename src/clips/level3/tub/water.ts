@@ -6,8 +6,8 @@
  */
 
 import type { ClipDef } from "../../../runtime/clip-data";
-import { HOLD, OFF, still, track } from "../../level1/basin/keys";
 import { call, seq, sound, stop, stopAndCall, stopHandle } from "../../scripts";
+import { HOLD, OFF, still, track } from "../../shared/motion/keys";
 import { pic } from "../../shared/parts/pieces";
 
 /** The water body shrinking and sliding towards the drain; the two calls on its way. */

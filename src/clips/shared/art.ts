@@ -1,10 +1,10 @@
 /**
- * Small builders the Level 1 scene's classes share: one-frame pictures, touch rectangles, floor
+ * Small builders the scenes' classes share: one-frame pictures, touch rectangles, floor
  * shadows, and placements mirrored or scaled into another figure's space.
  */
 
-import type { ChildSpec, ClipDef, FrameScript, PlacementArray, ShapeSpec } from "../../../runtime/clip-data";
-import { glow } from "../../scene-rows";
+import type { ChildSpec, ClipDef, FrameScript, PlacementArray, ShapeSpec } from "../../runtime/clip-data";
+import { glow } from "../scene-rows";
 
 /** A touch shape's fill: nothing of it shows, yet it takes touches and drop tests. */
 export const TOUCH = "rgba(0,0,0,0.008)";

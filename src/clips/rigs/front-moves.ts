@@ -1,13 +1,13 @@
 /**
- * The basin child's front figure as her poses move it: the head turning about the chest, the arms
+ * The child's front figure as her poses move it: the head turning about the chest, the arms
  * bending at the elbows, mirrored placements, and scenes told as beats (on each beat frame every part
  * stands where the beat says, at rest where it says nothing) with the children each layer shows.
  */
 
-import type { KeySpec, PlacementArray } from "../../../runtime/clip-data";
-import type { Motion } from "../../../runtime/rig";
-import { FRONT_REST, type FrontPart } from "../../rigs/front";
-import { layerKeys, type Mv, type Seg, type Stand, type Values } from "./motion";
+import type { KeySpec, PlacementArray } from "../../runtime/clip-data";
+import type { Motion } from "../../runtime/rig";
+import { layerKeys, type Mv, type Seg, type Stand, type Values } from "../shared/motion/stands";
+import { FRONT_REST, type FrontPart } from "./front";
 
 const DEG = Math.PI / 180;
 

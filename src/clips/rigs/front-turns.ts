@@ -1,13 +1,13 @@
 /**
- * The child's front view as the door poses use it: the front rig, the head turning as one piece
+ * The child's front view as her poses turn it: the front rig, the head turning as one piece
  * (eyes, mouth and face) about a point low on the neck, the arms turning about the shoulders, and
  * the one-piece standing legs.
  */
 
-import type { ChildSpec, DisplayProps } from "../../../runtime/clip-data";
-import type { FarPoint } from "../../../runtime/rig";
-import { FRONT_REST, type FrontPart, ONE_PIECE_LEGS } from "../../rigs/front";
-import { mirror, type Nine, turn } from "./motion";
+import type { ChildSpec, DisplayProps } from "../../runtime/clip-data";
+import type { FarPoint } from "../../runtime/rig";
+import { mirror, type Nine, turn } from "../shared/motion/course";
+import { FRONT_REST, type FrontPart, ONE_PIECE_LEGS } from "./front";
 
 /** The point about which the child's head turns. */
 export const HEAD_PIVOT: readonly [number, number] = [0, 26];

@@ -1,5 +1,5 @@
 /**
- * Short ways to write the basin's tracks: one child on one layer, keyed at frames with what changes
+ * Short ways to write a clip's tracks: one child on one layer, keyed at frames with what changes
  * there. A step tweens linearly to the next step unless it holds; a step without values shows the
  * child as it stands; `OFF` takes it off the layer.
  */

@@ -1,11 +1,11 @@
 /**
- * The looping motions of the basin child's standing poses, as far points relative to each part's
- * start: every one goes out linearly to its far point and back, and holds its last frame, which
- * equals its first, one frame before the loop starts again. The legs never move.
+ * The looping motions of the child's standing poses in front view, as far points relative to each
+ * part's start: every one goes out linearly to its far point and back, and holds its last frame,
+ * which equals its first, one frame before the loop starts again. The legs never move.
  */
 
-import type { FarPoint } from "../../../runtime/rig";
-import { BREATHING_FAR, LEG_PARTS } from "../../rigs/front";
+import type { FarPoint } from "../../runtime/rig";
+import { BREATHING_FAR, LEG_PARTS } from "./front";
 
 export type FarPoints = Readonly<Record<string, FarPoint>>;
 

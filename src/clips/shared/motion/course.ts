@@ -1,5 +1,5 @@
 /**
- * Motion helpers of the door figures: courses of movements with holds between them, rigid turns of
+ * Motion helpers of the figures: courses of movements with holds between them, rigid turns of
  * a group of parts about a pivot, and mirroring of a placement. Placements are the nine numbers
  * x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY; angles are clockwise on screen.
  */

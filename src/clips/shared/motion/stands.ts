@@ -1,5 +1,5 @@
 /**
- * Timelines of the basin child's poses written as motions: per part, the values it stands at on its
+ * Timelines of the figures' poses written as motions: per part, the values it stands at on its
  * key frames (held, or tweened to the next key), and per layer which child it shows from a frame on
  * and how that child plays. From both, the layer's keys are made: a key on every motion key and on
  * every change of child, with the values the motion has on that frame, so that a change of child in
