@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../runtime/display";
 import { PointerEvent } from "../runtime/events";
 import type { MovieClip } from "../runtime/movieclip";
+import { LEVELS } from "./levels";
 import { type Harness, harness } from "./test-harness";
 import type { LevelModule } from "./types";
 
@@ -33,6 +34,8 @@ const LEVEL1_RULES: LevelModule = {
     { copy: "Dsoap", who: "H", want: "putSoap", target: "hitSoap", does: note("second drop rule") },
   ],
   callbacks: {},
+  // picking up hides the source, as on Level 1
+  picked: LEVELS[1].picked,
 };
 
 function level(n: 1 | 2 | 3, rules: LevelModule = LEVEL1_RULES, extra: Partial<Harness> = {}): Harness {
@@ -255,7 +258,13 @@ describe("picking up, level by level", () => {
       false,
     ],
   ])("%s", (_what, n, copy, source, want, read, expected) => {
-    const h = level(n as 1 | 2 | 3, { picks: [], drops: [], callbacks: {} });
+    // no rules of the level's own, but what its picking up does to the source
+    const h = level(n as 1 | 2 | 3, {
+      picks: [],
+      drops: [],
+      callbacks: {},
+      picked: LEVELS[n as 1 | 2 | 3].picked,
+    });
     const [who, w] = want.startsWith("M:") ? ["M", want.slice(2)] : ["H", want];
     h.g[who === "M" ? "nextActionM" : "nextActionH"] = w;
     if (source === "baby3") {

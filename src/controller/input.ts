@@ -48,30 +48,6 @@ export function inputOps(c: Controller) {
     placeAtPointer(copy, e);
   }
 
-  /** What picking up does to the thing picked up, level by level. */
-  function treatSource(copy: MovieClip, source: DisplayObject | null): void {
-    const level = g.currentLevel;
-    if (level === 1) {
-      if (!source) return;
-      const basinMc = c.kid("basin")?.child("mc");
-      if (copy.name === "Dclogg" && source === basinMc && g.nextActionM === "wantBasin1") {
-        c.to(source, "open");
-      } else if (source.name === "toothBrushBox") c.to(source, g.nextActionH);
-      else if (source === g.currentBaby && g.nextActionH === "putCap") {
-        c.to(source, "normal");
-        s.waitingTimeH = 0;
-      } else source.visible = false;
-    } else if (level === 3) {
-      if (!source) return;
-      if (
-        (copy.name === "DafterBathDress" && g.nextActionH === "wantNewDress") ||
-        (copy.name === "Drobe" && g.nextActionH === "wantRobe")
-      ) {
-        c.to(source, 1);
-      } else source.visible = false;
-    }
-  }
-
   function attachDragObject(copy: MovieClip | null, source: DisplayObject | null, e: PointerEvent): void {
     if (g.dragObject) return;
     g.dragObject = copy;
@@ -83,7 +59,7 @@ export function inputOps(c: Controller) {
       c.stopHandle("watchSND");
       c.stopHandle("tenseSND");
     }
-    treatSource(copy, source);
+    c.levels[g.currentLevel]?.picked?.(c, copy, source);
     startCarry(copy, e);
   }
 

@@ -189,6 +189,11 @@ export interface LevelModule {
   picks: readonly PickRule[];
   /** Callbacks the level's clips call by global name; a name several levels share runs the current level's. */
   callbacks: Readonly<Record<string, (c: Controller) => void>>;
+  /**
+   * What picking up a copy does to the thing it was picked up from on this level (hidden, or sent to
+   * the frame that shows it taken); without it the thing is left alone, as each rule re-poses it.
+   */
+  picked?: (c: Controller, copy: MovieClip, source: DisplayObject | null) => void;
 }
 
 export interface ControllerOptions {

@@ -101,6 +101,8 @@ describe("the controller in the page", () => {
           },
         ],
         callbacks: {},
+        // picking up hides the soap, as Level 1's own picking does
+        picked: g.controller.levels[1].picked,
       };
       g.currentLevel = 1;
       g.startGame();

@@ -5,10 +5,11 @@
  * taken. The chores for the dustbin come in a random order, each answered by its own object.
  */
 
+import type { DisplayObject } from "../../runtime/display";
+import type { MovieClip } from "../../runtime/movieclip";
 import type { Controller, DropRule, PickRule } from "../types";
+import { basinPart, childIs } from "./level1-ops";
 import {
-  basinPart,
-  childIs,
   closeChildBubble,
   closeMotherBubble,
   handBlank,
@@ -20,7 +21,7 @@ import {
   on,
   show,
   to,
-} from "./level1-ops";
+} from "./ops";
 
 /** The dustbin chores: the want, the object on the floor, its copy. */
 const CHORES = [
@@ -727,3 +728,21 @@ export const LEVEL1_DROPS: readonly DropRule[] = [
     },
   },
 ];
+
+/**
+ * What picking up does to the thing picked up: the drain's stopper comes out for the mother, the
+ * brush box shows the brush taken out, the child hands over the cap and stands at rest again;
+ * anything else is hidden while its copy is carried.
+ */
+export function level1Picked(c: Controller, copy: MovieClip, source: DisplayObject | null): void {
+  if (!source) return;
+  const { g } = c;
+  const basinMc = c.kid("basin")?.child("mc");
+  if (copy.name === "Dclogg" && source === basinMc && g.nextActionM === "wantBasin1") {
+    c.to(source, "open");
+  } else if (source.name === "toothBrushBox") c.to(source, g.nextActionH);
+  else if (source === g.currentBaby && g.nextActionH === "putCap") {
+    c.to(source, "normal");
+    c.s.waitingTimeH = 0;
+  } else source.visible = false;
+}

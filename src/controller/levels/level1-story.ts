@@ -7,7 +7,8 @@
 
 import type { Controller } from "../types";
 import { path } from "../util";
-import { basinPart, closeChildBubble, closeMotherBubble, moveBubble, off, on, show, to } from "./level1-ops";
+import { basinPart } from "./level1-ops";
+import { closeChildBubble, closeMotherBubble, moveBubble, off, on, show, to } from "./ops";
 
 /** The object on the floor that each dustbin chore asks the player to throw away. */
 export const CHORE_OBJECTS: Readonly<Record<string, string>> = {

@@ -1,9 +1,10 @@
-// Small steps of Level 2's rules and callbacks beyond those Level 1 shares with it: the tub
-// bubble, the child's idle at the basin started over, the heater's panel and its button.
+// Small steps of Level 2's rules and callbacks beyond those every level shares: the tub bubble,
+// the child's idle at the basin started over, the hint hand's poses, the heater's panel and its
+// button, a prop parked off the stage.
 import type { MovieClip } from "../../runtime/movieclip";
 import type { Controller } from "../types";
 import { path } from "../util";
-import { to } from "./level1-ops";
+import { to } from "./ops";
 
 export const closeTubBubble = (c: Controller): void => to(c, "bubbleHR", 0);
 
@@ -18,7 +19,6 @@ export const handTo = (c: Controller, pose: number): void => to(c, "hand1", pose
 
 export const heaterPanel = (c: Controller): MovieClip | null => path(c.kid("heater"), "panel");
 export const heaterButton = (c: Controller): MovieClip | null => path(c.kid("heater"), "panel", "btnPan");
-export const tubPart = (c: Controller, name: string): MovieClip | null => path(c.kid("tub"), name);
 
 /** Moves an instance of the scene sideways off the stage for the rest of the level. */
 export function park(c: Controller, name: string, x: number): void {

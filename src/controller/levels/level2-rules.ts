@@ -8,6 +8,7 @@
  */
 import type { Controller, DropRule, PickRule } from "../types";
 import { path } from "../util";
+import { basinIdle, closeTubBubble, handTo, heaterButton, heaterPanel, park } from "./level2-ops";
 import {
   closeChildBubble,
   closeMotherBubble,
@@ -19,8 +20,8 @@ import {
   on,
   show,
   to,
-} from "./level1-ops";
-import { basinIdle, closeTubBubble, handTo, heaterButton, heaterPanel, park, tubPart } from "./level2-ops";
+  tubPart,
+} from "./ops";
 
 /** The heater's two resting frames, alike to look at; on any other it is zooming or zoomed. */
 const HEATER_AT_REST = [0, 1];

@@ -8,8 +8,8 @@
 
 import type { Controller } from "../types";
 import { path } from "../util";
-import { closeChildBubble, closeMotherBubble, handRests, hide, on, show, to } from "./level1-ops";
 import { handTo, heaterButton, heaterPanel } from "./level2-ops";
+import { closeChildBubble, closeMotherBubble, handRests, hide, on, show, to } from "./ops";
 
 export const LEVEL2_CALLBACKS: Readonly<Record<string, (c: Controller) => void>> = {
   // The commode corner: the tissue into the dustbin, the flush.

@@ -4,11 +4,7 @@
 import type { MovieClip } from "../../runtime/movieclip";
 import type { Controller } from "../types";
 import { path } from "../util";
-
-/** A child of the tub, following instance names down (`tubPart(c, "water", "water1")`). */
-export function tubPart(c: Controller, ...names: string[]): MovieClip | null {
-  return path(c.kid("tub"), ...names);
-}
+import { tubPart } from "./ops";
 
 /** Sends children of the tub to a frame or label and stops them there. */
 export function tubTo(c: Controller, frame: number | string, ...names: string[]): void {
@@ -35,18 +31,6 @@ export function shelfToysShown(c: Controller, visible: boolean, ...numbers: numb
 export function letImpatienceRun(c: Controller): void {
   c.s.waitingTimeH = 0;
   c.s.isWaitingH = false;
-}
-
-/** Changes the picture of an open bubble of the child's in place (the bubble stays ready). */
-export function hintTo(c: Controller, bubble: "bubbleH" | "bubbleHR", want: string): void {
-  c.to(path(c.kid(bubble), "hint"), want);
-}
-
-export function moveBubble(c: Controller, name: "bubbleH" | "bubbleHR", x: number, y: number): void {
-  const b = c.kid(name);
-  if (!b) return;
-  b.x = x;
-  b.y = y;
 }
 
 /** Both of the child's bubbles back to rest, without touching the hint hand or her waiting. */

@@ -10,18 +10,11 @@
  * want moved on, or the bubbles closed, with nothing in hand to answer it.
  */
 
+import type { DisplayObject } from "../../runtime/display";
+import type { MovieClip } from "../../runtime/movieclip";
 import type { Controller, DropRule, PickRule } from "../types";
-import { hide, off, on, show, to } from "./level1-ops";
-import {
-  closeBothBubbles,
-  hintTo,
-  letImpatienceRun,
-  moveBubble,
-  shelfToysShown,
-  tubPart,
-  tubShown,
-  tubTo,
-} from "./level3-ops";
+import { closeBothBubbles, letImpatienceRun, shelfToysShown, tubShown, tubTo } from "./level3-ops";
+import { hide, hintTo, moveBubble, off, on, show, to, tubPart } from "./ops";
 
 /** Where the child's bubble stands by the child on the floor, by her in her robe, and upside down. */
 export const BUBBLE_BY_THE_FLOOR = [355, 225] as const;
@@ -589,3 +582,15 @@ export const LEVEL3_DROPS: readonly DropRule[] = [
     },
   },
 ];
+
+/** What picking up does to the thing picked up: the robe and the new dress leave their hangers; anything else is hidden. */
+export function level3Picked(c: Controller, copy: MovieClip, source: DisplayObject | null): void {
+  if (!source) return;
+  const want = c.g.nextActionH;
+  if (
+    (copy.name === "DafterBathDress" && want === "wantNewDress") ||
+    (copy.name === "Drobe" && want === "wantRobe")
+  ) {
+    c.to(source, 1);
+  } else source.visible = false;
+}

@@ -7,9 +7,9 @@
 
 import type { Controller } from "../types";
 import { path } from "../util";
-import { off, on, show, to } from "./level1-ops";
 import { takeUpAgain, tubShown, tubTo } from "./level3-ops";
 import { TOENAILS } from "./level3-rules";
+import { off, on, show, to } from "./ops";
 
 const TUB_TOYS = ["toy1", "toy2", "toy3", "toy4"] as const;
 

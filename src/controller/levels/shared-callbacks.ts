@@ -5,8 +5,8 @@
  */
 
 import type { Controller, LevelModule } from "../types";
-import { closeChildBubble, closeMotherBubble, moveBubble, off, on, show, to } from "./level1-ops";
 import { afterWashDone, momAtTheDoor, randDustbin } from "./level1-story";
+import { closeChildBubble, closeMotherBubble, moveBubble, off, on, show, to } from "./ops";
 
 type Branch = (c: Controller) => void;
 
