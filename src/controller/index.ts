@@ -25,7 +25,11 @@
  * - `callbacks`: the story callbacks the level's clips call by global name. Each is installed on
  *   `g` under its name. A name whose clips several levels have (`thinkingDone`, `clapDone`,
  *   `octopusDone`, ...) is not among a level's own: it is one entry of `levels/shared-callbacks.ts`,
- *   with each level's branch side by side, and runs the branch of `currentLevel`.
+ *   with each level's branch side by side, and runs the branch of `currentLevel`;
+ * - `picked` (Levels 1 and 3): what picking up a copy does to the thing it was taken from (hidden,
+ *   or shown taken); without it the thing is left alone.
+ * The small steps every level's rules use (touches on and off, shown and hidden, bubbles, the hint
+ * hand, a child of the tub) stand in `levels/ops.ts`; a level's own in `levels/levelN-ops.ts`.
  * Rules and callbacks receive the `Controller` (types.ts): `c.g` the shared surface, `c.s` the
  * private state, and the operations (`c.kid(name)`, `c.to(clip, label)`, `c.askChild(want)`,
  * `c.attachDragObject`, `c.carry`, `c.removeDragObject`, `c.resetHintH`, `c.endLevel`, ...).
