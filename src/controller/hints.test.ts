@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../runtime/movieclip";
-import { type Harness, harness } from "./test-harness";
+import { type Harness, harness } from "./testing/harness";
 
 function onLevel(n: 1 | 2 | 3): Harness {
   const h = harness({ levels: { 1: { picks: [], drops: [], callbacks: {} } } });

@@ -3,7 +3,7 @@ import type { DisplayObject } from "../runtime/display";
 import { PointerEvent } from "../runtime/events";
 import type { MovieClip } from "../runtime/movieclip";
 import { LEVELS } from "./levels";
-import { type Harness, harness } from "./test-harness";
+import { type Harness, harness } from "./testing/harness";
 import type { LevelModule } from "./types";
 
 const done: string[] = [];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../runtime/movieclip";
 import { GLOBAL_OPERATIONS } from "./controller";
-import { type Harness, harness } from "./test-harness";
+import { type Harness, harness } from "./testing/harness";
 import type { Controller } from "./types";
 import { path } from "./util";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GLOBAL_START, PRIVATE_START } from "./state";
-import { harness } from "./test-harness";
+import { harness } from "./testing/harness";
 import { path } from "./util";
 
 // The game's variables and their start values, as the game's tables give them: [name, start].

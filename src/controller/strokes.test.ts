@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PointerEvent } from "../runtime/events";
 import type { MovieClip } from "../runtime/movieclip";
-import { type Harness, harness } from "./test-harness";
+import { type Harness, harness } from "./testing/harness";
 import type { Controller, LevelModule } from "./types";
 import { path } from "./util";
 

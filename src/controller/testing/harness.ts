@@ -1,20 +1,20 @@
 /**
  * A headless game for the controller's tests: the real runtime and library (with the stand-in
- * screens and levels of test-fakes.ts), a fake shell that records what it is asked, and a ticker
+ * screens and levels of fakes.ts), a fake shell that records what it is asked, and a ticker
  * stepped by hand that runs the tweens and then the stage, as the shell's ticker does.
  */
 
-import type { Library } from "../library/registry";
-import type { ClipDef } from "../runtime/clip-data";
-import type { DisplayObject } from "../runtime/display";
-import type { MovieClip } from "../runtime/movieclip";
-import type { PlayState, SoundHandle } from "../runtime/sound";
-import { Stage } from "../runtime/stage";
-import { TweenGroup } from "../runtime/tween";
-import { createSurface } from "../shared/globals";
-import { installController } from ".";
-import { fakeLibrary } from "./test-fakes";
-import type { Controller, ControllerOptions, Game } from "./types";
+import type { Library } from "../../library/registry";
+import type { ClipDef } from "../../runtime/clip-data";
+import type { DisplayObject } from "../../runtime/display";
+import type { MovieClip } from "../../runtime/movieclip";
+import type { PlayState, SoundHandle } from "../../runtime/sound";
+import { Stage } from "../../runtime/stage";
+import { TweenGroup } from "../../runtime/tween";
+import { createSurface } from "../../shared/globals";
+import { installController } from "..";
+import type { Controller, ControllerOptions, Game } from "../types";
+import { fakeLibrary } from "./fakes";
 
 export const TICK_MS = 1000 / 30;
 

@@ -6,11 +6,11 @@
  * controller depends on it; elsewhere they are chosen so that nothing overlaps by accident.
  */
 
-import { BODIES } from "../clips/bodies";
-import { call, seq, stop } from "../clips/scripts";
-import { createLibrary } from "../library/library";
-import type { Library } from "../library/registry";
-import type { ChildSpec, ClipDef, FrameScript, LayerSpec, Placement } from "../runtime/clip-data";
+import { BODIES } from "../../clips/bodies";
+import { call, seq, stop } from "../../clips/scripts";
+import { createLibrary } from "../../library/library";
+import type { Library } from "../../library/registry";
+import type { ChildSpec, ClipDef, FrameScript, LayerSpec, Placement } from "../../runtime/clip-data";
 
 /** A child: instance name, class name, placement (x, y, scaleX, scaleY, ...). */
 export type Kid = readonly [name: string, cls: string, at?: Placement];
