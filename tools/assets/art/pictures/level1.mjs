@@ -162,6 +162,8 @@ function floorTiles(pen, x0, x1, y0, y1, [vx, vy], colours, rows = 7, across = 6
   const cols = [];
   for (let x = vx - across * 40; x <= vx + across * 40; x += across) cols.push(x);
   pen.clipTo(roundRect(x0, y0, x1 - x0, y1 - y0, 0), () => {
+    // an opaque ground first, so no seam between two tiles lets the light through
+    pen.flat(roundRect(x0, y0, x1 - x0, y1 - y0, 0), colours.a);
     for (let r = 0; r < ys.length - 1; r++) {
       for (let c = 0; c < cols.length - 1; c++) {
         const [ya, yb] = [ys[r], ys[r + 1]];
@@ -1586,12 +1588,11 @@ export const PICTURES = {
   _91(pen) {
     plungerArt(pen, [37.5, 12], [37.5, 170], [37.5, 150, 34, 222]);
   },
+  // the holder on the wall that the plunger leans in
   _92(pen) {
-    pen.keep((ctx) => {
-      ctx.globalAlpha = 0.16;
-      pen.flat(capsule(24, 14, 24, 150, 8), "#2b3a48");
-      pen.flat(ellipse(24, 146, 24, 14), "#2b3a48");
-    });
+    const m = pen.line / 2 + 0.5;
+    pen.shape(roundRect(8, 28, 36, 30, 8), INK.chrome, { gloss: false });
+    pen.shape(roundRect(m + 2, 40, 52 - 2 * m - 4, 12, 6), INK.steel, { gloss: false });
   },
   _120(pen) {
     cupArt(pen, [40, 2, 37, 66]);
