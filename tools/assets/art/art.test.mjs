@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { EXTRA_IMAGES, IMAGE_IDS } from "../ids.mjs";
 import { clipFacts, GROUPS, loadClipFacts } from "./index.mjs";
-import { circle, rounded } from "./paths.mjs";
+import { circle, rounded, subtract } from "./paths.mjs";
 import { OUTLINE_ON_STAGE, Pen } from "./style.mjs";
 
 const ALL_IDS = [...new Set([...IMAGE_IDS, ...EXTRA_IMAGES.map((e) => e.id)])];
@@ -90,5 +90,14 @@ describe("the clip facts", () => {
     expect(body.m.slice(0, 4).map((v) => Math.round(v * 1000) / 1000)).toEqual([0.579, 0, 0, 0.579]);
     expect(clipFacts().placementIn("TAP_", "body")).toEqual(body.m);
     expect(() => clipFacts().placementIn("TAP_", "nothing")).toThrow(/no picture at "nothing"/);
+  });
+});
+
+describe("the shapes", () => {
+  it("keep the hole of a shape cut out of another, filled by the pen", () => {
+    const pen = new Pen({ id: "t", w: 100, h: 100, shown: 1 });
+    pen.flat(subtract(circle(50, 50, 40), circle(50, 50, 20)), "#000000");
+    expect(alphaAt(pen, 50, 50)).toBe(0);
+    expect(alphaAt(pen, 50, 20)).toBe(255);
   });
 });

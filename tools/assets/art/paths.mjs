@@ -176,21 +176,24 @@ const DIFFERENCE = 0;
 const INTERSECT = 1;
 const UNION = 2;
 
+// An operation's result comes back filled even-odd; turned to the winding rule, the canvas's own
+// default, a ring keeps its hole however it is filled.
+
 /** The part of `a` inside `b` (a new path; neither is changed). */
 export function intersect(a, b) {
-  return new Path2D(a).op(b, INTERSECT);
+  return new Path2D(a).op(b, INTERSECT).asWinding();
 }
 
 /** `a` with `b` cut out of it. */
 export function subtract(a, b) {
-  return new Path2D(a).op(b, DIFFERENCE);
+  return new Path2D(a).op(b, DIFFERENCE).asWinding();
 }
 
 /** The union of paths. */
 export function union(...paths) {
   const out = new Path2D(paths[0]);
   for (const p of paths.slice(1)) out.op(p, UNION);
-  return out;
+  return out.asWinding();
 }
 
 /** The area a stroke of width `w` along the path covers, as a path of its own. */
