@@ -4,7 +4,6 @@ import { createCanvas } from "@napi-rs/canvas";
 import { paintPicture } from "../../painter.mjs";
 import { clipFacts } from "../index.mjs";
 import {
-  bounds,
   capsule,
   circle,
   curve,
@@ -21,7 +20,7 @@ import {
   transform,
   union,
 } from "../paths.mjs";
-import { darker, FIGURE, INK, inkOf, lighter, Pen, rgba } from "../style.mjs";
+import { darker, FIGURE, INK, inkOf, lighter } from "../style.mjs";
 
 /** The pictures this file is to draw. */
 export const OWNS = [
@@ -387,6 +386,22 @@ function wallShadow(pen, garment) {
   pen.ctx.drawImage(soft, 0, 0);
 }
 
+// The nail clipper's lever: a friendly pink plate over the chrome body.
+const CLIPPER_LEVER = INK.rose;
+
+/**
+ * Draws a piece of the nail clipper in the space of the carried clipper, turned upright: the
+ * clipper hangs from its jaw down to its lever's pad along x 0, as the pieces stand there.
+ */
+function clipperSpace(pen, path, fn) {
+  inClip(pen, "Symbol29", path, 0, () => {
+    pen.ctx.translate(-10, 32.6);
+    pen.ctx.rotate((12.2 * Math.PI) / 180);
+    pen.ctx.translate(0, -32.6);
+    fn();
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // The drawings.
 
@@ -433,6 +448,12 @@ export const PICTURES = {
           grout.moveTo(x, y);
           grout.lineTo(x, y + 22);
         }
+      }
+      // a frieze of soft coloured tiles above the trim, each with a bubble
+      for (let x = -62, i = 0; x < X1; x += 44, i++) {
+        pen.flat(roundRect(x + 1, 193, 42, 42, 0), [INK.pinkLight, INK.butter, INK.aquaLight][i % 3], 0.75);
+        pen.flat(circle(x + 22, 214, 7), "#ffffff", 0.55);
+        pen.flat(circle(x + 30, 206, 3), "#ffffff", 0.55);
       }
       pen.stroke(grout, "#f3fbfc", 2.2, 0.95);
       pen.stroke(grout, "#a9d3dc", 0.8, 0.35);
@@ -907,30 +928,29 @@ export const PICTURES = {
     pen.shape(heart(w / 2, h * 0.63, w * 0.36, h * 0.16), INK.rose, { shade: false });
   },
 
-  // The nail clipper's body: the chrome strip with the key-ring hole, and the lever's neck on it.
+  // The nail clipper's body: the chrome strip, and under the joint of the lever its neck.
   _300(pen) {
-    inClip(pen, "nellcutter", "body", 0, () => {
+    clipperSpace(pen, "body", () => {
       pen.shape(
         rounded(
           [
-            [-13, 3],
-            [13, 3],
-            [9.5, 89],
-            [-9.5, 89],
+            [-12.5, 4],
+            [12.5, 4],
+            [10, 89],
+            [-10, 89],
           ],
-          [5, 5, 8, 8],
+          [6, 6, 9, 9],
         ),
         INK.chrome,
-        { glossAt: [-6, 40, 2, 22, 0] },
+        { glossAt: [-7, 40, 1.6, 24, 0] },
       );
-      pen.shape(circle(0, 82, 3.2), INK.steel);
-      pen.shape(roundRect(-5, 48, 10, 12, 2), INK.chrome, { gloss: false });
+      pen.shape(roundRect(-7.6, 48, 15.2, 14, 1), CLIPPER_LEVER, { gloss: false });
     });
   },
 
   // The clipper's jaw: the curved cutting edge at the front.
   _298(pen) {
-    inClip(pen, "nellcutter", "jaw.instance", 0, () => {
+    clipperSpace(pen, "jaw.instance", () => {
       pen.shape(
         smooth([
           [-11.5, 14.5],
@@ -953,40 +973,57 @@ export const PICTURES = {
     });
   },
 
-  // The clipper's upper arm: the lever's long part from its pin.
+  // The clipper's upper arm: the lever's long plate from its pin.
   _297(pen) {
-    inClip(pen, "nellcutter", "arm.instance", 0, () => {
+    clipperSpace(pen, "arm.instance", () => {
       pen.shape(
         rounded(
           [
-            [-8, 14.5],
-            [8, 14.5],
-            [5, 56],
-            [-5, 56],
+            [-8.4, 14],
+            [8.4, 14],
+            [7.6, 58],
+            [-7.6, 58],
           ],
-          [6, 6, 0, 0],
+          [7, 7, 0, 0],
         ),
-        INK.chrome,
-        { gloss: false },
+        CLIPPER_LEVER,
+        { glossAt: [-3.5, 30, 1.4, 10, 0] },
       );
-      pen.shape(circle(0, 20, 3.8), INK.steel);
+      pen.shape(circle(0, 19.5, 3.6), INK.chrome);
     });
   },
 
-  // The clipper's lever: the round pad that is pressed, with grip lines.
+  // The clipper's lever: the wide round pad at its end that the thumb presses, with grip lines.
   _296(pen) {
-    inClip(pen, "nellcutter", "lever.instance", 0, () => {
-      pen.shape(roundRect(-5, 54, 10, 10, 2), INK.chrome, { gloss: false, shade: false });
-      pen.shape(ellipse(0, 72.5, 14.2, 13.4), INK.chrome, { glossAt: [-5, 66, 5, 2.4, -0.3] });
-      for (const dy of [-4, 0, 4])
+    clipperSpace(pen, "lever.instance", () => {
+      pen.shape(
+        smooth(
+          [
+            [-7.6, 50],
+            [7.6, 50],
+            [13.6, 64],
+            [14.6, 75],
+            [9.5, 85],
+            [0, 86.6],
+            [-9.5, 85],
+            [-14.6, 75],
+            [-13.6, 64],
+          ],
+          0.4,
+        ),
+        CLIPPER_LEVER,
+        { glossAt: [-6, 66, 3, 5, -0.3] },
+      );
+      for (const dy of [-4, 0, 4]) {
         pen.detail(
           curve([
-            [-7, 73 + dy],
-            [0, 71 + dy],
-            [7, 73 + dy],
+            [-7, 76 + dy],
+            [0, 74 + dy],
+            [7, 76 + dy],
           ]),
-          INK.chrome,
+          CLIPPER_LEVER,
         );
+      }
     });
   },
 
@@ -1205,53 +1242,44 @@ export const PICTURES = {
   _276(pen) {
     inClip(pen, TUB_CLASS, "overflowWater.running.surface.instance", TUB_AT, () => {
       const brim = roundRect(OPEN.x - 4, OPEN.y - 2, OPEN.w + 8, OPEN.h + 6, OPEN.r + 2);
-      // the curtain's lower edge: short scallops with a few longer runs
-      const runs = [
-        [-128, 46],
-        [-20, 30],
-        [52, 70],
-        [140, 40],
-      ];
+      // the sheet running down the whole front, its lower edge rippling near the floor
       const pts = [
-        [-196, -20],
-        [200, -20],
-        [204, 4],
+        [-198, -20],
+        [202, -20],
+        [206, 0],
+        [203, 60],
       ];
-      for (let x = 196; x >= -192; x -= 8) {
-        let y = 12 + Math.sin(x / 14) * 3;
-        for (const [rx, len] of runs) {
-          const d = Math.abs(x - rx);
-          if (d < 30) y = Math.max(y, 10 + (len - 10) * Math.sqrt(Math.max(0, 1 - (d / 30) ** 2)));
-        }
-        pts.push([x, y]);
-      }
-      pts.push([-200, 4]);
-      const curtain = smooth(pts, 0.3);
-      pen.water(union(brim, curtain), { alpha: 0.6, glints: false });
+      for (let x = 200; x >= -198; x -= 10) pts.push([x, 96 + Math.sin(x / 13) * 4 + Math.sin(x / 31) * 3]);
+      pts.push([-202, 60], [-204, 0]);
+      const sheet = smooth(pts, 0.25);
+      pen.water(union(brim, sheet), { alpha: 0.5, glints: false });
       pen.glint(-60, -140, 70, 6, 1);
       pen.glint(90, -150, 40, 4, 1);
+      // the brim where the water tips over, and the streaks of its fall
       pen.stroke(
         curve([
-          [-190, -10],
-          [-100, -6],
-          [0, -8],
-          [100, -5],
-          [196, -9],
+          [-196, -11],
+          [-100, -7],
+          [0, -9],
+          [100, -6],
+          [200, -10],
         ]),
         "#ffffff",
         pen.line * 2.2,
-        1,
       );
-      streaks(
-        pen,
-        runs.map(([x, len]) => [
-          [x - 2, 0],
-          [x, len * 0.5],
-          [x + 1, len - 8],
-        ]),
-        1,
-        pen.line * 1.2,
-      );
+      const rnd = seeded(276);
+      const falls = [];
+      for (let x = -176; x <= 186; x += 34) {
+        const x0 = x + rnd() * 14;
+        const y0 = 2 + rnd() * 22;
+        const len = 18 + rnd() * 40;
+        falls.push([
+          [x0, y0],
+          [x0 + 1.5, y0 + len * 0.5],
+          [x0 + 4, y0 + len],
+        ]);
+      }
+      streaks(pen, falls, 1, pen.line);
       streaks(
         pen,
         [
@@ -1268,10 +1296,6 @@ export const PICTURES = {
           [
             [-120, -70],
             [-70, -74],
-          ],
-          [
-            [60, -40],
-            [120, -43],
           ],
         ],
         1,
@@ -1374,9 +1398,3 @@ export const PICTURES = {
     foamHeap(pen, pen.w, pen.h, 8);
   },
 };
-
-void bounds;
-void capsule;
-void band;
-void fade;
-void lighter;
