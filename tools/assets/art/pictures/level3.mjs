@@ -98,8 +98,7 @@ function outside(pen, path, fn) {
     [-1e4, 1e4],
   ]);
   pen.keep((ctx) => {
-    // a path with a hole cut by a path operation fills right only by the even-odd rule
-    ctx.clip(subtract(all, path), "evenodd");
+    ctx.clip(subtract(all, path));
     fn(pen);
   });
 }
