@@ -916,9 +916,9 @@ function drawSpout(pen) {
           [22, 14],
           [40, 6 + m],
           [58, 12],
-          [65 - m, 28],
-          [65 - m, 42],
-          [53, 42],
+          [64 - m, 28],
+          [63, 50],
+          [54, 50],
           [53, 30],
           [47, 21],
           [39, 20],
@@ -930,7 +930,7 @@ function drawSpout(pen) {
       INK.chrome,
       { glossAt: [21, 50, 2, 18, 0] },
     );
-    pen.shape(roundRect(51, 38, 16 - m, 8, 2), INK.steel, { gloss: false });
+    pen.shape(roundRect(51.5, 46, 14, 8, 2), INK.steel, { gloss: false });
   });
 }
 
@@ -956,8 +956,8 @@ function drawTubWater(pen) {
           [x + len * 0.5, y - 1.8],
           [x + len, y],
         ]),
-        rgba("#ffffff", 0.8),
-        2.4,
+        "#ffffff",
+        2.6,
       );
     }
     for (let i = 0; i < 9; i++) {
@@ -975,7 +975,9 @@ function drawTubWater(pen) {
       );
     }
   });
-  pen.glint(w * 0.3, h * 0.2, w * 0.07, h * 0.04, 0.85);
+  // the brightest light on it, where the surface catches the lamp
+  pen.glint(w * 0.3, h * 0.2, w * 0.07, h * 0.04, 1);
+  pen.glint(w * 0.62, h * 0.14, w * 0.04, h * 0.025, 1);
 }
 
 /** A small random generator of our own, so the scatter is the same at every build. */
