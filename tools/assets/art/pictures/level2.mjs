@@ -941,14 +941,22 @@ function drawTubWater(pen) {
   const { w, h } = pen;
   const m = pen.line / 2;
   const body = ellipse(w / 2, h / 2, w / 2 - m, h / 2 - m);
-  pen.water(body, { alpha: 0.6, glints: false });
+  pen.gradient(
+    body,
+    [0, 0, 0, h],
+    [
+      [0, rgba(lighter(INK.water, 0.5), 0.85)],
+      [0.25, rgba(INK.water, 0.66)],
+      [1, rgba(darker(INK.water, 0.12), 0.72)],
+    ],
+  );
   pen.clipTo(body, () => {
-    // the surface: a lighter band along the top, with ripples and glints in it
-    pen.stroke(ellipse(w / 2, h / 2 + 6, w / 2 - 6, h / 2 - 4), rgba("#ffffff", 0.55), 7);
+    // the surface: a bright rim along the top, with ripples and glints below it
+    pen.stroke(ellipse(w / 2, h / 2 + 2, w / 2 - 4, h / 2 - 2), rgba("#ffffff", 0.7), 5);
     const rnd = seeded(256);
     for (let i = 0; i < 18; i++) {
-      const y = 8 + rnd() * 30;
-      const x = w * 0.12 + rnd() * w * 0.7;
+      const y = 10 + rnd() * 28;
+      const x = w * 0.14 + rnd() * w * 0.66;
       const len = 16 + rnd() * 36;
       pen.stroke(
         curve([
@@ -962,7 +970,7 @@ function drawTubWater(pen) {
     }
     for (let i = 0; i < 9; i++) {
       const y = 50 + rnd() * (h - 70);
-      const x = w * 0.15 + rnd() * w * 0.6;
+      const x = w * 0.18 + rnd() * w * 0.58;
       const len = 18 + rnd() * 28;
       pen.stroke(
         curve([
@@ -978,6 +986,23 @@ function drawTubWater(pen) {
   // the brightest light on it, where the surface catches the lamp
   pen.glint(w * 0.3, h * 0.2, w * 0.07, h * 0.04, 1);
   pen.glint(w * 0.62, h * 0.14, w * 0.04, h * 0.025, 1);
+  // no hard edge at the ends and below: the water fades into whatever holds it
+  pen.keep((ctx) => {
+    ctx.globalCompositeOperation = "destination-in";
+    const across = ctx.createLinearGradient(0, 0, w, 0);
+    across.addColorStop(0, "rgba(0,0,0,0)");
+    across.addColorStop(0.2, "rgba(0,0,0,1)");
+    across.addColorStop(0.8, "rgba(0,0,0,1)");
+    across.addColorStop(1, "rgba(0,0,0,0)");
+    ctx.fillStyle = across;
+    ctx.fillRect(0, 0, w, h);
+    const down = ctx.createLinearGradient(0, 0, 0, h);
+    down.addColorStop(0, "rgba(0,0,0,1)");
+    down.addColorStop(0.45, "rgba(0,0,0,1)");
+    down.addColorStop(1, "rgba(0,0,0,0.35)");
+    ctx.fillStyle = down;
+    ctx.fillRect(0, 0, w, h);
+  });
 }
 
 /** A small random generator of our own, so the scatter is the same at every build. */
