@@ -4,6 +4,7 @@
 // tub, the drops on the child and the puddles on the floor are one water. Foam and lather are
 // white bubbles with a pale blue rim; the hand wash is pink and the shampoo lilac, as their bottles.
 import {
+  bounds,
   capsule,
   circle,
   curve,
@@ -132,9 +133,23 @@ function turned(path, cx, cy, turn) {
   return transform(transform(transform(path, { x: -cx, y: -cy }), { r: turn }), { x: cx, y: cy });
 }
 
-/** Water in the game's one style: translucent, a light sheen, a white glint. */
+/**
+ * Water in the game's one style: a translucent body through the toolkit's water, with a firm edge
+ * and a glint of full light, so water reads as water over anything (`line` and `glints` false for
+ * none, `edge` for the edge's width).
+ */
 function water(pen, path, o = {}) {
-  pen.water(path, { tint: WATER, ...o });
+  const tint = o.tint ?? WATER;
+  pen.water(path, { ...o, tint, line: false, glints: false });
+  if (o.glints !== false) {
+    const [x0, y0, x1, y1] = bounds(path);
+    const w = x1 - x0;
+    const h = y1 - y0;
+    pen.clipTo(path, () => pen.glint(x0 + w * 0.34, y0 + h * 0.3, w * 0.13, h * 0.08, 1));
+  }
+  // at least a pixel and a half wide, so even the smallest drop has a firm edge
+  const px = pen.line / pen.outlinePx;
+  if (o.line !== false) pen.stroke(path, darker(tint, 0.3), o.edge ?? Math.max(pen.line * 0.8, px * 1.6));
 }
 
 /** A white streak of light along a curve, tapering at both ends. */
@@ -349,6 +364,7 @@ function streamLines(pen, lines, period) {
       pts.push([x * w + Math.sin(((y + phase * period) / period) * Math.PI * 2) * width * 0.35, y]);
     }
     pen.stroke(curve(pts), "#ffffff", width, alpha);
+    pen.stroke(curve(pts), "#ffffff", Math.max(width * 0.5, 1.8), 1);
     // the swell of each ripple: a bead of light once a period
     for (let y = -period + phase * period; y <= h + period; y += period) {
       pen.flat(
@@ -495,13 +511,13 @@ function surface(pen) {
           [w * (x + l / 2), h * y],
         ]),
         "#ffffff",
-        pen.line * 0.8,
-        0.8,
+        pen.line,
+        1,
       );
     }
   });
   // a light rim where the water meets the basin's side
-  pen.stroke(ellipse(w / 2, h / 2, rx * 0.985, ry * 0.92), "#ffffff", pen.line * 0.7, 0.5);
+  pen.stroke(ellipse(w / 2, h / 2, rx * 0.985, ry * 0.92), lighter(WATER, 0.75), pen.line * 0.9, 1);
 }
 
 /** A ripple ring filling its box: a thin ring of light on the water, brighter along its far side. */
@@ -511,8 +527,8 @@ function rippleRing(pen, t = 0.1) {
   const thick = Math.max(pen.line * 1.6, h * t);
   const band = ring(w / 2, h / 2, w / 2 - m, h / 2 - m, thick);
   pen.flat(band, lighter(WATER, 0.55), 0.7);
-  pen.clipTo(band, () => pen.flat(ellipse(w / 2, h * 0.15, w * 0.4, h * 0.3), "#ffffff", 0.85));
-  pen.stroke(ellipse(w / 2, h / 2, w / 2 - m, h / 2 - m), rgba(darker(WATER, 0.25), 0.6), pen.line * 0.6);
+  pen.clipTo(band, () => pen.flat(ellipse(w / 2, h * 0.15, w * 0.4, h * 0.3), "#ffffff", 1));
+  pen.stroke(ellipse(w / 2, h / 2, w / 2 - m, h / 2 - m), darker(WATER, 0.2), pen.line * 0.7);
 }
 
 /** A puddle on the floor (371 by 102): a flat, lobed sheet of water with the room's light on it. */
@@ -865,7 +881,7 @@ function splashDrops(pen, drops) {
 /** A drop of liquid (hand wash, cleaner, shampoo) filling its box, glossy, in its own colour. */
 function liquidDrop(pen, colour, o = {}) {
   const path = dropIn(pen, [0, 0, pen.w, pen.h]);
-  pen.water(path, { tint: colour, alpha: o.alpha ?? 0.8 });
+  water(pen, path, { tint: colour, alpha: o.alpha ?? 0.8 });
   return path;
 }
 
@@ -912,21 +928,30 @@ function dotRing(pen) {
 /** A soft shadow filling its box: darkest in the middle, fading to nothing at the rim. */
 function softShadow(pen) {
   const { w, h } = pen;
-  glow(pen, w / 2, h / 2, w / 2, h / 2, "#2f3d4c", 0.42, [
+  const dark = "#2f3d4c";
+  glow(pen, w / 2, h / 2, w / 2, h / 2, dark, 0.42, [
     [0, 1],
     [0.5, 0.8],
     [0.8, 0.4],
     [1, 0],
+  ]);
+  // the contact shadow right under the thing, darkest and solid in the middle
+  glow(pen, w / 2, h / 2, w / 2, h / 2, mix(dark, "#d8d4ce", 0.5), 1, [
+    [0, 1],
+    [0.18, 1],
+    [0.4, 0],
   ]);
 }
 
 /** A blush on the cheek (36 by 36): a soft pink glow. */
 function cheekGlow(pen) {
   const { w, h } = pen;
-  glow(pen, w / 2, h / 2, w / 2, h / 2, FIGURE.child.cheek, 0.75, [
+  // the clips blur it, so its full colour in the middle spreads into a soft blush
+  glow(pen, w / 2, h / 2, w / 2, h / 2, FIGURE.child.cheek, 1, [
     [0, 1],
-    [0.45, 0.8],
-    [0.8, 0.3],
+    [0.25, 1],
+    [0.55, 0.6],
+    [0.85, 0.2],
     [1, 0],
   ]);
 }
@@ -1064,10 +1089,10 @@ function smellBand(pen) {
   });
   const centre = [];
   for (let x = 0; x <= w; x += 6) centre.push([x, y(x + 14)]);
-  pen.stroke(curve(centre), darker(SMELL, 0.3), pen.line, 0.8);
+  pen.stroke(curve(centre), darker(SMELL, 0.3), pen.line * 1.2, 1);
   const sheen = [];
   for (let x = 0; x <= w; x += 6) sheen.push([x, y(x) - thick(x) * 0.55]);
-  pen.stroke(curve(sheen), lighter(SMELL, 0.5), pen.line * 0.7, 0.7);
+  pen.stroke(curve(sheen), lighter(SMELL, 0.5), pen.line * 0.9, 1);
   fadeHorizontally(pen, 0, w * 0.12, w * 0.88, w);
 }
 
@@ -1097,7 +1122,13 @@ function smokeWisp(pen, phase) {
     const [x, y] = spine(i / 24);
     line.push([x - w * 0.06, y]);
   }
-  pen.stroke(curve(line), lighter(SMELL, 0.5), pen.line * 0.7, 0.7);
+  pen.stroke(curve(line), lighter(SMELL, 0.5), pen.line * 0.9, 1);
+  const edge = [];
+  for (let i = 0; i <= 24; i++) {
+    const [x, y] = spine(i / 24);
+    edge.push([x + w * 0.08, y]);
+  }
+  pen.stroke(curve(edge), darker(SMELL, 0.3), pen.line * 0.9, 1);
   fadeVertically(pen, 0, h * 0.3, h * 0.85, h);
 }
 
@@ -1126,14 +1157,14 @@ function mistCloud(pen) {
     ctx.fillStyle = g;
     ctx.fill(cloud);
   });
-  pen.stroke(cloud, rgba(lighter(WATER, 0.1), 0.55), pen.line * 0.7);
+  pen.stroke(cloud, lighter(WATER, 0.2), pen.line * 0.9);
   for (const [x, y, r] of puffs.filter((_, i) => i % 3 === 2))
-    pen.glint(x - r * 0.3, y - r * 0.35, r * 0.3, r * 0.18, 0.7);
+    pen.glint(x - r * 0.3, y - r * 0.35, r * 0.3, r * 0.18, 1);
   // specks of spray in it
   for (let i = 0; i < 40; i++) {
     const x = m + rnd() * (w - 2 * m);
     const y = h / 2 + (rnd() * 2 - 1) * (h / 2 - m) * (1 - x / w);
-    pen.flat(circle(x, y, pen.line * 0.6), "#ffffff", 0.9);
+    pen.flat(circle(x, y, pen.line * 0.7), "#ffffff", 1);
   }
 }
 
@@ -1168,7 +1199,7 @@ function sprayMist(pen) {
     const t = rnd();
     const x = w - t * w;
     const y = ny + (rnd() * 2 - 1) * t * h * 0.5 - t * (ny - h / 2);
-    pen.flat(circle(x, y, pen.line * (0.5 + t * 0.8)), "#ffffff", 0.9 - t * 0.5);
+    pen.flat(circle(x, y, pen.line * (0.5 + t * 0.8)), "#ffffff", t < 0.6 ? 1 : 0.7);
   }
 }
 
@@ -1182,9 +1213,9 @@ function cursorRipple(pen, rings) {
     const band = ring(w / 2, h / 2, R * k, R * k, t);
     pen.flat(band, lighter(WATER, 0.3), a * 0.85);
     pen.clipTo(band, () =>
-      pen.flat(ellipse(w * 0.4, h * 0.3, R * k * 0.8, R * k * 0.55, -0.5), "#ffffff", a),
+      pen.flat(ellipse(w * 0.4, h * 0.3, R * k * 0.8, R * k * 0.55, -0.5), "#ffffff", 1),
     );
-    pen.stroke(circle(w / 2, h / 2, R * k), rgba(darker(WATER, 0.3), a * 0.8), pen.line * 0.6);
+    pen.stroke(circle(w / 2, h / 2, R * k), darker(WATER, 0.3), pen.line * 0.7);
   }
 }
 
@@ -1213,7 +1244,7 @@ function hairWater(pen) {
   ];
   const sheet = smooth([[w * 0.12, m + 2], [w * 0.5, m], [w * 0.88, m + 2], ...hem], 0.42);
   water(pen, sheet, { alpha: 0.4, glints: false, line: false });
-  pen.stroke(sheet, rgba(darker(WATER, 0.25), 0.55), pen.line * 0.7);
+  pen.stroke(sheet, darker(WATER, 0.15), pen.line * 0.7);
   pen.clipTo(sheet, () => {
     pen.stroke(
       curve([
@@ -1248,7 +1279,7 @@ function hairWater(pen) {
       dropPath(w * x1, Math.min(h * y1, h - m - rr), rr, rr * 2.2),
     );
     water(pen, path, { alpha: 0.42, glints: false, line: false });
-    pen.stroke(path, rgba(darker(WATER, 0.25), 0.5), pen.line * 0.6);
+    pen.stroke(path, lighter(WATER, 0.1), pen.line * 0.6);
     pen.glint(w * x1 - rr * 0.35, Math.min(h * y1, h - m - rr) - rr * 0.25, rr * 0.3, rr * 0.22, 0.95);
   }
   // stray drops lower on the face
@@ -1361,7 +1392,7 @@ export const PICTURES = {
       ],
       0.35,
     );
-    pen.water(jet, { tint: HANDWASH, alpha: 0.8, glints: false });
+    water(pen, jet, { tint: HANDWASH, alpha: 0.8, glints: false });
     pen.stroke(
       curve([
         [w * 0.3, h * 0.42],
