@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { EXTRA_IMAGES, IMAGE_IDS } from "../ids.mjs";
 import { clipFacts, GROUPS, loadClipFacts } from "./index.mjs";
-import { circle, rounded, subtract } from "./paths.mjs";
+import { circle, rounded, roundRect, subtract } from "./paths.mjs";
 import { OUTLINE_ON_STAGE, Pen } from "./style.mjs";
 
 const ALL_IDS = [...new Set([...IMAGE_IDS, ...EXTRA_IMAGES.map((e) => e.id)])];
@@ -98,6 +98,15 @@ describe("the shapes", () => {
     const pen = new Pen({ id: "t", w: 100, h: 100, shown: 1 });
     pen.flat(subtract(circle(50, 50, 40), circle(50, 50, 20)), "#000000");
     expect(alphaAt(pen, 50, 50)).toBe(0);
+    expect(alphaAt(pen, 50, 20)).toBe(255);
+  });
+});
+
+describe("the outlines", () => {
+  it("of a rounded box leave nothing at its corner, outside the curve", () => {
+    const pen = new Pen({ id: "t", w: 100, h: 100, shown: 0.2 });
+    pen.stroke(roundRect(20, 20, 60, 60, 16), "#000000", 6);
+    expect(alphaAt(pen, 21, 21)).toBe(0);
     expect(alphaAt(pen, 50, 20)).toBe(255);
   });
 });

@@ -31,7 +31,7 @@ export function roundRect(x, y, w, h, r = Math.min(w, h) * 0.2) {
     h,
     radii.map((v) => Math.max(0, Math.min(v, lim))),
   );
-  p.closePath();
+  // roundRect closes its own outline: a further closePath would leave a stray dot at the corner
   return p;
 }
 
