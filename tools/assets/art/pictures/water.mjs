@@ -441,7 +441,9 @@ function fallingWater(pen) {
     ],
     0.4,
   );
-  water(pen, body, { alpha: 0.5, glints: false });
+  // no dark edge: the clip lays its own streaks and blue body over it
+  water(pen, body, { alpha: 0.5, glints: false, line: false });
+  pen.stroke(body, lighter(WATER, 0.35), pen.line * 0.7);
   pen.clipTo(body, () => {
     streak(
       pen,
@@ -612,6 +614,24 @@ function flushSurface(pen) {
 
 // ---------------------------------------------------------------------------------------------
 // Drops, tears and splashes.
+
+/**
+ * A blob of water (87 by 55) with a soft rim and no edge line: the clips overlap several of them
+ * into one falling sheet under the head shower and scatter them as drops over the hand shower's
+ * stream, so where they overlap they must melt into one body of water.
+ */
+function waterBlob(pen) {
+  const { w, h } = pen;
+  const m = inset(pen);
+  glow(pen, w / 2, h / 2, w / 2 - m, h / 2 - m, WATER, 0.6, [
+    [0, 0.7],
+    [0.6, 0.8],
+    [0.85, 0.75],
+    [1, 0],
+  ]);
+  glow(pen, w * 0.4, h * 0.36, w * 0.26, h * 0.18, "#ffffff", 0.6);
+  pen.glint(w * 0.36, h * 0.32, w * 0.13, h * 0.08, 1);
+}
 
 /** A single drop filling its box. */
 function singleDrop(pen, o = {}) {
@@ -886,6 +906,32 @@ function liquidDrop(pen, colour, o = {}) {
 }
 
 /**
+ * A drop of liquid filling its box as an egg, round below and narrower above, with no point: the
+ * clips stretch it into a falling streak and squash it flat into a splat, which stays a smooth lens.
+ * `top` is how narrow the upper end is (1 gives an oval).
+ */
+function eggDrop(pen, colour, top, o = {}) {
+  const { w, h } = pen;
+  const m = inset(pen);
+  const cx = w / 2;
+  const r = w / 2 - m;
+  const path = smooth(
+    [
+      [cx, m],
+      [cx + r * (0.35 + 0.6 * top), h * 0.3],
+      [cx + r, h * 0.66],
+      [cx + r * 0.7, h - m - (h - 2 * m) * 0.06],
+      [cx, h - m],
+      [cx - r * 0.7, h - m - (h - 2 * m) * 0.06],
+      [cx - r, h * 0.66],
+      [cx - r * (0.35 + 0.6 * top), h * 0.3],
+    ],
+    0.5,
+  );
+  water(pen, path, { tint: colour, alpha: o.alpha ?? 0.8 });
+}
+
+/**
  * The ring that marks where to pour (on the palm for the hand wash, on the hair for the shampoo):
  * a bright ring with a soft glow round it, so it shows on skin and on hair alike.
  */
@@ -929,14 +975,14 @@ function dotRing(pen) {
 function softShadow(pen) {
   const { w, h } = pen;
   const dark = "#2f3d4c";
-  glow(pen, w / 2, h / 2, w / 2, h / 2, dark, 0.42, [
+  glow(pen, w / 2, h / 2, w / 2, h / 2, dark, 0.34, [
     [0, 1],
     [0.5, 0.8],
     [0.8, 0.4],
     [1, 0],
   ]);
-  // the contact shadow right under the thing, darkest and solid in the middle
-  glow(pen, w / 2, h / 2, w / 2, h / 2, mix(dark, "#d8d4ce", 0.5), 1, [
+  // a solid middle in the tone the shadow gives a light floor or wall, so it melts into the rest
+  glow(pen, w / 2, h / 2, w / 2, h / 2, mix(dark, "#e6e6e6", 0.66), 1, [
     [0, 1],
     [0.18, 1],
     [0.4, 0],
@@ -1223,72 +1269,67 @@ function cursorRipple(pen, rings) {
 // Water on the child.
 
 /**
- * Water poured over the hair (112 by 291): a see-through sheet over the top of the head, its lower
- * edge hanging in drips, and thin rivulets running on down the face, each ending in a drop. The
- * head shows through all of it; the eyes (at about 38 % of the height) are left clear.
+ * Water on the hair (112 by 291; the clips lay it small on the top of her head): a glossy sheet of
+ * water soaking the hair, its lower edge running down in three drips that end in drops.
  */
 function hairWater(pen) {
   const { w, h } = pen;
   const m = inset(pen);
-  // the sheet on the hair, its hem hanging in three drips
-  const hem = [
-    [w - m - 1, h * 0.13],
-    [w * 0.9, h * 0.26],
-    [w * 0.8, h * 0.3],
-    [w * 0.7, h * 0.25],
-    [w * 0.55, h * 0.31],
-    [w * 0.42, h * 0.24],
-    [w * 0.28, h * 0.3],
-    [w * 0.14, h * 0.24],
-    [m + 1, h * 0.13],
+  // the drips: x, where it ends (of the height), its drop's radius (of the width)
+  const drips = [
+    [0.24, 0.66, 0.13],
+    [0.56, 0.9, 0.15],
+    [0.84, 0.56, 0.12],
   ];
-  const sheet = smooth([[w * 0.12, m + 2], [w * 0.5, m], [w * 0.88, m + 2], ...hem], 0.42);
-  water(pen, sheet, { alpha: 0.4, glints: false, line: false });
-  pen.stroke(sheet, darker(WATER, 0.15), pen.line * 0.7);
+  const parts = [
+    smooth(
+      [
+        [w * 0.12, m + 2],
+        [w * 0.5, m],
+        [w * 0.88, m + 2],
+        [w - m, h * 0.16],
+        [w * 0.9, h * 0.36],
+        [w * 0.5, h * 0.42],
+        [w * 0.1, h * 0.36],
+        [m, h * 0.16],
+      ],
+      0.45,
+    ),
+  ];
+  for (const [x, end, r] of drips) {
+    const rr = w * r;
+    const cy = Math.min(h * end, h - m - rr);
+    parts.push(capsule(w * x, h * 0.3, w * x, cy - rr, rr * 0.55));
+    parts.push(dropPath(w * x, cy, rr, rr * 2.4));
+  }
+  const sheet = union(...parts);
+  water(pen, sheet, { alpha: 0.5, glints: false });
   pen.clipTo(sheet, () => {
-    pen.stroke(
-      curve([
-        [w * 0.14, h * 0.1],
-        [w * 0.4, h * 0.05],
-        [w * 0.72, h * 0.07],
-      ]),
-      "#ffffff",
-      pen.line * 1.4,
+    streak(
+      pen,
+      [
+        [w * 0.18, h * 0.12],
+        [w * 0.42, h * 0.06],
+        [w * 0.72, h * 0.09],
+      ],
+      w * 0.07,
       0.9,
     );
-    pen.stroke(
-      curve([
-        [w * 0.3, h * 0.17],
-        [w * 0.55, h * 0.15],
-        [w * 0.8, h * 0.18],
-      ]),
-      "#ffffff",
-      pen.line * 0.8,
-      0.6,
+    streak(
+      pen,
+      [
+        [w * 0.3, h * 0.24],
+        [w * 0.55, h * 0.22],
+        [w * 0.78, h * 0.25],
+      ],
+      w * 0.04,
+      0.7,
     );
   });
-  // rivulets down the face, between the eyes and past them, ending in drops
-  for (const [x0, y0, x1, y1, r] of [
-    [0.28, 0.28, 0.26, 0.58, 0.075],
-    [0.55, 0.3, 0.56, 0.7, 0.085],
-    [0.8, 0.28, 0.83, 0.52, 0.07],
-  ]) {
+  for (const [x, end, r] of drips) {
     const rr = w * r;
-    const path = union(
-      capsule(w * x0, h * y0, w * x1, h * y1 - rr, rr * 0.4),
-      dropPath(w * x1, Math.min(h * y1, h - m - rr), rr, rr * 2.2),
-    );
-    water(pen, path, { alpha: 0.42, glints: false, line: false });
-    pen.stroke(path, lighter(WATER, 0.1), pen.line * 0.6);
-    pen.glint(w * x1 - rr * 0.35, Math.min(h * y1, h - m - rr) - rr * 0.25, rr * 0.3, rr * 0.22, 0.95);
-  }
-  // stray drops lower on the face
-  for (const [x, y, r] of [
-    [0.18, 0.8, 0.05],
-    [0.7, 0.88, 0.055],
-  ]) {
-    const rr = w * r;
-    water(pen, dropPath(w * x, Math.min(h * y, h - m - rr), rr, rr * 2), { alpha: 0.5 });
+    const cy = Math.min(h * end, h - m - rr);
+    pen.glint(w * x - rr * 0.35, cy - rr * 0.3, rr * 0.3, rr * 0.22, 1);
   }
 }
 
@@ -1303,9 +1344,11 @@ export const PICTURES = {
     streamLines(
       pen,
       [
-        [0.36, 3.2, 0.85, 0],
-        [0.52, 1.8, 0.6, 0.45],
-        [0.74, 2.2, 0.7, 0.2],
+        // over the left of the stream, where its light falls: inside both the running stream
+        // and the narrow still stream of the hint pictures
+        [0.41, 2.6, 0.8, 0],
+        [0.52, 1.5, 0.6, 0.45],
+        [0.62, 1.8, 0.7, 0.2],
       ],
       7.3,
     ),
@@ -1330,22 +1373,7 @@ export const PICTURES = {
   _232: puddle,
 
   // drops and splashes
-  _127: (pen) => {
-    const { w, h } = pen;
-    const m = inset(pen);
-    const blob = smooth(
-      [
-        [m + 2, h * 0.5],
-        [w * 0.3, h * 0.14 + m],
-        [w * 0.7, m],
-        [w - m, h * 0.4],
-        [w * 0.78, h - m],
-        [w * 0.32, h * 0.86 - m],
-      ],
-      0.45,
-    );
-    water(pen, blob, { alpha: 0.6 });
-  },
+  _127: waterBlob,
   _26: (pen) => singleDrop(pen),
   _27: (pen) => singleDrop(pen),
   _198: droplet,
@@ -1376,8 +1404,8 @@ export const PICTURES = {
   _269: hairWater,
 
   // foam, lather, soap and shampoo
-  _124: (pen) => liquidDrop(pen, CLEANER, { alpha: 0.7 }),
-  _125: (pen) => liquidDrop(pen, HANDWASH),
+  _124: (pen) => eggDrop(pen, CLEANER, 0.45, { alpha: 0.7 }),
+  _125: (pen) => eggDrop(pen, HANDWASH, 0.85),
   _45: (pen) => {
     const { w, h } = pen;
     const m = inset(pen);
