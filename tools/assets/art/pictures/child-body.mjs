@@ -1,5 +1,14 @@
 // The child's body: torso, arms, hands, legs, feet and toenails, and her clothes (swim dress, nappy, frock, robe, new dress, towel, glove).
-import { INK } from "../style.mjs";
+//
+// The front figure is designed whole in the space of the front rig at rest (the origin at the chest,
+// x to the viewer's right, y down): each piece is drawn through the placement the rig gives it, so
+// the pieces meet where the rig joins them. The limbs are reused by every other pose (sitting in the
+// tub, on the floor after the fall, walking, turned three-quarter), which move them about their
+// joints; so each limb fills its box as a plump, round-ended toddler limb, and each round end runs
+// under the neighbour that lies over it.
+import { clipFacts } from "../index.mjs";
+import { bounds, circle, curve, ellipse, intersect, limb, Path2D, poly, smooth, subtract, union } from "../paths.mjs";
+import { darker, FIGURE, INK, lighter, mix } from "../style.mjs";
 
 /** The pictures this file is to draw. */
 export const OWNS = [
@@ -52,7 +61,928 @@ export const OWNS = [
   "_89",
 ];
 
-/** The drawings, by picture id: each is called with a Pen for the picture and the picture's row. */
-export const PICTURES = {};
+const C = FIGURE.child;
+const SKIN = C.skin;
+/** The soft line of a crease in the skin: a knuckle, a navel, a knee. */
+const CREASE = mix(SKIN.line, SKIN.shade, 0.35);
 
-void INK;
+// ---------------------------------------------------------------------------------------------
+// Small helpers.
+
+/** A box as a path. */
+const box = (x0, y0, x1, y1) =>
+  poly([
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ]);
+
+/** The picture's own box, inset by half an outline so the outline stays inside. */
+function inside(pen) {
+  const m = pen.outlinePx / 2;
+  return box(m, m, pen.w - m, pen.h - m);
+}
+
+/**
+ * A closed outline symmetric about the vertical line x = axis: the right half given top to bottom,
+ * with an optional point on the axis at the top and at the bottom.
+ */
+function mirrored(half, axis, top = null, bottom = null) {
+  const left = half
+    .slice()
+    .reverse()
+    .map(([x, y]) => [2 * axis - x, y]);
+  return [...(top ? [top] : []), ...half, ...(bottom ? [bottom] : []), ...left];
+}
+
+/** Draws in the space of the clip `cls` for the picture at `path` there (its first frame, or `frame`). */
+function inPose(pen, cls, path, fn, frame = 0) {
+  pen.inClip(clipFacts().placementIn(cls, path, frame), fn);
+}
+
+/** A skin shape in the style. */
+function skin(pen, path, o = {}) {
+  pen.shape(path, SKIN, o);
+}
+
+/** A crease line in the skin, thinner than the outline. */
+function crease(pen, points, w = 0.55, alpha = 0.85) {
+  pen.stroke(curve(points), CREASE, pen.line * w, alpha);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The front figure at rest, in the rig's space. The axis of the body is x = AXIS.
+
+/** The rest pose whose placements the front pieces are designed in. */
+const REST = "Babywatchtense_afterfall";
+const AXIS = -1.2;
+
+/** The arm on the viewer's right at rest: shoulder, elbow and wrist, each with its radius. */
+const ARM = {
+  shoulder: [44, 45, 11.5],
+  elbow: [61.2, 81.5, 9.2],
+  wrist: [56.3, 112, 7.4],
+};
+
+/** The leg on the viewer's left, standing: hip, knee and ankle. */
+const LEG = {
+  hip: [-23, 126, 20],
+  knee: [-21, 172, 17.5],
+  ankle: [-24.5, 224, 11],
+};
+
+/** The torso's outline, the right half top to bottom. */
+const TORSO_HALF = [
+  [AXIS + 11.5, -8],
+  [AXIS + 13, 12],
+  [AXIS + 22, 24],
+  [AXIS + 35, 29],
+  [AXIS + 43.5, 40],
+  [AXIS + 42.5, 58],
+  [AXIS + 42, 78],
+  [AXIS + 45, 100],
+  [AXIS + 44.5, 124],
+  [AXIS + 38, 141],
+  [AXIS + 20, 148],
+];
+
+function torso(pen) {
+  inPose(pen, REST, "body.torso", () => {
+    const body = intersect(smooth(mirrored(TORSO_HALF, AXIS), 0.5), box(-80, -2.4 + pen.line / 2, 80, 148.9));
+    skin(pen, body, { glossAt: [AXIS - 18, 62, 9, 20, 0.15] });
+    // the little creases where the arms go behind the shoulders
+    for (const s of [1, -1]) {
+      const x = (dx) => AXIS + s * dx;
+      crease(pen, [
+        [x(36), 44],
+        [x(38.5), 52],
+        [x(38.5), 60],
+      ]);
+    }
+    // the collar bones, faint, and the navel
+    for (const s of [1, -1]) {
+      crease(
+        pen,
+        [
+          [AXIS + s * 9, 27],
+          [AXIS + s * 17, 29],
+          [AXIS + s * 25, 29],
+        ],
+        0.45,
+        0.45,
+      );
+    }
+    pen.stroke(curve([[AXIS - 2.6, 91], [AXIS, 93.6], [AXIS + 2.6, 91]]), CREASE, pen.line * 0.7);
+    pen.flat(ellipse(AXIS, 91.6, 2.2, 1.3), SKIN.shade, 0.8);
+    // the round belly, a soft line across
+    crease(
+      pen,
+      [
+        [AXIS - 30, 104],
+        [AXIS, 110],
+        [AXIS + 30, 104],
+      ],
+      0.45,
+      0.35,
+    );
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The nappy: white, with its waistband, the tapes at the hips and soft frills at the legs.
+
+const NAPPY = inkOfWhite();
+
+function inkOfWhite() {
+  const w = C.nappy;
+  return { fill: w.fill, line: w.line, shade: w.shade };
+}
+
+function nappy(pen) {
+  inPose(pen, REST, "body.nappy1.instance", () => {
+    const half = [
+      [AXIS + 44, 104.5],
+      [AXIS + 45.5, 122],
+      [AXIS + 38, 136],
+      [AXIS + 22, 148],
+      [AXIS + 8, 154.5],
+    ];
+    const shape = smooth(mirrored(half, AXIS, [AXIS, 102.5], [AXIS, 155]), 0.45);
+    pen.shape(shape, NAPPY, { glossAt: [AXIS - 16, 114, 12, 4, -0.1] });
+    // the waistband
+    pen.stroke(
+      curve([
+        [AXIS - 43, 110.5],
+        [AXIS, 108.5],
+        [AXIS + 43, 110.5],
+      ]),
+      NAPPY.line,
+      pen.line * 0.55,
+      0.7,
+    );
+    // the tapes, a soft blue, at both hips
+    for (const s of [1, -1]) {
+      const tape = smooth(
+        [
+          [AXIS + s * 44, 106],
+          [AXIS + s * 31, 107],
+          [AXIS + s * 30, 114],
+          [AXIS + s * 44.5, 117],
+        ],
+        0.35,
+      );
+      pen.shape(tape, INK.sky, { gloss: false, line: pen.line * 0.7 });
+    }
+    // frills along the leg openings
+    for (const s of [1, -1]) {
+      crease(
+        pen,
+        [
+          [AXIS + s * 42, 127],
+          [AXIS + s * 32, 140],
+          [AXIS + s * 14, 151],
+        ],
+        0.5,
+        0.0,
+      );
+      pen.stroke(
+        curve([
+          [AXIS + s * 41, 126],
+          [AXIS + s * 31, 139],
+          [AXIS + s * 14, 150],
+        ]),
+        NAPPY.line,
+        pen.line * 0.5,
+        0.6,
+      );
+    }
+    // a row of little hearts on the front
+    for (const [x, y] of [
+      [-14, 128],
+      [0, 132],
+      [14, 128],
+    ]) {
+      pen.flat(ellipse(AXIS + x, y, 2.6, 2.2), INK.pinkLight, 0.95);
+    }
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The swim dress: straps over the shoulders, a bodice, a skirt that flares, a frill at the hem and
+// white dots.
+
+const DRESS = C.swimDress;
+const FRILL = lighter(C.swimDress, 0.35);
+
+/** The dress's outline in the rig's space, right half top to bottom. */
+const DRESS_HALF = [
+  [AXIS + 14, 53.5],
+  [AXIS + 34, 49],
+  [AXIS + 40, 56],
+  [AXIS + 41, 78],
+  [AXIS + 45.5, 100],
+  [AXIS + 50, 132],
+  [AXIS + 54.5, 166],
+  [AXIS + 40, 172],
+  [AXIS + 20, 174.5],
+];
+
+function dressBody() {
+  return smooth(mirrored(DRESS_HALF, AXIS, [AXIS, 55.5], [AXIS, 175]), 0.45);
+}
+
+/** A frill along a hem: scallops from (x0, y) to (x1, y), each `w` wide and `d` deep. */
+function scallops(x0, x1, y, d, n, bend = 0) {
+  const p = new Path2D();
+  const w = (x1 - x0) / n;
+  const yAt = (x) => y + bend * (1 - ((x - (x0 + x1) / 2) / ((x1 - x0) / 2)) ** 2);
+  p.moveTo(x0, yAt(x0) - d);
+  for (let i = 0; i < n; i++) {
+    const a = x0 + i * w;
+    const b = a + w;
+    p.lineTo(a, yAt(a));
+    p.bezierCurveTo(a + w * 0.05, yAt(a) + d, b - w * 0.05, yAt(b) + d, b, yAt(b));
+  }
+  p.lineTo(x1, yAt(x1) - d * 2.2);
+  p.lineTo(x0, yAt(x0) - d * 2.2);
+  p.closePath();
+  return p;
+}
+
+function swimDress(pen) {
+  inPose(pen, REST, "dress.instance", () => {
+    // the straps, over the shoulders, under the chin
+    for (const s of [1, -1]) {
+      const strap = smooth(
+        [
+          [AXIS + s * 21, 25.5],
+          [AXIS + s * 29, 27.5],
+          [AXIS + s * 33, 52],
+          [AXIS + s * 23, 54],
+        ],
+        0.3,
+      );
+      pen.shape(strap, DRESS, { gloss: false });
+    }
+    const body = dressBody();
+    pen.shape(body, DRESS, { glossAt: [AXIS - 20, 70, 8, 16, 0.1] });
+    // the waist: a seam where the skirt is gathered
+    pen.stroke(
+      curve([
+        [AXIS - 43.5, 96],
+        [AXIS, 101],
+        [AXIS + 43.5, 96],
+      ]),
+      darker(DRESS, 0.3),
+      pen.line * 0.6,
+      0.8,
+    );
+    // gathers of the skirt
+    for (const x of [-30, -12, 8, 27]) {
+      crease(
+        pen,
+        [
+          [AXIS + x, 104],
+          [AXIS + x * 1.18, 132],
+          [AXIS + x * 1.3, 158],
+        ],
+        0.5,
+        0,
+      );
+      pen.stroke(
+        curve([
+          [AXIS + x, 104],
+          [AXIS + x * 1.18, 132],
+          [AXIS + x * 1.3, 156],
+        ]),
+        darker(DRESS, 0.2),
+        pen.line * 0.45,
+        0.45,
+      );
+    }
+    // white dots
+    pen.clipTo(body, () => {
+      for (const [x, y] of [
+        [-26, 66],
+        [-6, 74],
+        [16, 64],
+        [30, 82],
+        [-20, 88],
+        [4, 92],
+        [-38, 118],
+        [-16, 124],
+        [8, 118],
+        [32, 122],
+        [-28, 146],
+        [-4, 144],
+        [20, 146],
+        [44, 146],
+        [-46, 148],
+      ]) {
+        pen.flat(circle(AXIS + x, y, 2.6), "#ffffff", 0.9);
+      }
+    });
+    // the frill at the hem
+    const skirtEnd = poly([
+      [AXIS - 52, 158],
+      [AXIS + 52, 158],
+      [AXIS + 56.4, 182],
+      [AXIS - 56.4, 182],
+    ]);
+    const frill = intersect(scallops(AXIS - 58, AXIS + 58, 173, 6.5, 10, 1.5), skirtEnd);
+    pen.shape(intersect(frill, box(-80, 0, 80, 182.7 - pen.line / 2)), FRILL, { gloss: false });
+    pen.stroke(
+      curve([
+        [AXIS - 53, 164],
+        [AXIS, 166],
+        [AXIS + 53, 164],
+      ]),
+      "#ffffff",
+      pen.line * 0.6,
+      0.7,
+    );
+    // a little bow at the neckline
+    const bx = AXIS;
+    const by = 57;
+    for (const s of [1, -1]) {
+      pen.shape(ellipse(bx + s * 5, by, 5, 3.4, s * 0.35), INK.rose, { gloss: false, line: pen.line * 0.8 });
+    }
+    pen.shape(circle(bx, by, 2.4), INK.rose, { gloss: false, line: pen.line * 0.8 });
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Arms: the upper arm from the shoulder to the elbow, the forearm from the elbow to the wrist.
+
+function upperArm(pen) {
+  // from the shoulder at the top of the box to the elbow at its foot, both ends round; the forearm's
+  // round top lies over the elbow end
+  const m = pen.outlinePx / 2;
+  const arm = limb(27.5, 24 + m, 23, 29.5, 111 - m, 19.5);
+  skin(pen, intersect(arm, inside(pen)), { glossAt: [20, 46, 5, 17, 0.05] });
+}
+
+function forearm(pen) {
+  // the elbow round at the top (the rig turns the forearm about (29, 0)), the wrist at the foot,
+  // a little towards the body, under the hand
+  const m = pen.outlinePx / 2;
+  const arm = limb(28.5, 22.5 + m, 22, 40, 104 - m, 18);
+  skin(pen, intersect(arm, inside(pen)), { glossAt: [21, 46, 4.5, 16, 0.1] });
+  crease(pen, [
+    [23, 22],
+    [28.5, 26],
+    [34, 22],
+  ]);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Hands. Each hand piece is one pose of the hand at the end of the forearm, drawn in the space of
+// its own picture (68 by 79 for the finger sheet's pieces). A hand is described in a frame of its
+// own: from the wrist W along the direction `deg` towards the finger tips (a), and across (c), the
+// thumb on the side `side` (1 or -1). The poses turn the pieces about the wrist, so each hand keeps
+// a broad round back at the wrist, over the forearm's end.
+
+/** The hand's frame: P(a, c) is the point `a` along the hand and `c` across it. */
+function handFrame([wx, wy], deg, side = 1) {
+  const t = (deg * Math.PI) / 180;
+  const u = [Math.cos(t), Math.sin(t)];
+  const v = [-u[1] * side, u[0] * side];
+  const P = (a, c) => [wx + u[0] * a + v[0] * c, wy + u[1] * a + v[1] * c];
+  return {
+    P,
+    turn: t,
+    /** An ellipse about P(a, c), `ra` along the hand and `rc` across it. */
+    ell: (a, c, ra, rc, extra = 0) => ellipse(...P(a, c), ra, rc, t + extra),
+    /** A round-ended rod from P(a0, c0) to P(a1, c1). */
+    rod: (a0, c0, a1, c1, r0, r1 = r0 * 0.9) => limb(...P(a0, c0), r0, ...P(a1, c1), r1),
+    /** A rod from P(a0, c0), `len` long, turned `ang` degrees from the hand's direction. */
+    ray: (a0, c0, ang, len, r0, r1 = r0 * 0.88) => {
+      const [x0, y0] = P(a0, c0);
+      const tt = t + ((ang * Math.PI) / 180) * side;
+      return limb(x0, y0, r0, x0 + Math.cos(tt) * len, y0 + Math.sin(tt) * len, r1);
+    },
+    /** A point `len` from P(a0, c0) turned `ang` degrees from the hand's direction. */
+    along: (a0, c0, ang, len) => {
+      const [x0, y0] = P(a0, c0);
+      const tt = t + ((ang * Math.PI) / 180) * side;
+      return [x0 + Math.cos(tt) * len, y0 + Math.sin(tt) * len];
+    },
+  };
+}
+
+/**
+ * Draws a hand: `under` are parts behind the rest (the far side of curled fingers), `parts` the
+ * hand itself (one shape), `lines` the creases between fingers and at the knuckles, `nails` the
+ * spots of light on the finger tips ([x, y, r, turn]).
+ */
+function drawHand(pen, { under = [], parts, over = [], lines = [], nails = [], palmShade = null, gloss }) {
+  const clip = inside(pen);
+  for (const u of under) skin(pen, intersect(u, clip), { gloss: false });
+  const whole = intersect(union(...parts), clip);
+  skin(pen, whole, gloss ? { glossAt: gloss } : {});
+  if (palmShade) pen.clipTo(whole, () => pen.flat(palmShade, SKIN.shade, 0.75));
+  pen.clipTo(whole, () => {
+    for (const l of lines) pen.stroke(curve(l), SKIN.line, pen.line * (l.w ?? 0.55), 0.85);
+  });
+  // a thumb folded over the front of the fingers keeps an outline of its own
+  for (const o of over) skin(pen, intersect(o, clip), { gloss: false, line: pen.line * 0.8 });
+  const all = intersect(union(whole, ...over), clip);
+  pen.clipTo(all, () => {
+    for (const [x, y, r, t] of nails) pen.flat(ellipse(x, y, r, r * 0.72, t), lighter(SKIN.fill, 0.55), 0.9);
+  });
+}
+
+/** The fingers of an open hand side by side: index nearest the thumb. */
+const FINGERS = [
+  // across, length, radius (index, middle, ring, little)
+  [11.2, 22, 5.3],
+  [3.8, 25.5, 5.6],
+  [-3.8, 24, 5.4],
+  [-11, 18.5, 4.7],
+];
+
+/** An open hand, fingers together (spread 0) or fanned out (spread in degrees between fingers). */
+function openHand(f, { palmAt = 24, palmLen = 19, palmWide = 16.5, spread = 0, curl = 0, thumb = 35, thumbLen = 19, fingerStart = 34 } = {}) {
+  const parts = [f.rod(0, 0, 12, 0, 12.5, 15), f.ell(palmAt, 0, palmLen, palmWide)];
+  const lines = [];
+  const nails = [];
+  const tips = [];
+  FINGERS.forEach(([c, len, r], i) => {
+    const ang = (1.5 - i) * spread;
+    const a0 = fingerStart - Math.abs(c) * 0.25;
+    const [x0, y0] = f.P(a0, c);
+    const tt = f.turn + ((ang + curl * (c > 0 ? 0.3 : 0)) * Math.PI) / 180;
+    const [x1, y1] = f.along(a0, c, ang, len);
+    parts.push(limb(x0, y0, r, x1, y1, r * 0.9));
+    tips.push([x0, y0, x1, y1, r]);
+    nails.push([x1 - Math.cos(tt) * r * 0.35, y1 - Math.sin(tt) * r * 0.35, r * 0.45, tt]);
+  });
+  // the lines between fingers that lie together
+  for (let i = 0; i < tips.length - 1; i++) {
+    const [ax0, ay0, ax1, ay1] = tips[i];
+    const [bx0, by0, bx1, by1] = tips[i + 1];
+    const m = (p, q, t) => p + (q - p) * t;
+    const at = (t) => [(m(ax0, ax1, t) + m(bx0, bx1, t)) / 2, (m(ay0, ay1, t) + m(by0, by1, t)) / 2];
+    lines.push([at(spread > 6 ? 0.18 : 0.25), at(0.95)]);
+  }
+  // the thumb, out to the side
+  parts.push(f.ray(12, 12.5, thumb, thumbLen, 6.2, 5.3));
+  const tip = f.along(12, 12.5, thumb, thumbLen);
+  lines.push([f.P(15, 9), f.P(24, 10.5)]);
+  const tt = f.turn + (thumb * Math.PI) / 180;
+  nails.push([tip[0] - Math.cos(tt) * 2, tip[1] - Math.sin(tt) * 2, 2.6, tt]);
+  return { parts, lines, nails, gloss: [...f.P(palmAt - 4, 3), palmLen * 0.45, palmWide * 0.28, f.turn] };
+}
+
+/** A fist: the palm, the curled fingers as a row of knuckles, the thumb across their front. */
+function fist(f, { point = false, thumbUp = false, knuckleAt = 31 } = {}) {
+  const parts = [f.rod(0, 0, 12, 0, 12.5, 14.5), f.ell(21, 0, 16.5, 16.5)];
+  const lines = [];
+  const nails = [];
+  const over = [];
+  const knuckles = [
+    [10.5, 5.4],
+    [3.5, 5.8],
+    [-3.5, 5.6],
+    [-10.5, 5],
+  ];
+  for (const [c, r] of knuckles) {
+    if (point && c === 10.5) continue;
+    parts.push(f.ell(knuckleAt, c, r + 1.6, r + 0.6));
+  }
+  // the creases between the curled fingers, short, at their tips
+  for (const c of [7, 0, -7]) {
+    if (point && c === 7) continue;
+    lines.push([f.P(knuckleAt + 5.5, c), f.P(knuckleAt + 0.5, c)]);
+  }
+  if (point) {
+    parts.push(f.rod(knuckleAt - 4, 10.5, knuckleAt + 23, 11.5, 5.4, 4.9));
+    nails.push([...f.P(knuckleAt + 21, 11.5), 2.3, f.turn]);
+  }
+  if (thumbUp) {
+    // the thumb stands up out of the fist, across the hand's direction
+    parts.push(f.ray(14, 12, 50, 24, 6.6, 5.8));
+    const tip = f.along(14, 12, 50, 22);
+    nails.push([tip[0], tip[1], 2.6, f.turn + (50 * Math.PI) / 180]);
+  } else {
+    // the thumb lies across the front of the curled fingers
+    over.push(f.rod(12, 14, knuckleAt - 3, -1, 6, 5.2));
+  }
+  return { parts, over, lines, nails, gloss: [...f.P(17, 4), 6, 4, f.turn] };
+}
+
+/** The wrist of every finger-sheet piece: the top right of its picture; the hand hangs down-left from it. */
+const SHEET_WRIST = [48, 16];
+const SHEET_TURN = 111;
+
+const HANDS = {
+  // the hand at rest: hanging, the fingers together, the thumb towards the body
+  _1: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { curl: 6, thumb: 32 })),
+  // the hand laid flat (on the belly, in a clap): fingers together and straight
+  _22: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { thumb: 40, thumbLen: 20 })),
+  // the other hand of a clap, seen along its edge: narrow, the thumb on top
+  _21: (pen) => {
+    const f = handFrame(SHEET_WRIST, SHEET_TURN);
+    drawHand(pen, openHand(f, { palmWide: 13.5, thumb: 24, spread: 0 }));
+  },
+  // the hand carrying water: open, cupped
+  _23: (pen) => {
+    const f = handFrame(SHEET_WRIST, SHEET_TURN);
+    const h = openHand(f, { thumb: 42, spread: 3 });
+    drawHand(pen, { ...h, palmShade: f.ell(27, 0, 11, 9) });
+  },
+  // the hand flung open in a fall: fingers spread wide
+  _16: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { spread: 17, thumb: 62, thumbLen: 18 })),
+  // the hand held out over the soap: open, the palm up
+  _42: (pen) => {
+    const f = handFrame(SHEET_WRIST, SHEET_TURN);
+    drawHand(pen, { ...openHand(f, { thumb: 48, spread: 4 }), palmShade: f.ell(26, -1, 10, 8) });
+  },
+  // the hand holding the shower's grip (and the fist of a fright): fingers curled round
+  _126: (pen) => drawHand(pen, fist(handFrame([43, 12], SHEET_TURN), { knuckleAt: 30 })),
+  // the thinking hand: a fist with the finger up to the chin
+  _32: (pen) => drawHand(pen, fist(handFrame(SHEET_WRIST, SHEET_TURN), { point: true })),
+  // the hands held together after rubbing: flat, the fingers together
+  _48: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { thumb: 30, palmWide: 15.5 })),
+  // the raised hand of a talk: the palm open, the fingers a little apart
+  _49: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { spread: 8, thumb: 55 })),
+  // the pointing hand: "look, mum"
+  _51: (pen) => drawHand(pen, fist(handFrame(SHEET_WRIST, SHEET_TURN), { point: true })),
+  // the hand holding the bottle's cap: the fingers curled round it
+  _53: (pen) => drawHand(pen, fist(handFrame(SHEET_WRIST, SHEET_TURN), { knuckleAt: 35 })),
+  // thumbs up
+  _54: (pen) => drawHand(pen, fist(handFrame(SHEET_WRIST, SHEET_TURN), { thumbUp: true })),
+  // the hands cupped together to wash the face
+  _131: (pen) => {
+    const f = handFrame(SHEET_WRIST, SHEET_TURN);
+    drawHand(pen, { ...openHand(f, { thumb: 30, curl: 4 }), palmShade: f.ell(28, 0, 12, 10) });
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
+// Legs: the thigh, the lower leg and the foot.
+
+function thigh(pen) {
+  // in the thigh's own picture the hip lies at the upper right and the knee at (54, 73); every pose
+  // that bends the leg turns the thigh about that knee, so it is drawn plump about both.
+  const m = pen.outlinePx / 2;
+  const shape = intersect(
+    union(limb(72, 34, 31, 52, 76, 30), ellipse(58, 66, 40, 46, -0.5)),
+    box(m, m, pen.w - m, pen.h - m),
+  );
+  skin(pen, shape, { glossAt: [46, 36, 14, 7, -0.7] });
+  crease(pen, [
+    [40, 92],
+    [52, 97],
+    [64, 93],
+  ]);
+}
+
+function lowerLeg(pen) {
+  inPose(pen, REST, "lowerLegL.instance", () => {
+    const [kx, ky, kr] = LEG.knee;
+    const [ax, ay, ar] = LEG.ankle;
+    // the calf is fullest a third of the way down
+    const leg = union(limb(kx, ky - 6, kr, ax, ay, ar), ellipse(kx - 1.5, ky + 12, kr + 1.5, kr + 6, 0.05));
+    const shape = intersect(leg, box(-60, 161.9 + pen.line / 2, 20, 237));
+    skin(pen, shape, { glossAt: [kx - 7, ky + 8, 3.5, 12, 0.1] });
+    // the knee
+    crease(
+      pen,
+      [
+        [kx - 6, ky - 2],
+        [kx, ky + 1.5],
+        [kx + 6, ky - 2],
+      ],
+      0.5,
+      0.6,
+    );
+  });
+}
+
+/**
+ * A toddler's foot turned out, in its own picture: the ankle at the top middle, under the lower
+ * leg; the sole from the heel at the right to the toes along the foot of the picture's left half,
+ * where the toenail clips put the nails (the big toe on the right of the row, the little toe on
+ * the left). `toes` are [x, y, r], little toe first.
+ */
+const FOOT_TOES = [
+  [6.5, 82.5, 5.4],
+  [14, 82, 6],
+  [22.5, 83.5, 6.6],
+  [34, 81, 7.6],
+  [48, 77.5, 9.2],
+];
+
+function foot(pen, { toes = FOOT_TOES, body } = {}) {
+  const outline =
+    body ??
+    smooth(
+      [
+        [44, 6],
+        [64, 9],
+        [77, 26],
+        [86, 48],
+        [87, 68],
+        [78, 82],
+        [62, 85],
+        [46, 84],
+        [20, 82],
+        [5, 79],
+        [6, 66],
+        [16, 48],
+        [28, 22],
+      ],
+      0.5,
+    );
+  const whole = intersect(union(outline, ...toes.map(([x, y, r]) => circle(x, y, r))), inside(pen));
+  skin(pen, whole, { glossAt: [46, 30, 12, 7, -0.6] });
+  pen.clipTo(whole, () => {
+    // the line of the toes' tops, and the creases between them
+    for (let i = 0; i < toes.length - 1; i++) {
+      const [x, y, r] = toes[i];
+      const [nx, ny, nr] = toes[i + 1];
+      const mx = (x + r + nx - nr) / 2;
+      pen.stroke(
+        curve([
+          [mx, Math.min(y, ny) - Math.min(r, nr) * 0.9],
+          [mx + 0.3, (y + ny) / 2 + Math.min(r, nr) * 0.4],
+        ]),
+        SKIN.line,
+        pen.line * 0.55,
+        0.85,
+      );
+    }
+    // the round of the heel and the arch
+    crease(
+      pen,
+      [
+        [70, 72],
+        [62, 76],
+        [52, 75],
+      ],
+      0.5,
+      0.5,
+    );
+    for (const [x, y, r] of toes) pen.flat(ellipse(x, y + r * 0.1, r * 0.45, r * 0.32), lighter(SKIN.fill, 0.5), 0.8);
+  });
+}
+
+/** The near foot of the three-quarter legs: the ankle at the top left, the toes to the right. */
+function turnedFoot(pen) {
+  const toes = [
+    [86, 70, 5.4],
+    [80, 77, 6],
+    [71, 81.5, 6.6],
+    [60, 83, 7.4],
+    [47, 82.5, 8.6],
+  ];
+  const body = smooth(
+    [
+      [10, 8],
+      [32, 10],
+      [50, 30],
+      [74, 48],
+      [88, 62],
+      [80, 80],
+      [50, 86],
+      [20, 84],
+      [8, 70],
+      [7, 40],
+    ],
+    0.5,
+  );
+  foot(pen, { toes, body });
+}
+
+/** The leg in the tub, from the knee to the foot, the sole towards the water and the toes in front. */
+function tubLeg(pen) {
+  const m = pen.outlinePx / 2;
+  const leg = union(limb(34, 30, 28, 34, 74, 16.5), ellipse(35, 90, 22, 17));
+  const toes = [
+    [18, 100, 5],
+    [25, 104, 5.6],
+    [33, 106, 6],
+    [42, 105, 6.2],
+    [51, 100, 6.8],
+  ].map(([x, y, r]) => [x, Math.min(y, pen.h - m - r), r]);
+  const whole = intersect(union(leg, ...toes.map(([x, y, r]) => circle(x, y, r))), inside(pen));
+  skin(pen, whole, { glossAt: [24, 34, 7, 14, 0.1] });
+  pen.clipTo(whole, () => {
+    for (let i = 0; i < toes.length - 1; i++) {
+      const [x, y, r] = toes[i];
+      const [nx, ny, nr] = toes[i + 1];
+      pen.stroke(
+        curve([
+          [(x + nx) / 2, Math.min(y, ny) - r * 0.8],
+          [(x + nx) / 2, (y + ny) / 2 + r * 0.5],
+        ]),
+        SKIN.line,
+        pen.line * 0.55,
+        0.85,
+      );
+    }
+    crease(pen, [
+      [20, 80],
+      [35, 86],
+      [50, 80],
+    ], 0.5, 0.5);
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The three-quarter figure: turned towards the viewer's left, the near arm (the viewer's right) in
+// front of the dress, the far arm behind the body. Designed in the idle pose's space.
+
+const QUARTER = "Babystnd34normalR";
+
+function quarterBody(pen) {
+  inPose(pen, QUARTER, "body.instance", () => {
+    const body = smooth(
+      [
+        [-13, -8],
+        [9, -8],
+        [12, 13],
+        [24, 21],
+        [35, 31],
+        [39, 47],
+        [35, 78],
+        [38, 104],
+        [27, 125],
+        [-8, 128],
+        [-36, 117],
+        [-44, 92],
+        [-41, 62],
+        [-39, 42],
+        [-30, 27],
+        [-16, 17],
+      ],
+      0.5,
+    );
+    skin(pen, body, { glossAt: [-26, 60, 6, 18, 0.1] });
+    crease(pen, [
+      [-34, 38],
+      [-33, 48],
+      [-34, 56],
+    ]);
+    crease(
+      pen,
+      [
+        [-40, 94],
+        [-33, 99],
+        [-28, 96],
+      ],
+      0.6,
+      0.8,
+    );
+  });
+}
+
+function quarterDress(pen) {
+  inPose(pen, QUARTER, "dress.instance", () => {
+    // the straps: the near one over the near shoulder, the far one peeping over the far one
+    for (const strap of [
+      [
+        [14, 22],
+        [22, 24],
+        [27, 50],
+        [17, 51],
+      ],
+      [
+        [-30, 27],
+        [-24, 26],
+        [-22, 51],
+        [-31, 51],
+      ],
+    ]) {
+      pen.shape(smooth(strap, 0.3), DRESS, { gloss: false });
+    }
+    const body = smooth(
+      [
+        [-14, 54],
+        [10, 50],
+        [32, 48],
+        [37, 60],
+        [38, 96],
+        [44, 130],
+        [48, 160],
+        [30, 168],
+        [-10, 170],
+        [-44, 166],
+        [-54, 158],
+        [-50, 126],
+        [-44, 98],
+        [-42, 62],
+        [-36, 52],
+      ],
+      0.45,
+    );
+    pen.shape(body, DRESS, { glossAt: [-30, 72, 6, 14, 0.1] });
+    pen.stroke(
+      curve([
+        [-44.5, 94],
+        [-14, 101],
+        [20, 99],
+        [38.5, 94],
+      ]),
+      darker(DRESS, 0.3),
+      pen.line * 0.6,
+      0.8,
+    );
+    for (const [x0, x1] of [
+      [-34, -44],
+      [-16, -22],
+      [2, 0],
+      [22, 28],
+    ]) {
+      pen.stroke(
+        curve([
+          [x0, 104],
+          [(x0 + x1) / 2, 132],
+          [x1, 156],
+        ]),
+        darker(DRESS, 0.2),
+        pen.line * 0.45,
+        0.45,
+      );
+    }
+    pen.clipTo(body, () => {
+      for (const [x, y] of [
+        [-30, 66],
+        [-10, 74],
+        [12, 64],
+        [28, 84],
+        [-24, 88],
+        [2, 90],
+        [-40, 120],
+        [-18, 124],
+        [6, 118],
+        [30, 122],
+        [-32, 146],
+        [-8, 144],
+        [16, 146],
+        [38, 148],
+      ]) {
+        pen.flat(circle(x, y, 2.5), "#ffffff", 0.9);
+      }
+    });
+    const hem = poly([
+      [-53, 150],
+      [47, 150],
+      [51, 175],
+      [-60, 175],
+    ]);
+    const frill = intersect(scallops(-62, 54, 165, 6.5, 10, 1.5), hem);
+    pen.shape(intersect(frill, box(-80, 0, 80, 175.5 - pen.line / 2)), FRILL, { gloss: false });
+    // the bow at the front of the neckline
+    for (const sg of [1, -1]) {
+      pen.shape(ellipse(-16 + sg * 4.5, 56, 4.5, 3.1, sg * 0.35), INK.rose, { gloss: false, line: pen.line * 0.8 });
+    }
+    pen.shape(circle(-16, 56, 2.2), INK.rose, { gloss: false, line: pen.line * 0.8 });
+  });
+}
+
+/** The near upper arm of the three-quarter figure: a little fuller at the shoulder. */
+function quarterUpperArm(pen) {
+  const m = pen.outlinePx / 2;
+  const arm = limb(27.5, 25 + m, 24, 29, 110 - m, 19.5);
+  skin(pen, intersect(arm, inside(pen)), { glossAt: [19, 46, 5, 17, 0.05] });
+}
+
+const QUARTER_HANDS = {
+  // the far hand hanging at rest, seen from its back: the wrist at the left, the fingers down
+  _152: (pen) => drawHand(pen, openHand(handFrame([20, 22], 62, -1), { curl: 6, thumb: 30, palmWide: 15.5 })),
+  // the hand held out under the water, the palm up and cupped: the wrist at the left
+  _154: (pen) => {
+    const f = handFrame([18, 38], 4, 1);
+    drawHand(pen, { ...openHand(f, { thumb: 48, thumbLen: 17, spread: 3, palmLen: 17 }), palmShade: f.ell(23, 0, 9, 8) });
+  },
+  // the hand washing under the tap: open, the fingers together, the wrist at the top
+  _155: (pen) => drawHand(pen, openHand(handFrame([26, 18], 96, 1), { thumb: 36, palmLen: 17.5 })),
+  // the thinking hand of the three-quarter figure: the finger up to the chin
+  _157: (pen) => drawHand(pen, fist(handFrame([16, 20], 30, -1), { point: true })),
+};
+
+// ---------------------------------------------------------------------------------------------
+
+/** The drawings, by picture id: each is called with a Pen for the picture and the picture's row. */
+export const PICTURES = {
+  _10: torso,
+  _9: nappy,
+  _8: swimDress,
+  _11: upperArm,
+  _2: forearm,
+  ...HANDS,
+  ...QUARTER_HANDS,
+  _151: quarterBody,
+  _150: quarterDress,
+  Bitmap11: quarterUpperArm,
+  _12: thigh,
+  _13: lowerLeg,
+  _14: (pen) => foot(pen),
+  _153: turnedFoot,
+  _282_: tubLeg,
+};
+
+void [bounds, subtract, inside];
