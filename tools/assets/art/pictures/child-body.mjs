@@ -7,7 +7,19 @@
 // joints; so each limb fills its box as a plump, round-ended toddler limb, and each round end runs
 // under the neighbour that lies over it.
 import { clipFacts } from "../index.mjs";
-import { bounds, circle, curve, ellipse, intersect, limb, Path2D, poly, smooth, subtract, union } from "../paths.mjs";
+import {
+  circle,
+  curve,
+  ellipse,
+  intersect,
+  limb,
+  Path2D,
+  poly,
+  smooth,
+  subtract,
+  transform,
+  union,
+} from "../paths.mjs";
 import { darker, FIGURE, INK, lighter, mix } from "../style.mjs";
 
 /** The pictures this file is to draw. */
@@ -118,13 +130,6 @@ function crease(pen, points, w = 0.55, alpha = 0.85) {
 const REST = "Babywatchtense_afterfall";
 const AXIS = -1.2;
 
-/** The arm on the viewer's right at rest: shoulder, elbow and wrist, each with its radius. */
-const ARM = {
-  shoulder: [44, 45, 11.5],
-  elbow: [61.2, 81.5, 9.2],
-  wrist: [56.3, 112, 7.4],
-};
-
 /** The leg on the viewer's left, standing: hip, knee and ankle. */
 const LEG = {
   hip: [-23, 126, 20],
@@ -173,7 +178,15 @@ function torso(pen) {
         0.45,
       );
     }
-    pen.stroke(curve([[AXIS - 2.6, 91], [AXIS, 93.6], [AXIS + 2.6, 91]]), CREASE, pen.line * 0.7);
+    pen.stroke(
+      curve([
+        [AXIS - 2.6, 91],
+        [AXIS, 93.6],
+        [AXIS + 2.6, 91],
+      ]),
+      CREASE,
+      pen.line * 0.7,
+    );
     pen.flat(ellipse(AXIS, 91.6, 2.2, 1.3), SKIN.shade, 0.8);
     // the round belly, a soft line across
     crease(
@@ -503,7 +516,19 @@ const FINGERS = [
 ];
 
 /** An open hand, fingers together (spread 0) or fanned out (spread in degrees between fingers). */
-function openHand(f, { palmAt = 24, palmLen = 19, palmWide = 16.5, spread = 0, curl = 0, thumb = 35, thumbLen = 19, fingerStart = 34 } = {}) {
+function openHand(
+  f,
+  {
+    palmAt = 24,
+    palmLen = 19,
+    palmWide = 16.5,
+    spread = 0,
+    curl = 0,
+    thumb = 35,
+    thumbLen = 19,
+    fingerStart = 34,
+  } = {},
+) {
   const parts = [f.rod(0, 0, 12, 0, 12.5, 15), f.ell(palmAt, 0, palmLen, palmWide)];
   const lines = [];
   const nails = [];
@@ -593,7 +618,8 @@ const HANDS = {
     drawHand(pen, { ...h, palmShade: f.ell(27, 0, 11, 9) });
   },
   // the hand flung open in a fall: fingers spread wide
-  _16: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { spread: 17, thumb: 62, thumbLen: 18 })),
+  _16: (pen) =>
+    drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { spread: 17, thumb: 62, thumbLen: 18 })),
   // the hand held out over the soap: open, the palm up
   _42: (pen) => {
     const f = handFrame(SHEET_WRIST, SHEET_TURN);
@@ -725,7 +751,8 @@ function foot(pen, { toes = FOOT_TOES, body } = {}) {
       0.5,
       0.5,
     );
-    for (const [x, y, r] of toes) pen.flat(ellipse(x, y + r * 0.1, r * 0.45, r * 0.32), lighter(SKIN.fill, 0.5), 0.8);
+    for (const [x, y, r] of toes)
+      pen.flat(ellipse(x, y + r * 0.1, r * 0.45, r * 0.32), lighter(SKIN.fill, 0.5), 0.8);
   });
 }
 
@@ -772,7 +799,7 @@ function tubLeg(pen) {
   pen.clipTo(whole, () => {
     for (let i = 0; i < toes.length - 1; i++) {
       const [x, y, r] = toes[i];
-      const [nx, ny, nr] = toes[i + 1];
+      const [nx, ny] = toes[i + 1];
       pen.stroke(
         curve([
           [(x + nx) / 2, Math.min(y, ny) - r * 0.8],
@@ -783,11 +810,16 @@ function tubLeg(pen) {
         0.85,
       );
     }
-    crease(pen, [
-      [20, 80],
-      [35, 86],
-      [50, 80],
-    ], 0.5, 0.5);
+    crease(
+      pen,
+      [
+        [20, 80],
+        [35, 86],
+        [50, 80],
+      ],
+      0.5,
+      0.5,
+    );
   });
 }
 
@@ -937,7 +969,10 @@ function quarterDress(pen) {
     pen.shape(intersect(frill, box(-80, 0, 80, 175.5 - pen.line / 2)), FRILL, { gloss: false });
     // the bow at the front of the neckline
     for (const sg of [1, -1]) {
-      pen.shape(ellipse(-16 + sg * 4.5, 56, 4.5, 3.1, sg * 0.35), INK.rose, { gloss: false, line: pen.line * 0.8 });
+      pen.shape(ellipse(-16 + sg * 4.5, 56, 4.5, 3.1, sg * 0.35), INK.rose, {
+        gloss: false,
+        line: pen.line * 0.8,
+      });
     }
     pen.shape(circle(-16, 56, 2.2), INK.rose, { gloss: false, line: pen.line * 0.8 });
   });
@@ -956,13 +991,805 @@ const QUARTER_HANDS = {
   // the hand held out under the water, the palm up and cupped: the wrist at the left
   _154: (pen) => {
     const f = handFrame([18, 38], 4, 1);
-    drawHand(pen, { ...openHand(f, { thumb: 48, thumbLen: 17, spread: 3, palmLen: 17 }), palmShade: f.ell(23, 0, 9, 8) });
+    drawHand(pen, {
+      ...openHand(f, { thumb: 48, thumbLen: 17, spread: 3, palmLen: 17 }),
+      palmShade: f.ell(23, 0, 9, 8),
+    });
   },
   // the hand washing under the tap: open, the fingers together, the wrist at the top
   _155: (pen) => drawHand(pen, openHand(handFrame([26, 18], 96, 1), { thumb: 36, palmLen: 17.5 })),
   // the thinking hand of the three-quarter figure: the finger up to the chin
   _157: (pen) => drawHand(pen, fist(handFrame([16, 20], 30, -1), { point: true })),
 };
+
+// ---------------------------------------------------------------------------------------------
+// The swim dress spread on the floor as she sits after the fall: the bodice, the waist band, the
+// skirt fanned out round her, its folds falling over her legs, and the under-frock's lace below.
+// Designed in the space of the sitting pose.
+
+const SITTING = "lirfallsobbing";
+const SIT_AXIS = -85;
+
+function dots(pen, path, points, r = 2.6) {
+  pen.clipTo(path, () => {
+    for (const [x, y] of points) pen.flat(circle(x, y, r), "#ffffff", 0.9);
+  });
+}
+
+function sittingBodice(pen) {
+  inPose(pen, SITTING, "dress.bodice", () => {
+    const a = SIT_AXIS;
+    for (const sg of [1, -1]) {
+      const strap = smooth(
+        [
+          [a + sg * 20, 250],
+          [a + sg * 28, 252],
+          [a + sg * 33, 282],
+          [a + sg * 23, 284],
+        ],
+        0.3,
+      );
+      pen.shape(strap, DRESS, { gloss: false });
+    }
+    const body = smooth(
+      mirrored(
+        [
+          [a + 14, 283],
+          [a + 36, 279],
+          [a + 42, 292],
+          [a + 44, 320],
+          [a + 48, 343],
+          [a + 24, 344],
+        ],
+        a,
+        [a, 285],
+        [a, 344],
+      ),
+      0.45,
+    );
+    pen.shape(intersect(body, box(-200, 0, 50, 345.8 - pen.line / 2)), DRESS, {
+      glossAt: [a - 22, 300, 7, 12, 0.1],
+    });
+    dots(pen, body, [
+      [a - 26, 296],
+      [a - 6, 304],
+      [a + 16, 294],
+      [a + 32, 312],
+      [a - 20, 322],
+      [a + 4, 326],
+      [a - 38, 338],
+      [a + 22, 336],
+    ]);
+    for (const sg of [1, -1]) {
+      pen.shape(ellipse(a + sg * 5, 288, 5, 3.4, sg * 0.35), INK.rose, {
+        gloss: false,
+        line: pen.line * 0.8,
+      });
+    }
+    pen.shape(circle(a, 288, 2.4), INK.rose, { gloss: false, line: pen.line * 0.8 });
+  });
+}
+
+/** The waist band: a ribbon round the waist, tied in a bow at the front. */
+function waistBand(pen) {
+  inPose(pen, SITTING, "dress.band", () => {
+    const a = SIT_AXIS;
+    const band = smooth(
+      [
+        [a - 29, 323],
+        [a, 326],
+        [a + 29, 323],
+        [a + 29.5, 339],
+        [a, 343],
+        [a - 29.5, 339],
+      ],
+      0.3,
+    );
+    pen.shape(band, INK.rose, { glossAt: [a - 12, 328, 10, 1.6, 0] });
+    for (const sg of [1, -1]) {
+      pen.shape(ellipse(a + sg * 7.5, 332, 7, 5, sg * 0.3), INK.rose, { gloss: false });
+    }
+    pen.shape(circle(a, 332.5, 3.6), INK.rose, { gloss: false });
+  });
+}
+
+function spreadSkirt(pen) {
+  inPose(pen, SITTING, "dress.skirt", () => {
+    const a = SIT_AXIS;
+    // a half round of cloth from the waist out over the floor, its hem scalloped
+    const skirt = smooth(
+      [
+        [a - 32, 330],
+        [a + 32, 330],
+        [a + 80, 352],
+        [a + 106, 396],
+        [a + 102, 418],
+        [a + 60, 428],
+        [a, 431],
+        [a - 60, 428],
+        [a - 96, 418],
+        [a - 98, 392],
+        [a - 76, 350],
+      ],
+      0.5,
+    );
+    const shape = intersect(
+      skirt,
+      box(-186.7 + pen.line / 2, 326, 27.3 - pen.line / 2, 434.7 - pen.line / 2),
+    );
+    pen.shape(shape, DRESS, { glossAt: [a - 50, 362, 18, 6, -0.3] });
+    dots(pen, shape, [
+      [a - 80, 380],
+      [a - 62, 404],
+      [a - 88, 408],
+      [a + 70, 384],
+      [a + 86, 404],
+      [a + 64, 410],
+      [a - 40, 360],
+      [a + 40, 360],
+    ]);
+    // the frill along the hem
+    const frill = intersect(subtract(shape, transform(shape, { x: 0, y: -9 })), box(-300, 380, 300, 500));
+    pen.shape(frill, FRILL, { gloss: false, line: pen.line * 0.8 });
+  });
+}
+
+/** One fold of the spread skirt, from the waist (top) to the hem (foot), its frill at the end. */
+function skirtFold(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const fold = smooth(
+    [
+      [w * 0.5, m],
+      [w * 0.72, h * 0.2],
+      [w - m, h * 0.75],
+      [w - m * 1.2, h - m * 1.5],
+      [w * 0.5, h - m],
+      [m * 1.2, h - m * 1.5],
+      [m, h * 0.75],
+      [w * 0.28, h * 0.2],
+    ],
+    0.45,
+  );
+  pen.shape(fold, DRESS, { glossAt: [w * 0.42, h * 0.45, w * 0.1, h * 0.22, 0] });
+  pen.clipTo(fold, () => {
+    pen.flat(box(0, h * 0.84, w, h), FRILL);
+    pen.stroke(
+      curve([
+        [0, h * 0.84],
+        [w, h * 0.84],
+      ]),
+      darker(DRESS, 0.3),
+      pen.line * 0.6,
+      0.9,
+    );
+    pen.flat(circle(w * 0.5, h * 0.62, w * 0.12), "#ffffff", 0.9);
+  });
+  pen.stroke(fold, darker(DRESS, 0.45), pen.line);
+}
+
+/** The under-frock's lace, peeping round the skirt's hem on the floor. */
+function underFrock(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const FROCK = C.frock;
+  const body = smooth(
+    [
+      [w * 0.5, m],
+      [w * 0.86, h * 0.18],
+      [w - m, h * 0.62],
+      [w * 0.9, h - m * 2],
+      [w * 0.5, h - m],
+      [w * 0.1, h - m * 2],
+      [m, h * 0.62],
+      [w * 0.14, h * 0.18],
+    ],
+    0.5,
+  );
+  const lace = intersect(scallops(-10, w + 10, h * 0.86, h * 0.1, 12, 0), box(0, 0, w, h));
+  const shape = intersect(union(body, intersect(lace, transform(body, { x: 0, y: 0 }))), inside(pen));
+  pen.shape(shape, FROCK, { glossAt: [w * 0.3, h * 0.3, w * 0.12, h * 0.06, -0.2] });
+  pen.clipTo(shape, () => {
+    // the lace: a row of little holes along the edge
+    for (let i = 0; i < 14; i++) {
+      const t = (i + 0.5) / 14;
+      const x = w * 0.06 + t * w * 0.88;
+      const y = h * 0.62 + Math.sin(Math.PI * t) * h * 0.24;
+      pen.flat(circle(x, y, Math.max(1.2, h * 0.03)), "#ffffff", 0.95);
+    }
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The bath robe: its back with short wide sleeves, its wrapped front with the belt, and the hood
+// with two round ears. The robe is worn over the torso after the bath and hangs on its hanger in
+// the room, so each piece is drawn in its own picture.
+
+const ROBE = C.robe;
+const ROBE_TRIM = lighter(C.robe, 0.45);
+
+/** Little loops of the towelling: soft dots of a lighter tone. */
+function towelling(pen, path, w, h, step, tone) {
+  pen.clipTo(path, () => {
+    let row = 0;
+    for (let y = step * 0.6; y < h; y += step * 0.9, row++) {
+      for (let x = (row % 2) * step * 0.5 + step * 0.3; x < w; x += step) {
+        pen.flat(circle(x, y, step * 0.13), tone, 0.55);
+      }
+    }
+  });
+}
+
+function robeBack(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const cx = w / 2;
+  const body = smooth(
+    [
+      [cx - w * 0.12, m + 2],
+      [cx + w * 0.12, m + 2],
+      [cx + w * 0.28, h * 0.04],
+      [w - m - w * 0.04, h * 0.13],
+      [w - m, h * 0.3],
+      [w * 0.78, h * 0.34],
+      [w * 0.79, h * 0.6],
+      [w * 0.88, h - m * 1.4],
+      [cx, h - m],
+      [w * 0.12, h - m * 1.4],
+      [w * 0.21, h * 0.6],
+      [w * 0.22, h * 0.34],
+      [m, h * 0.3],
+      [m + w * 0.04, h * 0.13],
+      [cx - w * 0.28, h * 0.04],
+    ],
+    0.42,
+  );
+  pen.shape(body, ROBE, { glossAt: [w * 0.32, h * 0.3, w * 0.08, h * 0.12, 0.1] });
+  towelling(pen, body, w, h, Math.max(8, w * 0.075), lighter(ROBE, 0.5));
+  pen.clipTo(body, () => {
+    // the cuffs of the sleeves and the hem, turned back in a lighter band
+    for (const sgn of [1, -1]) {
+      const x = sgn > 0 ? w - m : m;
+      pen.flat(ellipse(x - sgn * w * 0.1, h * 0.3, w * 0.14, h * 0.05, sgn * -0.35), ROBE_TRIM);
+    }
+    pen.flat(box(0, h * 0.9, w, h), ROBE_TRIM);
+    pen.stroke(
+      curve([
+        [0, h * 0.9],
+        [w, h * 0.9],
+      ]),
+      inkOfColour(ROBE).line,
+      pen.line * 0.55,
+      0.8,
+    );
+  });
+  pen.stroke(body, inkOfColour(ROBE).line, pen.line);
+}
+
+/** The outline colour of a fill, as the style works it out. */
+function inkOfColour(c) {
+  return { line: darker(c, 0.45) };
+}
+
+function robeFront(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const cx = w / 2;
+  // the two front panels wrap over each other in a V from the neck to the belt
+  const panels = smooth(
+    [
+      [w * 0.2, m + 1],
+      [cx - w * 0.05, h * 0.42],
+      [cx + w * 0.05, h * 0.42],
+      [w * 0.8, m + 1],
+      [w - m, h * 0.12],
+      [w - m * 1.2, h * 0.7],
+      [w * 0.88, h - m],
+      [w * 0.12, h - m],
+      [m * 1.2, h * 0.7],
+      [m, h * 0.12],
+    ],
+    0.3,
+  );
+  pen.shape(panels, ROBE, { glossAt: [w * 0.26, h * 0.34, w * 0.08, h * 0.14, 0.1] });
+  towelling(pen, panels, w, h, Math.max(8, w * 0.085), lighter(ROBE, 0.5));
+  pen.clipTo(panels, () => {
+    // the collar: a light band along each edge of the V
+    for (const sgn of [1, -1]) {
+      const edge = [
+        [cx + sgn * w * 0.3, -2],
+        [cx + sgn * w * 0.02, h * 0.45],
+      ];
+      pen.stroke(curve(edge), ROBE_TRIM, w * 0.1);
+      pen.stroke(
+        curve(edge.map(([x, y]) => [x + sgn * w * 0.05, y])),
+        inkOfColour(ROBE).line,
+        pen.line * 0.5,
+        0.6,
+      );
+    }
+    // where the left panel lies over the right, down from the V
+    pen.stroke(
+      curve([
+        [cx + w * 0.02, h * 0.45],
+        [cx + w * 0.06, h * 0.75],
+        [cx + w * 0.04, h],
+      ]),
+      inkOfColour(ROBE).line,
+      pen.line * 0.6,
+      0.8,
+    );
+    // a pocket
+    const pocket = smooth(
+      [
+        [w * 0.68, h * 0.82],
+        [w * 0.86, h * 0.82],
+        [w * 0.85, h * 0.97],
+        [w * 0.69, h * 0.97],
+      ],
+      0.2,
+    );
+    pen.shape(pocket, ROBE, { gloss: false, line: pen.line * 0.7 });
+    pen.flat(box(w * 0.66, h * 0.8, w * 0.88, h * 0.85), ROBE_TRIM, 0.9);
+  });
+  pen.stroke(panels, inkOfColour(ROBE).line, pen.line);
+  // the belt, tied at the front, its two ends hanging
+  const beltY = h * 0.66;
+  const belt = poly([
+    [m, beltY - h * 0.05],
+    [w - m, beltY - h * 0.05],
+    [w - m, beltY + h * 0.045],
+    [m, beltY + h * 0.045],
+  ]);
+  pen.shape(intersect(belt, panels), ROBE_TRIM, { gloss: false, line: pen.line * 0.8 });
+  for (const [x0, x1, y1] of [
+    [w * 0.46, w * 0.38, h * 0.93],
+    [w * 0.5, w * 0.56, h * 0.96],
+  ]) {
+    pen.shape(limb(x0, beltY + 2, w * 0.035, x1, Math.min(y1, h - m - w * 0.03), w * 0.032), ROBE_TRIM, {
+      gloss: false,
+      line: pen.line * 0.8,
+    });
+  }
+  pen.shape(ellipse(w * 0.48, beltY, w * 0.06, h * 0.055), ROBE_TRIM, { gloss: false, line: pen.line * 0.8 });
+}
+
+function robeHood(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const cx = w / 2;
+  // two round ears on top, like a teddy's
+  for (const sgn of [1, -1]) {
+    const ear = circle(cx + sgn * w * 0.3, h * 0.2, Math.min(w * 0.12, h * 0.2 - m));
+    pen.shape(ear, ROBE, { gloss: false });
+    pen.flat(circle(cx + sgn * w * 0.3, h * 0.21, Math.min(w * 0.065, h * 0.11)), INK.pinkLight);
+  }
+  const hood = smooth(
+    [
+      [cx, h * 0.1],
+      [w * 0.82, h * 0.2],
+      [w - m, h * 0.55],
+      [w * 0.86, h - m],
+      [cx, h * 0.9],
+      [w * 0.14, h - m],
+      [m, h * 0.55],
+      [w * 0.18, h * 0.2],
+    ],
+    0.5,
+  );
+  pen.shape(hood, ROBE, { glossAt: [w * 0.34, h * 0.3, w * 0.1, h * 0.07, -0.2] });
+  towelling(pen, hood, w, h, Math.max(8, w * 0.08), lighter(ROBE, 0.5));
+  // the soft lining at its opening
+  const lining = smooth(
+    [
+      [cx, h * 0.34],
+      [w * 0.76, h * 0.5],
+      [w * 0.8, h * 0.86],
+      [cx, h * 0.8],
+      [w * 0.2, h * 0.86],
+      [w * 0.24, h * 0.5],
+    ],
+    0.5,
+  );
+  pen.shape(lining, ROBE_TRIM, { gloss: false, line: pen.line * 0.7 });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The new dress, worn at the end of the bath and on the win screen, and hung on its hook: yellow,
+// with puffed sleeves, a white collar, a sash with a bow and little flowers.
+
+const NEW = C.newDress;
+
+function newDress(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const cx = w / 2;
+  for (const sgn of [1, -1]) {
+    const sleeve = ellipse(cx + sgn * w * 0.33, h * 0.2, w * 0.16, h * 0.12, sgn * 0.5);
+    pen.shape(intersect(sleeve, inside(pen)), NEW, { gloss: false });
+    pen.stroke(
+      curve([
+        [cx + sgn * w * 0.26, h * 0.28],
+        [cx + sgn * w * 0.38, h * 0.3],
+        [cx + sgn * w * 0.46, h * 0.25],
+      ]),
+      "#ffffff",
+      pen.line * 1.2,
+      0.9,
+    );
+  }
+  const dress = smooth(
+    [
+      [cx, h * 0.07],
+      [cx + w * 0.22, m + 2],
+      [cx + w * 0.28, h * 0.12],
+      [cx + w * 0.26, h * 0.42],
+      [w - m * 1.2, h * 0.9],
+      [cx, h - m],
+      [m * 1.2, h * 0.9],
+      [cx - w * 0.26, h * 0.42],
+      [cx - w * 0.28, h * 0.12],
+      [cx - w * 0.22, m + 2],
+    ],
+    0.42,
+  );
+  pen.shape(dress, NEW, { glossAt: [cx - w * 0.14, h * 0.26, w * 0.05, h * 0.1, 0.1] });
+  pen.clipTo(dress, () => {
+    // folds of the skirt
+    for (const t of [-0.28, -0.1, 0.1, 0.28]) {
+      pen.stroke(
+        curve([
+          [cx + t * w * 0.5, h * 0.5],
+          [cx + t * w * 0.75, h * 0.75],
+          [cx + t * w, h],
+        ]),
+        darker(NEW, 0.25),
+        pen.line * 0.5,
+        0.5,
+      );
+    }
+    // little white flowers
+    for (const [x, y] of [
+      [0.3, 0.6],
+      [0.52, 0.7],
+      [0.7, 0.58],
+      [0.22, 0.82],
+      [0.42, 0.86],
+      [0.62, 0.88],
+      [0.8, 0.8],
+      [0.4, 0.24],
+      [0.6, 0.3],
+    ]) {
+      for (let k = 0; k < 5; k++) {
+        const a = (k / 5) * Math.PI * 2;
+        pen.flat(
+          circle(x * w + Math.cos(a) * w * 0.014, y * h + Math.sin(a) * w * 0.014, w * 0.012),
+          "#ffffff",
+          0.95,
+        );
+      }
+      pen.flat(circle(x * w, y * h, w * 0.008), INK.orange);
+    }
+    // the hem's white band
+    pen.flat(subtract(dress, transform(dress, { x: 0, y: -h * 0.05 })), "#ffffff", 0.95);
+  });
+  // the round white collar
+  for (const sgn of [1, -1]) {
+    pen.shape(ellipse(cx + sgn * w * 0.075, h * 0.1, w * 0.09, h * 0.05, sgn * -0.35), INK.white, {
+      gloss: false,
+      line: pen.line * 0.8,
+    });
+  }
+  // the sash and its bow
+  const sash = poly([
+    [cx - w * 0.27, h * 0.4],
+    [cx + w * 0.27, h * 0.4],
+    [cx + w * 0.275, h * 0.46],
+    [cx - w * 0.275, h * 0.46],
+  ]);
+  pen.shape(intersect(sash, dress), INK.orange, { gloss: false, line: pen.line * 0.8 });
+  for (const sgn of [1, -1]) {
+    pen.shape(ellipse(cx + sgn * w * 0.06, h * 0.43, w * 0.065, h * 0.035, sgn * 0.3), INK.orange, {
+      gloss: false,
+      line: pen.line * 0.8,
+    });
+  }
+  pen.shape(circle(cx, h * 0.43, w * 0.025), INK.orange, { gloss: false, line: pen.line * 0.8 });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Things of hers about the room.
+
+/** The swim dress she took off, crumpled in the laundry bucket: a strap, dots and the frill show. */
+function frockInBucket(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const heap = smooth(
+    [
+      [w * 0.08, h * 0.75],
+      [w * 0.16, h * 0.34],
+      [w * 0.36, h * 0.18],
+      [w * 0.52, h * 0.3],
+      [w * 0.7, h * 0.12],
+      [w * 0.9, h * 0.34],
+      [w * 0.95, h * 0.8],
+      [w * 0.5, h - m],
+    ],
+    0.5,
+  );
+  // a strap hanging over the rim
+  pen.shape(limb(w * 0.62, h * 0.2, h * 0.06, w * 0.78, m + h * 0.05, h * 0.05), DRESS, { gloss: false });
+  pen.shape(heap, DRESS, { glossAt: [w * 0.36, h * 0.36, w * 0.1, h * 0.07, -0.3] });
+  pen.clipTo(heap, () => {
+    for (const [x, y] of [
+      [0.22, 0.5],
+      [0.4, 0.42],
+      [0.6, 0.5],
+      [0.78, 0.42],
+      [0.3, 0.72],
+      [0.52, 0.7],
+      [0.74, 0.72],
+    ]) {
+      pen.flat(circle(x * w, y * h, Math.max(2, h * 0.045)), "#ffffff", 0.9);
+    }
+    pen.stroke(
+      curve([
+        [w * 0.3, h * 0.3],
+        [w * 0.46, h * 0.5],
+        [w * 0.44, h * 0.8],
+      ]),
+      darker(DRESS, 0.25),
+      pen.line * 0.5,
+      0.6,
+    );
+  });
+  // the frill peeping out at the front
+  const frill = intersect(scallops(w * 0.1, w * 0.9, h * 0.86, h * 0.08, 7, -h * 0.06), heap);
+  pen.shape(frill, FRILL, { gloss: false, line: pen.line * 0.8 });
+  pen.stroke(heap, darker(DRESS, 0.45), pen.line);
+}
+
+/** The towel: folded over its rail, a stripe near its end and a fringe. */
+function towel(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const T = C.towel;
+  const cloth = smooth(
+    [
+      [w * 0.12, m + 1],
+      [w * 0.88, m + 1],
+      [w - m, h * 0.12],
+      [w * 0.94, h * 0.9],
+      [w * 0.5, h * 0.93],
+      [w * 0.06, h * 0.9],
+      [m, h * 0.12],
+    ],
+    0.3,
+  );
+  pen.shape(cloth, T, { glossAt: [w * 0.3, h * 0.3, w * 0.1, h * 0.14, 0.1] });
+  towelling(pen, cloth, w, h, Math.max(7, w * 0.1), lighter(T, 0.5));
+  pen.clipTo(cloth, () => {
+    // the fold over the rail at the top
+    pen.flat(box(0, 0, w, h * 0.16), lighter(T, 0.2));
+    pen.stroke(
+      curve([
+        [0, h * 0.16],
+        [w, h * 0.16],
+      ]),
+      darker(T, 0.35),
+      pen.line * 0.6,
+      0.8,
+    );
+    // two stripes near the end
+    pen.flat(box(0, h * 0.7, w, h * 0.75), "#ffffff", 0.95);
+    pen.flat(box(0, h * 0.78, w, h * 0.81), INK.teal, 0.8);
+  });
+  pen.stroke(cloth, darker(T, 0.45), pen.line);
+  // the fringe
+  for (let i = 0; i < 9; i++) {
+    const x = w * 0.12 + (i / 8) * w * 0.76;
+    pen.stroke(
+      curve([
+        [x, h * 0.9],
+        [x + 0.5, h - m * 1.5],
+      ]),
+      darker(T, 0.3),
+      Math.max(pen.line * 0.6, 1.2),
+    );
+  }
+}
+
+/** A rubber glove: the cuff at the foot, the fingers at the top, the thumb out to the side. */
+function glove(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const G = INK.yellow;
+  const r = w * 0.1;
+  const fingers = [
+    [0.34, 0.2],
+    [0.5, 0.12],
+    [0.64, 0.16],
+    [0.78, 0.26],
+  ].map(([x, y]) => limb(w * x, h * 0.42, r, w * x, Math.max(m + r, h * y), r * 0.95));
+  const thumb = limb(w * 0.3, h * 0.58, r, w * 0.12, h * 0.4, r * 0.95);
+  const palm = smooth(
+    [
+      [w * 0.24, h * 0.38],
+      [w * 0.86, h * 0.36],
+      [w * 0.8, h * 0.7],
+      [w * 0.74, h - m],
+      [w * 0.3, h - m],
+      [w * 0.26, h * 0.7],
+    ],
+    0.4,
+  );
+  const whole = intersect(union(palm, thumb, ...fingers), inside(pen));
+  pen.shape(whole, G, { glossAt: [w * 0.42, h * 0.5, w * 0.08, h * 0.12, 0.1] });
+  pen.clipTo(whole, () => {
+    pen.flat(box(0, h * 0.82, w, h), lighter(G, 0.35));
+    pen.stroke(
+      curve([
+        [0, h * 0.82],
+        [w, h * 0.82],
+      ]),
+      darker(G, 0.4),
+      pen.line * 0.6,
+      0.8,
+    );
+  });
+  pen.stroke(whole, darker(G, 0.45), pen.line);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Toenails: the cut nail and the overgrown tip over it.
+
+/** A toenail, cut short: a rounded shell of pale pink with a white tip and a light on it. */
+function cutNail(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const nail = smooth(
+    [
+      [w * 0.5, m + h * 0.06],
+      [w - m, h * 0.3],
+      [w - m * 1.3, h * 0.8],
+      [w * 0.5, h - m],
+      [m * 1.3, h * 0.8],
+      [m, h * 0.3],
+    ],
+    0.5,
+  );
+  pen.shape(
+    nail,
+    { fill: "#fbd9d3", line: darker(SKIN.line, 0.05), shade: "#f2bdb4" },
+    { glossAt: [w * 0.36, h * 0.4, w * 0.14, h * 0.1, -0.3] },
+  );
+  pen.clipTo(nail, () => pen.flat(box(0, 0, w, h * 0.24), "#fff6f2", 0.95));
+}
+
+/** The overgrown tip of a nail: a long pale crescent standing out past the toe. */
+function nailTip(pen) {
+  const { w, h } = pen;
+  const m = pen.outlinePx / 2;
+  const tip = smooth(
+    [
+      [w * 0.08, h - m],
+      [w * 0.18, h * 0.35],
+      [w * 0.5, m],
+      [w * 0.82, h * 0.35],
+      [w * 0.92, h - m],
+      [w * 0.5, h * 0.72],
+    ],
+    0.5,
+  );
+  pen.shape(
+    tip,
+    { fill: "#fff3ea", line: "#c79b8a", shade: "#f0dccf" },
+    { glossAt: [w * 0.4, h * 0.3, w * 0.12, h * 0.1, -0.3] },
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The win screen's raised hand: she dries her hair after the bath. The hand holds a little hair
+// dryer with its warm air blowing at her hair, and later lowers it. Drawn in the win child's own
+// space, where the sheet places these two large pieces.
+
+const WIN = "foruwincopy20000";
+const DRYER = INK.pink;
+
+/** A hair dryer: the barrel from `back` to `front`, its handle down to `grip`, the nozzle at the front. */
+function hairDryer(pen, { back, front, grip, r = 10, air = false }) {
+  const [bx, by] = back;
+  const [fx, fy] = front;
+  const len = Math.hypot(fx - bx, fy - by);
+  const ux = (fx - bx) / len;
+  const uy = (fy - by) / len;
+  const at = (t, n = 0) => [bx + ux * t - uy * n, by + uy * t + ux * n];
+  // the handle, from under the barrel's middle down through the hand
+  pen.shape(limb(...at(len * 0.4, r * 0.3), r * 0.55, ...grip, r * 0.5), darker(DRYER, 0.05), {
+    gloss: false,
+  });
+  // the barrel, and the nozzle at its front
+  pen.shape(limb(bx, by, r, ...at(len * 0.78), r * 0.86), DRYER, {
+    glossAt: [...at(len * 0.35, -r * 0.45), len * 0.22, r * 0.2, Math.atan2(uy, ux)],
+  });
+  pen.shape(limb(...at(len * 0.76), r * 0.7, fx, fy, r * 0.72), INK.rose, { gloss: false });
+  // the grille at the back
+  pen.flat(circle(bx, by, r * 0.55), darker(DRYER, 0.25));
+  for (let k = -1; k <= 1; k++)
+    pen.stroke(
+      curve([at(-r * 0.3, k * r * 0.3 - r * 0.3), at(-r * 0.3, k * r * 0.3 + r * 0.3)]),
+      "#ffffff",
+      pen.line * 0.4,
+      0.6,
+    );
+  // a little switch
+  pen.shape(circle(...at(len * 0.45, r * 0.55), r * 0.22), INK.white, { gloss: false, line: pen.line * 0.6 });
+  if (air) {
+    for (const [n, l] of [
+      [-r * 0.8, 1.6],
+      [0, 2],
+      [r * 0.8, 1.5],
+    ]) {
+      const p0 = at(len + r * 0.6, n);
+      const p1 = at(len + r * (0.6 + l * 0.6), n * 1.5 - r * 0.3);
+      const p2 = at(len + r * (0.6 + l * 1.2), n * 1.9);
+      pen.stroke(curve([p0, p1, p2]), "#ffffff", pen.line * 1.4, 0.9);
+      pen.stroke(curve([p0, p1, p2]), INK.sky, pen.line * 0.7, 0.9);
+    }
+  }
+}
+
+/** A fist round a handle, about (x, y), the knuckles towards `deg`. */
+function grippingFist(pen, [x, y], deg) {
+  const f = handFrame(
+    [x - Math.cos((deg * Math.PI) / 180) * 14, y - Math.sin((deg * Math.PI) / 180) * 14],
+    deg,
+    1,
+  );
+  drawHandIn(pen, fist(f));
+}
+
+/** drawHand without the picture's own clip (for hands drawn in another space). */
+function drawHandIn(pen, { parts, over = [], lines = [], nails = [], gloss }) {
+  const whole = union(...parts);
+  skin(pen, whole, gloss ? { glossAt: gloss } : {});
+  pen.clipTo(whole, () => {
+    for (const l of lines) pen.stroke(curve(l), SKIN.line, pen.line * (l.w ?? 0.55), 0.85);
+  });
+  for (const o of over) skin(pen, o, { gloss: false, line: pen.line * 0.8 });
+  pen.clipTo(union(whole, ...over), () => {
+    for (const [x, y, r, t] of nails) pen.flat(ellipse(x, y, r, r * 0.72, t), lighter(SKIN.fill, 0.55), 0.9);
+  });
+}
+
+/** A hand in the win child's space, at the finger sheet's size: the sheet scales hands by 0.371. */
+function winHand(pen, frame, path, draw) {
+  inPose(pen, WIN, path, () => draw(pen), frame);
+}
+
+function dryingHand(pen) {
+  winHand(pen, 0, "handL.f7", () => {
+    hairDryer(pen, { back: [-146, -4], front: [-98, -16], grip: [-124, 22], r: 11, air: true });
+    pen.keep((ctx) => {
+      ctx.translate(-121, 19);
+      ctx.scale(0.44, 0.44);
+      ctx.translate(121, -19);
+      grippingFist(pen, [-121, 19], 205);
+    });
+  });
+}
+
+function loweredDryer(pen) {
+  winHand(pen, 87, "handL.f33", () => {
+    hairDryer(pen, { back: [-104, 30], front: [-150, 36], grip: [-122, 56], r: 10.5 });
+    pen.keep((ctx) => {
+      ctx.translate(-121, 56);
+      ctx.scale(0.44, 0.44);
+      ctx.translate(121, -56);
+      grippingFist(pen, [-121, 56], 190);
+    });
+  });
+}
 
 // ---------------------------------------------------------------------------------------------
 
@@ -978,11 +1805,25 @@ export const PICTURES = {
   _151: quarterBody,
   _150: quarterDress,
   Bitmap11: quarterUpperArm,
+  _79: sittingBodice,
+  _81: waistBand,
+  _80: spreadSkirt,
+  _82: skirtFold,
+  Bitmap1_1: underFrock,
+  _270: robeBack,
+  _271: robeFront,
+  _272: robeHood,
+  _273: newDress,
+  _310: frockInBucket,
+  _317: towel,
+  _89: glove,
+  _301: cutNail,
+  _007: nailTip,
+  Haird: dryingHand,
+  hairD1: loweredDryer,
   _12: thigh,
   _13: lowerLeg,
   _14: (pen) => foot(pen),
   _153: turnedFoot,
   _282_: tubLeg,
 };
-
-void [bounds, subtract, inside];
