@@ -1,5 +1,7 @@
 // The Level 1 mother and the child at the door, drawn at key frames in the clip gallery.
 import { afterAll, describe, expect, it } from "vitest";
+import { liraferfall } from "../../src/clips/level1/door/after-fall";
+import { standneardoor } from "../../src/clips/level1/door/door-child";
 import { type GalleryShot, openGallery, pixelAt, shoot } from "./gallery";
 import { closeBrowser } from "./harness";
 
@@ -72,6 +74,25 @@ describe("the Level 1 mother and child at the door in the gallery", () => {
     };
     expect(await soapAt(0)).toEqual([255, 255, 255, 255]);
     expect(await soapAt(59)).not.toEqual([255, 255, 255, 255]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("draws both child state clips at every label, a few frames into the pose", async () => {
+    const { page, errors, close } = await openGallery();
+    for (const [name, clip, at] of [
+      ["standneardoor", standneardoor, { x: 400, y: 215, scale: 0.75 }],
+      ["liraferfall", liraferfall, { x: 400, y: 215, scale: 0.75 }],
+    ] as const) {
+      const labels = Object.keys(clip.labels ?? {});
+      const shown: string[] = [];
+      for (const label of labels) {
+        const info = await shoot(page, name, `l1door-${name}-${label}`, { ...at, at: label, ticks: 6 });
+        shown.push(info.label);
+      }
+      // every label lands on its own frame and stays there while its pose plays
+      expect(shown).toEqual(labels);
+    }
     expect(errors).toEqual([]);
     await close();
   });

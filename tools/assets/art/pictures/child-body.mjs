@@ -601,47 +601,63 @@ function fist(f, { point = false, thumbUp = false, knuckleAt = 31 } = {}) {
 const SHEET_WRIST = [48, 16];
 const SHEET_TURN = 111;
 
+/** Where each hand piece has its wrist, which way its fingers point and its thumb's side. */
+const HAND_AT = {
+  ...Object.fromEntries(
+    ["_1", "_22", "_21", "_23", "_16", "_42", "_32", "_48", "_49", "_51", "_53", "_54", "_131"].map((id) => [
+      id,
+      [SHEET_WRIST, SHEET_TURN, 1],
+    ]),
+  ),
+  _126: [[43, 12], SHEET_TURN, 1],
+  _152: [[20, 22], 62, -1],
+  _154: [[18, 38], 4, 1],
+  _155: [[26, 18], 96, 1],
+  _157: [[16, 20], 30, -1],
+};
+
+const frameOf = (id) => handFrame(...HAND_AT[id]);
+
 const HANDS = {
   // the hand at rest: hanging, the fingers together, the thumb towards the body
-  _1: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { curl: 6, thumb: 32 })),
+  _1: (pen) => drawHand(pen, openHand(frameOf("_1"), { curl: 6, thumb: 32 })),
   // the hand laid flat (on the belly, in a clap): fingers together and straight
-  _22: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { thumb: 40, thumbLen: 20 })),
+  _22: (pen) => drawHand(pen, openHand(frameOf("_22"), { thumb: 40, thumbLen: 20 })),
   // the other hand of a clap, seen along its edge: narrow, the thumb on top
   _21: (pen) => {
-    const f = handFrame(SHEET_WRIST, SHEET_TURN);
+    const f = frameOf("_21");
     drawHand(pen, openHand(f, { palmWide: 13.5, thumb: 24, spread: 0 }));
   },
   // the hand carrying water: open, cupped
   _23: (pen) => {
-    const f = handFrame(SHEET_WRIST, SHEET_TURN);
+    const f = frameOf("_23");
     const h = openHand(f, { thumb: 42, spread: 3 });
     drawHand(pen, { ...h, palmShade: f.ell(27, 0, 11, 9) });
   },
   // the hand flung open in a fall: fingers spread wide
-  _16: (pen) =>
-    drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { spread: 17, thumb: 62, thumbLen: 18 })),
+  _16: (pen) => drawHand(pen, openHand(frameOf("_16"), { spread: 17, thumb: 62, thumbLen: 18 })),
   // the hand held out over the soap: open, the palm up
   _42: (pen) => {
-    const f = handFrame(SHEET_WRIST, SHEET_TURN);
+    const f = frameOf("_42");
     drawHand(pen, { ...openHand(f, { thumb: 48, spread: 4 }), palmShade: f.ell(26, -1, 10, 8) });
   },
   // the hand holding the shower's grip (and the fist of a fright): fingers curled round
-  _126: (pen) => drawHand(pen, fist(handFrame([43, 12], SHEET_TURN), { knuckleAt: 30 })),
+  _126: (pen) => drawHand(pen, fist(frameOf("_126"), { knuckleAt: 30 })),
   // the thinking hand: a fist with the finger up to the chin
-  _32: (pen) => drawHand(pen, fist(handFrame(SHEET_WRIST, SHEET_TURN), { point: true })),
+  _32: (pen) => drawHand(pen, fist(frameOf("_32"), { point: true })),
   // the hands held together after rubbing: flat, the fingers together
-  _48: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { thumb: 30, palmWide: 15.5 })),
+  _48: (pen) => drawHand(pen, openHand(frameOf("_48"), { thumb: 30, palmWide: 15.5 })),
   // the raised hand of a talk: the palm open, the fingers a little apart
-  _49: (pen) => drawHand(pen, openHand(handFrame(SHEET_WRIST, SHEET_TURN), { spread: 8, thumb: 55 })),
+  _49: (pen) => drawHand(pen, openHand(frameOf("_49"), { spread: 8, thumb: 55 })),
   // the pointing hand: "look, mum"
-  _51: (pen) => drawHand(pen, fist(handFrame(SHEET_WRIST, SHEET_TURN), { point: true })),
+  _51: (pen) => drawHand(pen, fist(frameOf("_51"), { point: true })),
   // the hand holding the bottle's cap: the fingers curled round it
-  _53: (pen) => drawHand(pen, fist(handFrame(SHEET_WRIST, SHEET_TURN), { knuckleAt: 35 })),
+  _53: (pen) => drawHand(pen, fist(frameOf("_53"), { knuckleAt: 35 })),
   // thumbs up
-  _54: (pen) => drawHand(pen, fist(handFrame(SHEET_WRIST, SHEET_TURN), { thumbUp: true })),
+  _54: (pen) => drawHand(pen, fist(frameOf("_54"), { thumbUp: true })),
   // the hands cupped together to wash the face
   _131: (pen) => {
-    const f = handFrame(SHEET_WRIST, SHEET_TURN);
+    const f = frameOf("_131");
     drawHand(pen, { ...openHand(f, { thumb: 30, curl: 4 }), palmShade: f.ell(28, 0, 12, 10) });
   },
 };
@@ -987,19 +1003,19 @@ function quarterUpperArm(pen) {
 
 const QUARTER_HANDS = {
   // the far hand hanging at rest, seen from its back: the wrist at the left, the fingers down
-  _152: (pen) => drawHand(pen, openHand(handFrame([20, 22], 62, -1), { curl: 6, thumb: 30, palmWide: 15.5 })),
+  _152: (pen) => drawHand(pen, openHand(frameOf("_152"), { curl: 6, thumb: 30, palmWide: 15.5 })),
   // the hand held out under the water, the palm up and cupped: the wrist at the left
   _154: (pen) => {
-    const f = handFrame([18, 38], 4, 1);
+    const f = frameOf("_154");
     drawHand(pen, {
       ...openHand(f, { thumb: 48, thumbLen: 17, spread: 3, palmLen: 17 }),
       palmShade: f.ell(23, 0, 9, 8),
     });
   },
   // the hand washing under the tap: open, the fingers together, the wrist at the top
-  _155: (pen) => drawHand(pen, openHand(handFrame([26, 18], 96, 1), { thumb: 36, palmLen: 17.5 })),
+  _155: (pen) => drawHand(pen, openHand(frameOf("_155"), { thumb: 36, palmLen: 17.5 })),
   // the thinking hand of the three-quarter figure: the finger up to the chin
-  _157: (pen) => drawHand(pen, fist(handFrame([16, 20], 30, -1), { point: true })),
+  _157: (pen) => drawHand(pen, fist(frameOf("_157"), { point: true })),
 };
 
 // ---------------------------------------------------------------------------------------------
@@ -1826,4 +1842,18 @@ export const PICTURES = {
   _14: (pen) => foot(pen),
   _153: turnedFoot,
   _282_: tubLeg,
+};
+
+/**
+ * Where the limbs have their joints, in each picture's own pixels: the points that two pieces
+ * meeting at a joint must both cover (a browser test probes the ground between them in the poses).
+ */
+export const JOINTS = {
+  upperArm: { ids: ["_11", "Bitmap11"], shoulder: [27.5, 30], elbow: [29.5, 104] },
+  forearm: { ids: ["_2"], elbow: [28.5, 27], wrist: [40, 100] },
+  hand: Object.fromEntries(Object.keys(HAND_AT).map((id) => [id, frameOf(id).P(22, 0)])),
+  thigh: { ids: ["_12"], hip: [72, 36], knee: [54, 73] },
+  shin: { ids: ["_13"], knee: [51, 22], ankle: [42, 132] },
+  foot: { _14: [46, 26], _153: [16, 18], _282_: [34, 26] },
+  torso: { _10: [54, 96], _151: [71, 93] },
 };
