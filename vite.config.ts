@@ -1,5 +1,9 @@
 import { resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defaultSettings } from "./src/settings";
+import { GAME_SCRIPT_CHUNKS_ID } from "./src/shell/files";
+import { LOAD_GUARD_GLOBAL, type LoadGuardOptions, loadGuard } from "./src/shell/load-guard";
+import { LOAD_ERROR_MANIFEST, RELOAD_LABEL } from "./src/shell/page";
 
 // The three game scripts that the page's preload queue fetches: entries of their own, placed
 // beside the page under fixed names (their version query does the cache busting).
@@ -55,37 +59,64 @@ export function chunksBelow(
 }
 
 /**
- * The game page asks for the chunks of the three game scripts as it opens: they arrive and compile
- * while the page starts, so each script runs as soon as the preload queue adds it, without a further
- * round of requests for what it imports. The scripts themselves are still fetched by the queue.
+ * The chunks that each game script imports beyond those the page's own entry brings, written into
+ * the game's pages as data (`GAME_SCRIPT_CHUNKS_ID`): the preload queue fetches them with the script,
+ * so that their bytes count in the loading figure and fall under its stall limit, and the script
+ * then runs from what has arrived.
  */
-function preloadGameScriptChunks(): Plugin {
+function listGameScriptChunks(): Plugin {
   return {
-    name: "preload-game-script-chunks",
+    name: "list-game-script-chunks",
     apply: "build",
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
-        if (!ctx.bundle || !ctx.path.endsWith("/index.html")) return html;
+        if (!ctx.bundle || !Object.values(GAME_PAGES).some((p) => ctx.path.endsWith(`/${p}`))) return html;
         const bundle = ctx.bundle as Record<string, unknown>;
-        const files = new Set<string>();
-        for (const name of Object.keys(GAME_SCRIPTS)) {
-          for (const f of chunksBelow(bundle, `${name}.js`)) files.add(f);
-        }
-        return [...files]
-          .filter((f) => !html.includes(f))
-          .map((f) => ({
-            tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` },
+        const chunks = Object.fromEntries(
+          Object.keys(GAME_SCRIPTS).map((name) => [
+            name,
+            chunksBelow(bundle, `${name}.js`).filter((f) => !html.includes(f)),
+          ]),
+        );
+        return [
+          {
+            tag: "script",
+            attrs: { type: "application/json", id: GAME_SCRIPT_CHUNKS_ID },
+            children: JSON.stringify(chunks),
             injectTo: "head" as const,
-          }));
+          },
+        ];
       },
     },
   };
 }
 
+/** The page's own guard over its start-up, written into the head of each game page before its scripts. */
+function pageLoadGuard(mode: string): Plugin {
+  const options: LoadGuardOptions = {
+    stallMs: defaultSettings(loadEnv(mode, import.meta.dirname, "VITE_")).loadStallMs,
+    text: LOAD_ERROR_MANIFEST,
+    reload: RELOAD_LABEL,
+    global: LOAD_GUARD_GLOBAL,
+  };
+  return {
+    name: "page-load-guard",
+    transformIndexHtml(html, ctx) {
+      if (!Object.values(GAME_PAGES).some((p) => ctx.path.endsWith(`/${p}`))) return html;
+      return [
+        {
+          tag: "script",
+          children: `(${loadGuard.toString()})(${JSON.stringify(options)});`,
+          injectTo: "head-prepend" as const,
+        },
+      ];
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [preloadGameScriptChunks()],
+  plugins: [pageLoadGuard(mode), listGameScriptChunks()],
   base: "./",
   publicDir: "public",
   build: {

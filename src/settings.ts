@@ -75,8 +75,17 @@ export interface Settings {
   adPluginGlobal: string;
   /** How long a shown ad may stay silent (no present event) before the game takes it as failed. */
   adPresentTimeoutMs: number;
-  /** How long one file of the start-up (the manifest, a script, a picture, a sound) may take to arrive. */
-  loadTimeoutMs: number;
+  /**
+   * How long a file of the start-up (the manifest, a script, a picture sheet, a picture, a sound)
+   * may send nothing, no reply or no further byte, before that try is given up; a file that keeps
+   * sending goes on however slowly it comes. The page's own scripts are held to it as well: when
+   * the start-up has not begun within it, the loading screen says so.
+   */
+  loadStallMs: number;
+  /** Further tries of a file of the start-up after a try that stalled or was cut without bringing a byte. */
+  loadRetries: number;
+  /** The largest side of a link picture as it is kept and drawn; a larger one is drawn from a copy this size. */
+  linkPictureMaxSide: number;
   /** How long a request to an outside service may take before it counts as failed. */
   requestTimeoutMs: number;
   /** The longest reply of an outside service that is read; a longer one counts as failed. */
@@ -120,7 +129,10 @@ export function defaultSettings(env: Env = buildEnv()): Settings {
     },
     adPluginGlobal: s("AD_PLUGIN_GLOBAL") || "AdMob",
     adPresentTimeoutMs: Number(s("AD_PRESENT_TIMEOUT_MS")) || 8000,
-    loadTimeoutMs: Number(s("LOAD_TIMEOUT_MS")) || 20_000,
+    // Chosen: long enough for a phone's network to come back from a short drop-out.
+    loadStallMs: Number(s("LOAD_STALL_MS")) || 10_000,
+    loadRetries: Number(s("LOAD_RETRIES") || 1),
+    linkPictureMaxSide: Number(s("LINK_PICTURE_MAX_SIDE")) || 1024,
     requestTimeoutMs: Number(s("REQUEST_TIMEOUT_MS")) || 10_000,
     maxReplyBytes: Number(s("MAX_REPLY_BYTES")) || 256 * 1024,
     gameVersion: s("GAME_VERSION") || "0.0.0",

@@ -1,5 +1,6 @@
 // The game script `main`, fetched and run by the preload queue.
-import { runScriptOnce } from "../shell/app";
+
 import { mainScript } from "../shell/app-main";
+import { runScriptOnce } from "../shell/loading";
 
 runScriptOnce("main", mainScript);

@@ -3,10 +3,12 @@
  * their remote requests, the link-widget functions the controller calls, and the store-link entry.
  */
 
+import type { ImageLike } from "../runtime/bitmap";
 import { settings } from "../settings";
 import { detectDevice, fullscreen, g } from "./app";
 import { getURL } from "./catalogue";
 import { fetchHttp, type Http } from "./http";
+import { LinkPictures } from "./link-pictures";
 import {
   allBtnLinks,
   allBtnName,
@@ -24,6 +26,43 @@ import { adBlockerFlag, connectionType, setUserInfo, UserInfo } from "./userinfo
 /** The outside services' HTTP layer, held to the time and size limits of the settings. */
 const http: Http = fetchHttp({ timeoutMs: settings.requestTimeoutMs, maxBytes: settings.maxReplyBytes });
 
+/** A picture of the page loaded far enough to know its size. */
+function loadPagePicture(address: string): Promise<HTMLImageElement> {
+  return new Promise((ok, fail) => {
+    const img = new Image();
+    img.referrerPolicy = "no-referrer";
+    img.onload = () => ok(img);
+    img.onerror = () => fail(new Error(`link picture ${address} failed to load`));
+    img.src = address;
+  });
+}
+
+/** A decoded copy of a picture at the given size, kept apart from the page's picture. */
+async function copyPicture(img: HTMLImageElement, width: number, height: number): Promise<ImageLike> {
+  const same = width === img.naturalWidth && height === img.naturalHeight;
+  if (typeof createImageBitmap === "function") {
+    return same
+      ? createImageBitmap(img)
+      : createImageBitmap(img, { resizeWidth: width, resizeHeight: height, resizeQuality: "high" });
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  canvas.getContext("2d")?.drawImage(img, 0, 0, width, height);
+  return canvas;
+}
+
+/** The link widgets' pictures, each address loaded once and kept within the size of the settings. */
+const linkPictures = new LinkPictures<HTMLImageElement>(
+  {
+    load: loadPagePicture,
+    copy: copyPicture,
+    drop: (img) => img.removeAttribute("src"),
+    warn: (...parts) => console.warn(...parts),
+  },
+  settings.linkPictureMaxSide,
+);
+
 function linkContext(): LinkContext {
   return {
     g: g as ShellSurface & LinkState,
@@ -31,13 +70,7 @@ function linkContext(): LinkContext {
     host: settings.makerServiceHost,
     defaultAddress: settings.defaultAddress,
     portalAlias: settings.portalAlias,
-    picture: (address) => {
-      if (!address) return null;
-      const img = new Image();
-      img.referrerPolicy = "no-referrer";
-      img.src = address;
-      return img;
-    },
+    picture: (address) => linkPictures.picture(address),
     fullscreen,
     log: (...parts) => console.log(...parts),
   };

@@ -42,6 +42,7 @@ import {
   VOLUME,
 } from "./lifecycle";
 import type { LinkState } from "./links";
+import { download, makeLoaders, pageSheets, textOf } from "./loading";
 import { type Manifest, readManifest } from "./manifest";
 import {
   applyFit,
@@ -50,10 +51,11 @@ import {
   LOAD_ERROR_MANIFEST,
   lifecyclePage,
   type PageElements,
+  pageGuard,
   showLoadError,
 } from "./page";
-import { PictureSheets, SHEET_INDEX } from "./picture-sheets";
-import { type Loader, LoadTimeout, PreloadQueue, type QueueItem } from "./preload";
+import type { PictureSheets } from "./picture-sheets";
+import { PreloadQueue, type QueueItem } from "./preload";
 import { playSound, stopSound } from "./sound";
 import { GAME_NAME, type ShellSurface, startupGlobals } from "./surface";
 
@@ -64,8 +66,6 @@ export const g = globals as PageSurface;
 const LOADING_SCREEN_DELAY_MS = 200;
 const AD_SETUP_RETRY_MS = 1000;
 const MAX_CONNECTIONS = 20;
-/** A file that has not arrived in time is asked for once more before it counts as missing. */
-const LOAD_RETRIES = 1;
 /**
  * The sounds the opening plays or the welcome screen may play at once: they are decoded before
  * loading counts as complete. Every other sound is decoded while the game already runs and plays
@@ -157,6 +157,8 @@ export function detectDevice(): void {
 
 /** Runs when the page runs its start-up script: the globals, the file list, the page hooks. */
 export function startupScript(): void {
+  // The page's own guard gave up waiting: the page stays as it said.
+  if (pageGuard()?.started() === false) return;
   declareShellGlobals();
   if (document.readyState === "complete") init();
   else window.addEventListener("load", init, { once: true });
@@ -223,127 +225,29 @@ function onFullscreenChange(): void {
   g.toogleFullScreenBtn?.();
 }
 
-/** A file's address for a further try: the same file, asked for anew past any cache or stalled request. */
-export function retryAddress(src: string, n: number): string {
-  if (n === 0) return src;
-  return `${src}${src.includes("?") ? "&" : "?"}retry=${n}`;
-}
-
-/**
- * A picture from its own file: it counts as loaded when it has arrived; its decoding is asked for
- * then and goes on beside the queue, so the next file need not wait for it.
- */
-const loadImageFile: Loader = (item, attempt) =>
-  new Promise((ok, fail) => {
-    const img = new Image();
-    img.onload = () => {
-      img.decode().catch(() => {});
-      ok(img);
-    };
-    img.onerror = () => fail(new Error(`image ${item.src} failed to load`));
-    // Emptying the address of a try that ran out of time stops its request.
-    attempt.signal.addEventListener("abort", () => img.removeAttribute("src"));
-    img.src = retryAddress(item.src, attempt.n);
-  });
-
 /** The page's picture sheets, while loading, when the page uses them and the browser can cut pictures. */
 let pictureSheets: PictureSheets<ImageBitmap> | null = null;
 
-/**
- * A sheet: its file, decoded beside the page into a bitmap. Cut out of a bitmap, a picture is a copy
- * of its pixels, where cut out of a page's picture the sheet would be decoded anew for every picture.
- */
-async function loadSheet(src: string, n: number): Promise<ImageBitmap> {
-  const r = await fetch(retryAddress(src, n));
-  if (!r.ok) throw new Error(`picture sheet ${src}: ${r.status}`);
-  return createImageBitmap(await r.blob());
-}
-
-const loaders: Record<QueueItem["kind"], Loader> = {
-  // A script enters the page's head and runs; it counts as loaded once it has run. A try that ran
-  // out of time leaves the page's head again (its script, should it still arrive, runs nothing: each
-  // game script runs once).
-  script: (item, attempt) =>
-    new Promise((ok, fail) => {
-      const el = document.createElement("script");
-      el.type = "module";
-      el.src = retryAddress(item.src, attempt.n);
-      el.onload = () => ok(el);
-      el.onerror = () => fail(new Error(`script ${item.src} failed to load`));
-      attempt.signal.addEventListener("abort", () => el.remove());
-      document.head.appendChild(el);
-    }),
-  // A picture on a sheet is cut out of it; any other picture, or every picture when the sheets
-  // cannot be had, comes from its own file.
-  image: async (item, attempt) =>
-    (await pictureSheets?.picture(item.id, attempt.n)) ?? loadImageFile(item, attempt),
-  // A sound counts as loaded when its file has arrived and is handed to the player; only the
-  // opening's sounds are waited for until decoded.
-  sound: async (item, attempt) => {
-    const player = g.sound;
-    if (player instanceof WebAudioPlayer) {
-      const r = await fetch(retryAddress(item.src, attempt.n), { signal: attempt.signal });
-      if (!r.ok) throw new Error(`sound ${item.src}: ${r.status}`);
-      const decoding = player.decode(item.id, await r.arrayBuffer());
-      if (OPENING_SOUNDS.has(item.id)) await decoding;
-      else decoding.catch((err) => console.warn("skipped:", item.src, err));
-    } else if (player instanceof SilentPlayer) player.register(item.id, 1000);
-    return item.id;
-  },
-};
-
-/** Fetches the manifest within the time limit, trying once more when the first try runs out of time. */
-async function fetchManifest(address: string): Promise<unknown> {
-  for (let n = 0; ; n++) {
-    const abort = new AbortController();
-    const timer = window.setTimeout(
-      () => abort.abort(new LoadTimeout("no manifest in time")),
-      settings.loadTimeoutMs,
-    );
-    try {
-      const r = await fetch(retryAddress(address, n), { signal: abort.signal });
-      if (!r.ok) throw new Error(`manifest: ${r.status}`);
-      return await r.json();
-    } catch (err) {
-      if (!abort.signal.aborted || n >= LOAD_RETRIES) throw err;
-    } finally {
-      window.clearTimeout(timer);
-    }
-  }
-}
-
-const scriptsRun = new Set<string>();
-
-/** Each of the game scripts runs once, whichever of its tries arrives. */
-export function runScriptOnce(name: string, script: () => void): void {
-  const ran = scriptsRun;
-  if (ran.has(name)) return;
-  ran.add(name);
-  script();
-}
+const loaders = makeLoaders({
+  paths: scriptPaths(),
+  sheets: () => pictureSheets,
+  sound: () => g.sound,
+  openingSounds: OPENING_SOUNDS,
+});
 
 /** Reads the manifest and starts the preload queue: the scripts of the file list, the sounds, the images. */
 async function loadAllFiles(customGame: Game): Promise<void> {
   const record = customGame.getFile("manifest.json");
-  if (record && typeof createImageBitmap === "function") {
+  if (record) {
     // The sheets go with the manifest's version; they are asked for beside the manifest.
-    const query = versionQuery(record, customGame, settings.gameVersion);
-    pictureSheets = new PictureSheets({
-      fetchIndex: async (n) => {
-        const r = await fetch(retryAddress(SHEET_INDEX + query, n));
-        if (!r.ok) throw new Error(`picture sheets: ${r.status}`);
-        return r.json();
-      },
-      loadSheet: (src, n) => loadSheet(src + query, n),
-      cut: (sheet, at) => createImageBitmap(sheet, at.x, at.y, at.width, at.height),
-      release: (sheet) => sheet.close(),
-    });
-    pictureSheets.prefetch();
+    pictureSheets = pageSheets(versionQuery(record, customGame, settings.gameVersion));
+    pictureSheets?.prefetch();
   }
   let manifest = null;
   try {
     if (!record) throw new Error("the file list names no manifest");
-    manifest = readManifest(await fetchManifest(versionedPath(record, customGame, settings.gameVersion)));
+    const got = await download(versionedPath(record, customGame, settings.gameVersion));
+    manifest = readManifest(JSON.parse(textOf(got)));
     if (!manifest) throw new Error("manifest: not a manifest");
   } catch (err) {
     console.error("the asset manifest could not be read:", err);
@@ -364,31 +268,26 @@ export interface PreloadHooks {
 }
 
 /**
- * Makes the preload queue (at most 20 files at a time, each within the time limit with one more
- * try), queues the given scripts, then the manifest's sounds, then its images, and starts it.
+ * Makes the preload queue (at most 20 downloads at a time, each under the stall limit), queues the
+ * given scripts, then the manifest's sounds, then its images, and starts it.
  */
 export function startPreload(
   scripts: readonly QueueItem[],
   manifest: Manifest,
   hooks: PreloadHooks,
 ): PreloadQueue {
-  const queue = new PreloadQueue(
-    loaders,
-    MAX_CONNECTIONS,
-    {
-      progress: handleProgress,
-      fileload: (item, result) => {
-        handleFileLoad(item, result);
-        hooks.fileload?.(item);
-      },
-      fileerror: (item, err) => {
-        console.warn("skipped:", item.src, err);
-        if (item.kind === "script") missingScripts.push(item.id);
-      },
-      complete: hooks.complete,
+  const queue = new PreloadQueue(loaders, MAX_CONNECTIONS, {
+    progress: handleProgress,
+    fileload: (item, result) => {
+      handleFileLoad(item, result);
+      hooks.fileload?.(item);
     },
-    { timeoutMs: settings.loadTimeoutMs, retries: LOAD_RETRIES },
-  );
+    fileerror: (item, err) => {
+      console.warn("skipped:", item.src, err);
+      if (item.kind === "script") missingScripts.push(item.id);
+    },
+    complete: hooks.complete,
+  });
   for (const s of scripts) queue.loadFile(s);
   for (const r of manifest.sound_manifest) queue.loadFile({ kind: "sound", id: r.id, src: r.src });
   for (const r of manifest.image_manifest) queue.loadFile({ kind: "image", id: r.id, src: r.src });
@@ -405,12 +304,12 @@ function handleFileLoad(item: QueueItem, result: unknown): void {
   if (item.kind === "image") g.images[item.id] = result as ImageLike;
 }
 
-/** The game scripts that never arrived: without any of them the game cannot start. */
+/** The game scripts that never arrived or never ran: without any of them the game cannot start. */
 const missingScripts: string[] = [];
 
 /**
- * Whether every game script has arrived and the library stands; if not, the loading screen tells
- * the player that the game cannot start.
+ * Whether every game script has arrived and run, and the library stands; if not, the loading
+ * screen tells the player that the game cannot start.
  */
 export function gameScriptsReady(): boolean {
   if (missingScripts.length === 0 && g.library && g.lib?.properties) return true;

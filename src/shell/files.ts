@@ -79,6 +79,9 @@ export const BUILT_SCRIPT_PATHS: ScriptPaths = {
   AllLinkButtons: "AllLinkButtons.js",
 };
 
+/** The id of the page's data that names, for each game script, the chunks it imports beyond the page's own. */
+export const GAME_SCRIPT_CHUNKS_ID = "game-script-chunks";
+
 /** The built-in list: the three scripts and the manifest, every one at version "0.0.0". */
 export function builtInGame(gameName: string, paths: ScriptPaths = BUILT_SCRIPT_PATHS): Game {
   const game = new Game(gameName);

@@ -77,7 +77,7 @@ describe("the page's HTTP layer", () => {
       host: "https://maker.test",
       defaultAddress: "https://portal-home.test/",
       portalAlias: { host: "", domain: "" },
-      picture: () => null,
+      picture: () => ({ image: null }),
       fullscreen: {
         isEnabled: false,
         isFullscreen: false,

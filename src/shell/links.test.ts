@@ -49,7 +49,7 @@ function context(state: Partial<ShellSurface> = {}, host = HOST) {
     portalAlias: ALIAS,
     picture: (address) => {
       pictures.push(address);
-      return address ? ({ width: 10, height: 10, address } as ImageLike) : null;
+      return { image: address ? ({ width: 10, height: 10, address } as ImageLike) : null };
     },
     fullscreen: fs.port,
   };
@@ -393,6 +393,19 @@ describe("the link widgets of a screen", () => {
     const yt = (s.BtnYouTube as Container).children as Bitmap[];
     expect([yt[0].x, yt[0].y, yt[0].scaleX]).toEqual([-31.1, -30.3, 0.41]);
     expect(yt[1].image).toBeNull();
+  });
+
+  it("draws each widget's picture from its kept picture once it has come", () => {
+    const { s } = screen();
+    const { c } = context({ currentScreen: s });
+    const kept: { image: ImageLike | null } = { image: null };
+    c.picture = () => kept;
+    allBtnName(c);
+    const fb = (s.BtnFacebook as Container).children.at(-1) as Bitmap;
+    expect([fb instanceof Bitmap, fb.image, fb.getContentBounds()]).toEqual([true, null, null]);
+    kept.image = { width: 64, height: 32 };
+    expect(fb.image).toBe(kept.image);
+    expect(fb.getContentBounds()).toEqual({ x: 0, y: 0, width: 64, height: 32 });
   });
 
   it("loads no default picture when no service address is set", () => {

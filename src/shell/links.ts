@@ -7,11 +7,12 @@
  * stand. The settings never lock or unlock any part of the game.
  */
 
-import { Bitmap, type ImageLike } from "../runtime/bitmap";
+import { Bitmap } from "../runtime/bitmap";
 import type { Container, DisplayObject } from "../runtime/display";
 import type { PortalAlias } from "../settings";
 import type { FullscreenPort } from "./fullscreen";
 import { asObject, type Http, parseJson } from "./http";
+import type { LinkPicture } from "./link-pictures";
 import type { ShellSurface } from "./surface";
 
 export const CHECK_LINK_PATH = "/check_access/check_link.php";
@@ -134,8 +135,16 @@ export function embeddingDomain(
   return domain;
 }
 
-/** Where picture bitmaps come from: a picture from an address, or a picture that shows nothing. */
-export type PictureMaker = (address: string | null) => ImageLike | null;
+/** Where picture bitmaps come from: the kept picture of an address, or a picture that shows nothing. */
+export type PictureMaker = (address: string | null) => LinkPicture;
+
+/** A bitmap of a link picture: it draws nothing until its kept picture has come, then that picture. */
+class LinkBitmap extends Bitmap {
+  constructor(picture: LinkPicture) {
+    super(null);
+    Object.defineProperty(this, "image", { get: () => picture.image });
+  }
+}
 
 export interface LinkContext {
   g: ShellSurface & LinkState;
@@ -242,7 +251,7 @@ function addPicture(
   y: number,
   scale: number,
 ) {
-  const b = new Bitmap(c.picture(resolvePicture(address, c.host)));
+  const b = new LinkBitmap(c.picture(resolvePicture(address, c.host)));
   b.x = x;
   b.y = y;
   b.scaleX = b.scaleY = scale;

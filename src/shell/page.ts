@@ -2,6 +2,7 @@
 
 import type { FitResult } from "./fit";
 import type { LifecyclePage } from "./lifecycle";
+import { LOAD_GUARD_GLOBAL, type LoadGuard } from "./load-guard";
 
 export interface PageElements {
   container: HTMLElement;
@@ -90,11 +91,28 @@ export function applyFit(els: PageElements, r: FitResult): void {
   }
 }
 
-/** Tells the player on the loading screen that the game cannot start. */
-export function showLoadError(els: PageElements, text: string): void {
+/**
+ * Tells the player on the loading screen that the game cannot start, with a button to reload: the
+ * page's own guard shows it (and gives up waiting), or, on a page without the guard, the text alone.
+ */
+export function showLoadError(els: PageElements, text: string, guard: LoadGuard | null = pageGuard()): void {
+  if (guard) {
+    guard.fail(text);
+    return;
+  }
   els.progressCount.textContent = text;
   els.progressCount.classList.add("load-error");
 }
 
+/** The page's own guard over its start-up, when the page has one. */
+export function pageGuard(): LoadGuard | null {
+  if (typeof window === "undefined") return null;
+  const g = (window as unknown as Record<string, unknown>)[LOAD_GUARD_GLOBAL] as
+    | Partial<LoadGuard>
+    | undefined;
+  return typeof g?.fail === "function" && typeof g.started === "function" ? (g as LoadGuard) : null;
+}
+
 export const LOAD_ERROR_MANIFEST = "The game could not be loaded. Please check the connection and reload.";
 export const LOAD_ERROR_LIBRARY = "The game could not be started. Please reload.";
+export const RELOAD_LABEL = "Reload";

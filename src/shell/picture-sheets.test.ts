@@ -18,6 +18,8 @@ describe("the picture sheets' index", () => {
     ["no object", "sheets"],
     ["no sheet list", { pictures: {} }],
     ["a sheet at an address off the page's own", { sheets: ["https://elsewhere/x.png"], pictures: {} }],
+    ["a sheet on another host", { sheets: ["//elsewhere/x.png"], pictures: {} }],
+    ["a sheet above the page", { sheets: ["../x.png"], pictures: {} }],
     ["a picture on a sheet that is not there", { sheets: ["s.png"], pictures: { a: [1, 0, 0, 5, 5] } }],
     ["a picture of no width", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 0, 5] } }],
     ["a place of four numbers", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5] } }],
@@ -33,13 +35,13 @@ function fake(index: unknown = INDEX, failSheet?: string) {
   const asked: string[] = [];
   const released: string[] = [];
   const sheets = new PictureSheets<string>({
-    fetchIndex: async (n) => {
-      asked.push(`index ${n}`);
+    fetchIndex: async () => {
+      asked.push("index");
       if (index instanceof Error) throw index;
       return index;
     },
-    loadSheet: async (src, n) => {
-      asked.push(`${src} ${n}`);
+    loadSheet: async (src) => {
+      asked.push(src);
       if (src === failSheet) throw new Error("404");
       return src;
     },
@@ -50,28 +52,52 @@ function fake(index: unknown = INDEX, failSheet?: string) {
 }
 
 describe("the page's picture sheets", () => {
-  it("asks for the index and each sheet once per try, and cuts each picture at its size", async () => {
+  it("asks for the index and each sheet once, and cuts each picture at its size", async () => {
     const f = fake();
-    const pics = await Promise.all(["a", "b", "c", "a"].map((id) => f.sheets.picture(id, 0)));
+    const pics = await Promise.all(["a", "b", "c", "a"].map((id) => f.sheets.picture(id)));
     expect(pics.map((p) => [p?.width, p?.height])).toEqual([
       [30, 20],
       [10, 10],
       [5, 8],
       [30, 20],
     ]);
-    expect(f.asked.sort()).toEqual(["images/sheet-0.png 0", "images/sheet-1.png 0", "index 0"]);
-    // A further try asks anew.
-    await f.sheets.picture("a", 1);
-    expect(f.asked).toContain("index 1");
-    expect(f.asked).toContain("images/sheet-0.png 1");
+    expect(f.asked.sort()).toEqual(["images/sheet-0.png", "images/sheet-1.png", "index"]);
   });
 
   it("asks for the index and every sheet at once when told to, before any picture", async () => {
     const f = fake();
     f.sheets.prefetch();
     await vi.waitFor(() => expect(f.asked).toHaveLength(3));
-    await f.sheets.picture("c", 0);
+    await f.sheets.picture("c");
     expect(f.asked).toHaveLength(3);
+  });
+
+  it("tells each picture its part of its sheet's bytes, by its share of the sheet's pictures", async () => {
+    let tell: (received: number, length: number | null) => void = () => {};
+    let arrive: (s: string) => void = () => {};
+    const sheets = new PictureSheets<string>({
+      fetchIndex: async () => INDEX,
+      loadSheet: (_src, onBytes) => {
+        tell = onBytes;
+        return new Promise((ok) => (arrive = ok));
+      },
+      cut: async (_s, at) => ({ width: at.width, height: at.height }),
+    });
+    const heard: Record<string, [number, number | null][]> = { a: [], b: [] };
+    const a = sheets.picture("a", (r, l) => heard.a.push([r, l]));
+    const b = sheets.picture("b", (r, l) => heard.b.push([r, l]));
+    await vi.waitFor(() => expect(heard.b.length).toBeGreaterThan(0));
+    // "a" is 600 of the sheet's 700 pixels, "b" 100.
+    tell(350, 700);
+    expect(heard.a.at(-1)).toEqual([300, 600]);
+    expect(heard.b.at(-1)).toEqual([50, 100]);
+    arrive("sheet");
+    expect((await a)?.width).toBe(30);
+    await b;
+    // Once cut, a picture hears no more of its sheet.
+    const before = heard.a.length;
+    tell(700, 700);
+    expect(heard.a).toHaveLength(before);
   });
 
   it.each([
@@ -83,7 +109,7 @@ describe("the page's picture sheets", () => {
     async (_w, index, failSheet, none) => {
       const f = fake(index, failSheet);
       const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-      const got = await Promise.all(["a", "c", "x"].map((id) => f.sheets.picture(id, 0)));
+      const got = await Promise.all(["a", "c", "x"].map((id) => f.sheets.picture(id)));
       warn.mockRestore();
       const missing = ["a", "c", "x"].filter((_, i) => got[i] === null);
       expect(missing).toEqual([...none, "x"]);
@@ -98,17 +124,17 @@ describe("the page's picture sheets", () => {
         throw new Error("cannot cut");
       },
     });
-    expect(await sheets.picture("a", 0)).toBe(null);
+    expect(await sheets.picture("a")).toBe(null);
   });
 
   it("lets the sheets go once disposed, and gives no picture after", async () => {
     const f = fake();
-    await f.sheets.picture("a", 0);
-    await f.sheets.picture("c", 0);
+    await f.sheets.picture("a");
+    await f.sheets.picture("c");
     f.sheets.dispose();
     await vi.waitFor(() => expect(f.released.sort()).toEqual(["images/sheet-0.png", "images/sheet-1.png"]));
     const before = f.asked.length;
-    expect(await f.sheets.picture("a", 0)).toBe(null);
+    expect(await f.sheets.picture("a")).toBe(null);
     expect(f.asked).toHaveLength(before);
   });
 });

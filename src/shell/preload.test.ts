@@ -1,28 +1,36 @@
 import { describe, expect, it } from "vitest";
-import { type FileKind, PreloadQueue, type QueueItem } from "./preload";
+import { type FileKind, type LoadContext, type Loader, PreloadQueue, type QueueItem } from "./preload";
 
-/** Loaders whose files finish when the test says, counting how many are under way at once. */
+/**
+ * Loaders whose files each take a connection and finish when the test says, counting how many
+ * connections are held at once and the order they were given in.
+ */
 function manual() {
   const pending = new Map<string, { ok(v: unknown): void; fail(e: unknown): void }>();
   let running = 0;
   let most = 0;
-  const loader = (item: QueueItem) =>
-    new Promise((ok, fail) => {
-      running++;
-      most = Math.max(most, running);
-      pending.set(item.id, {
-        ok: (v) => {
-          running--;
-          ok(v);
-        },
-        fail: (e) => {
-          running--;
-          fail(e);
-        },
-      });
-    });
-  const loaders = { script: loader, image: loader, sound: loader } as Record<FileKind, typeof loader>;
-  return { loaders, pending, most: () => most };
+  const order: string[] = [];
+  const loader: Loader = (item, ctx) =>
+    ctx.connection(
+      () =>
+        new Promise((ok, fail) => {
+          running++;
+          most = Math.max(most, running);
+          order.push(item.id);
+          pending.set(item.id, {
+            ok: (v) => {
+              running--;
+              ok(v);
+            },
+            fail: (e) => {
+              running--;
+              fail(e);
+            },
+          });
+        }),
+    );
+  const loaders = { script: loader, image: loader, sound: loader } as Record<FileKind, Loader>;
+  return { loaders, pending, order, most: () => most };
 }
 
 const flush = async () => {
@@ -118,93 +126,80 @@ describe("the preload queue", () => {
     expect(complete).toBe(1);
   });
 
-  describe("with a time limit", () => {
-    /** Timers the test runs by hand. */
-    function timers() {
-      const due: { at: number; fn: () => void }[] = [];
-      let now = 0;
-      return {
-        setTimeout: (fn: () => void, ms: number) => {
-          const t = { at: now + ms, fn };
-          due.push(t);
-          return t;
-        },
-        clearTimeout: (h: unknown) => {
-          const i = due.indexOf(h as (typeof due)[number]);
-          if (i >= 0) due.splice(i, 1);
-        },
-        async advance(ms: number) {
-          now += ms;
-          for (const t of due.filter((x) => x.at <= now)) {
-            due.splice(due.indexOf(t), 1);
-            t.fn();
-            await flush();
-          }
-        },
-      };
-    }
+  it("lets a file that needs no connection finish while every connection is held", async () => {
+    const m = manual();
+    let complete = 0;
+    const loaded: string[] = [];
+    const q = new PreloadQueue({ ...m.loaders, image: async (item: QueueItem) => `cut ${item.id}` }, 2, {
+      fileload: (item) => loaded.push(item.id),
+      complete: () => complete++,
+    });
+    q.loadManifest([...items(3, "sound"), { kind: "image", id: "cut", src: "images/cut.png" }]);
+    q.load();
+    await flush();
+    expect([m.pending.size, loaded]).toEqual([2, ["cut"]]);
+    // The connections go in the order asked for.
+    m.pending.get("f0")!.ok(0);
+    await flush();
+    m.pending.get("f1")!.ok(1);
+    m.pending.get("f2")!.ok(2);
+    await flush();
+    expect([m.order, complete]).toEqual([["f0", "f1", "f2"], 1]);
+  });
 
-    /** A server that never answers the first `silent` tries of a file, and answers the rest. */
-    function slowServer(silent: number) {
-      const tries: { id: string; n: number; aborted: () => boolean }[] = [];
-      const loader = (item: QueueItem, a: { n: number; signal: AbortSignal }) => {
-        tries.push({ id: item.id, n: a.n, aborted: () => a.signal.aborted });
-        return a.n < silent ? new Promise(() => {}) : Promise.resolve(`got ${item.id}`);
-      };
-      return { tries, loaders: { script: loader, image: loader, sound: loader } };
-    }
-
-    it.each([
-      ["arrives on its second try", 1, ["fileload"], [0, 1]],
-      ["never arrives: skipped after its second try", 9, ["fileerror"], [0, 1]],
-    ])("a file that %s", async (_what, silent, outcome, tried) => {
-      const t = timers();
-      const server = slowServer(silent);
-      const seen: string[] = [];
-      let complete = 0;
-      const q = new PreloadQueue(
-        server.loaders,
-        20,
-        {
-          fileload: () => seen.push("fileload"),
-          fileerror: () => seen.push("fileerror"),
-          complete: () => complete++,
-        },
-        { timeoutMs: 1000, retries: 1, ...t },
-      );
-      q.loadManifest(items(1));
+  describe("its figure", () => {
+    /** A queue whose files report bytes as the test says, and the figures it gave. */
+    function bytesQueue(n: number) {
+      const ctxs = new Map<string, LoadContext>();
+      const finish = new Map<string, () => void>();
+      const shares: number[] = [];
+      const loader: Loader = (item, ctx) =>
+        new Promise<void>((ok) => {
+          ctxs.set(item.id, ctx);
+          finish.set(item.id, ok);
+        });
+      const q = new PreloadQueue({ script: loader, image: loader, sound: loader }, 20, {
+        progress: (s) => shares.push(s),
+      });
+      q.loadManifest(items(n, "sound"));
       q.load();
+      return { q, shares, ctx: (id: string) => ctxs.get(id)!, finish: (id: string) => finish.get(id)!() };
+    }
+
+    it("moves with the bytes of the files under way, each file weighed by its length", async () => {
+      const b = bytesQueue(2);
       await flush();
-      await t.advance(999);
-      expect(seen).toEqual([]);
-      await t.advance(1);
-      await t.advance(1000);
-      await t.advance(5000);
-      expect(seen).toEqual(outcome);
-      expect(complete).toBe(1);
-      expect(server.tries.map((x) => x.n)).toEqual(tried);
-      // the try that ran out of time was told so
-      expect(server.tries[0].aborted()).toBe(true);
+      b.ctx("f0").progress(0, 100);
+      b.ctx("f1").progress(0, 300);
+      b.ctx("f1").progress(150, 300);
+      expect(b.q.share()).toBeCloseTo(150 / 400);
+      b.ctx("f0").progress(100, 100);
+      expect(b.q.share()).toBeCloseTo(250 / 400);
+      b.finish("f0");
+      await flush();
+      b.ctx("f1").progress(299, 300);
+      expect(b.shares.at(-1)).toBeLessThan(1);
+      b.finish("f1");
+      await flush();
+      expect(b.shares.at(-1)).toBe(1);
     });
 
-    it("does not ask again for a file that failed outright", async () => {
-      const t = timers();
-      let tries = 0;
-      const fail = () => {
-        tries++;
-        return Promise.reject(new Error("404"));
-      };
-      let complete = 0;
-      const q = new PreloadQueue(
-        { script: fail, image: fail, sound: fail },
-        20,
-        { complete: () => complete++ },
-        { timeoutMs: 1000, retries: 1, ...t },
-      );
-      q.loadManifest(items(1));
-      q.load();
+    it("weighs a file that has not said its length like those of its kind that have, and never goes back", async () => {
+      const b = bytesQueue(3);
       await flush();
-      expect([tries, complete]).toEqual([1, 1]);
+      b.ctx("f0").progress(50, 100);
+      // Two files of 100 bytes guessed for the silent ones: 50 of 300.
+      expect(b.q.share()).toBeCloseTo(50 / 300);
+      // A long file shows itself: the share falls, the figure stays.
+      b.ctx("f1").progress(0, 10_000);
+      expect(b.q.share()).toBeLessThan(50 / 300);
+      expect(b.shares).toEqual([expect.closeTo(50 / 300)]);
+      // A file that starts over goes back to nought; the figure does not.
+      b.ctx("f0").progress(0, 100);
+      expect(b.shares).toHaveLength(1);
+      b.ctx("f1").progress(9000, 10_000);
+      expect(b.shares.at(-1)).toBeGreaterThan(50 / 300);
+      expect(b.shares.every((s, i) => i === 0 || s > b.shares[i - 1])).toBe(true);
     });
   });
 });

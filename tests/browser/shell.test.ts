@@ -222,11 +222,11 @@ describe("start-up and the opening", () => {
 });
 
 describe("files that never arrive", () => {
-  // A short time limit, so that two tries of a stalled file take seconds.
+  // A short stall limit, so that two tries of a stalled file take seconds.
   const LIMIT_MS = 1500;
   const stalling = (pattern: string) => async (page: Page) => {
     await page.addInitScript((ms) => {
-      (window as unknown as { sudsarooSettings: unknown }).sudsarooSettings = { loadTimeoutMs: ms };
+      (window as unknown as { sudsarooSettings: unknown }).sudsarooSettings = { loadStallMs: ms };
     }, LIMIT_MS);
     // A server that takes the request and never answers it.
     await page.route(pattern, () => {});

@@ -3,9 +3,9 @@
 // when the sheets cannot be had.
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import BITMAPS from "../../src/library/data/bitmaps.json";
 import { read, welcomeReady } from "./drivers";
 import { baseUrl, closeBrowser, keepScreenshot, type OpenPage, openPage } from "./harness";
+import { expectedSizes, sizes } from "./pictures";
 
 afterAll(closeBrowser);
 
@@ -22,26 +22,6 @@ async function openGame(before?: (page: Page) => Promise<void>): Promise<Opened>
   await opened.page.goto(new URL("index.html", baseUrl()).href);
   return { ...opened, requests };
 }
-
-/** Each picture's size as the library knows it, and the size of the picture the page holds for it. */
-const sizes = (page: Page) =>
-  read(page, (g) =>
-    Object.fromEntries(
-      Object.entries(g.images as Record<string, { width: number; height: number }>).map(([id, img]) => [
-        id,
-        [img.width, img.height],
-      ]),
-    ),
-  );
-
-/** The manifest's pictures at the sizes the library gives them (two of its pictures are in no manifest). */
-const expectedSizes = async (page: Page): Promise<Record<string, [number, number]>> => {
-  const manifest = (await page.evaluate(() => fetch("manifest.json").then((r) => r.json()))) as {
-    image_manifest: { id: string; src: string }[];
-  };
-  const byId = new Map((BITMAPS as { id: string; w: number; h: number }[]).map((b) => [b.id, [b.w, b.h]]));
-  return Object.fromEntries(manifest.image_manifest.map((r) => [r.id, byId.get(r.id) as [number, number]]));
-};
 
 /** The manifest's drawn pictures' own files, as the page asks for them. */
 const drawnPictureFiles = async (page: Page): Promise<string[]> => {
@@ -100,10 +80,8 @@ describe("the opening", () => {
     const drawn = await drawnPictureFiles(o.page);
     expect(drawn.length).toBeGreaterThan(400);
     expect(ownPictureFiles(o, drawn)).toEqual([]);
-    // The library's chunks were asked for by the page itself, before the queue's own scripts.
-    const first = (re: RegExp) => o.requests.findIndex((p) => re.test(p));
-    expect(first(/\/assets\/library-.*\.js$/)).toBeGreaterThanOrEqual(0);
-    expect(first(/\/assets\/library-.*\.js$/)).toBeLessThan(first(/\/Sudsaroo\.js$/));
+    // The library's chunk came once, with its script: the script ran from what had arrived.
+    expect(o.requests.filter((p) => /\/assets\/library-.*\.js$/.test(p))).toHaveLength(1);
     await keepScreenshot(o.page, "startup-welcome");
     expect(o.errors).toEqual([]);
     await o.close();

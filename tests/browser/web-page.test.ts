@@ -433,7 +433,7 @@ describe("a web ad that plays, and the game analytics", () => {
   it("outside scripts that never come stop nothing: the splash, Play and the sound all the same", async () => {
     const p = await openWebPage({
       settings: {
-        loadTimeoutMs: 3000,
+        requestTimeoutMs: 3000,
         webPage: {
           videoAds: { script: VIDEO_SDK },
           kidsAds: { script: KIDS_SDK },

@@ -32,6 +32,7 @@ import { isMobileAgent } from "../device";
 import { isOwnRelativePath } from "../files";
 import { showBlackPatch, showMouse, VOLUME } from "../lifecycle";
 import type { AssetRecord } from "../manifest";
+import { pageGuard } from "../page";
 import type { QueueItem } from "../preload";
 import { type AdSourceEntry, findAdService, type WebAdOptions } from "./ad-service";
 import { findGameAnalytics, GameAnalytics, keysValid } from "./game-analytics";
@@ -86,6 +87,8 @@ let analytics: GameAnalytics | null = null;
 
 /** The page's own script, run while the page is being shown. */
 export function webPageScript(): void {
+  // The page's own guard gave up waiting: the page stays as it said.
+  if (pageGuard()?.started() === false) return;
   declareShellGlobals();
   // The shell globals of `main`, the page view, the page's hooks against menus and dragging.
   mainScript();
@@ -121,7 +124,7 @@ function onVisibilityChange(): void {
 function loadOutsideServices(): void {
   const page = documentScriptPage(document, window);
   const wp = settings.webPage;
-  const limit = settings.loadTimeoutMs;
+  const limit = settings.requestTimeoutMs;
   const source = (
     name: string,
     cfg: { script: string; global: string },

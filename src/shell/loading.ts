@@ -1,0 +1,244 @@
+/**
+ * How the start-up's files come into the page: the downloads under the stall limit, the loaders of
+ * the preload queue (scripts, pictures from their sheets or their own files, sounds), the manifest
+ * and the sheets, and the check that each game script has run.
+ */
+
+import type { ImageLike } from "../runtime/bitmap";
+import { SilentPlayer, type SoundPlayer } from "../runtime/sound";
+import { WebAudioPlayer } from "../runtime/webaudio";
+import { settings } from "../settings";
+import { GAME_SCRIPT_CHUNKS_ID, isOwnRelativePath, type ScriptPaths } from "./files";
+import { PictureSheets, SHEET_INDEX } from "./picture-sheets";
+import type { FileKind, Loader, QueueItem } from "./preload";
+import { type Arrived, Stalled, TransferLine, transfer } from "./transfer";
+
+/** The page's downloads from its own server, in the order asked for. */
+const line = new TransferLine();
+
+/** How a download goes beyond the settings' limits: further tries of its own, or a resume left to the cache. */
+interface DownloadOptions {
+  retries?: number;
+  resume?: boolean;
+}
+
+/** One file of the game's own under the stall limit. */
+export function download(
+  src: string,
+  onBytes?: (received: number, length: number | null) => void,
+  o: DownloadOptions = {},
+): Promise<Arrived> {
+  const retries = o.retries ?? settings.loadRetries;
+  return transfer(src, {
+    limits: { stallMs: settings.loadStallMs, retries },
+    line,
+    onBytes,
+    resume: o.resume,
+  });
+}
+
+/** A file's bytes as a buffer of their own, as the sound player takes them. */
+function ownBuffer(bytes: Uint8Array): ArrayBuffer {
+  const whole = bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength;
+  return (whole ? bytes.buffer : bytes.slice().buffer) as ArrayBuffer;
+}
+
+function asBlob(got: Arrived, type: string): Blob {
+  return new Blob([ownBuffer(got.bytes)], { type: got.type || type });
+}
+
+/** A picture decoded beside the page, where the browser can; else through a page picture. */
+export async function decodePicture(got: Arrived): Promise<ImageLike> {
+  const blob = asBlob(got, "image/png");
+  if (typeof createImageBitmap === "function") return createImageBitmap(blob);
+  const img = new Image();
+  img.src = URL.createObjectURL(blob);
+  await img.decode();
+  return img;
+}
+
+/** The text of a file that arrived. */
+export function textOf(got: Arrived): string {
+  return new TextDecoder().decode(got.bytes);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The game scripts
+
+const scriptsStarted = new Set<string>();
+const scriptsRun = new Set<string>();
+
+/** Each of the game scripts runs once, whichever copy of it arrives, and says that it has run. */
+export function runScriptOnce(name: string, script: () => void): void {
+  if (scriptsStarted.has(name)) return;
+  scriptsStarted.add(name);
+  script();
+  scriptsRun.add(name);
+}
+
+/** Whether the game script of that name has run to its end. */
+export function scriptHasRun(name: string): boolean {
+  return scriptsRun.has(name);
+}
+
+/** The chunks that each game script imports beyond the page's own, as the build wrote them into the page. */
+function gameScriptChunks(): Record<string, string[]> {
+  const el = typeof document === "undefined" ? null : document.getElementById(GAME_SCRIPT_CHUNKS_ID);
+  if (!el) return {};
+  try {
+    const raw = JSON.parse(el.textContent ?? "") as unknown;
+    if (typeof raw !== "object" || raw === null) return {};
+    const out: Record<string, string[]> = {};
+    for (const [name, files] of Object.entries(raw)) {
+      if (Array.isArray(files))
+        out[name] = files.filter((f) => typeof f === "string" && isOwnRelativePath(f));
+    }
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+/** A script and its chunks: the page runs them from the browser's cache, which is left to resume them. */
+const FOR_THE_CACHE: DownloadOptions = { resume: false };
+
+/** A chunk shared by two game scripts is fetched once. */
+const chunkDownloads = new Map<string, Promise<Arrived>>();
+
+/**
+ * Adds a game script to the page once its file and chunks have arrived, and waits for it to run;
+ * the browser takes them from what has arrived, so this is held to the stall limit as a whole. A
+ * script that loaded but did not run (its code broken or cut short) counts as missing.
+ */
+function runScript(item: QueueItem, name: string | null): Promise<void> {
+  return new Promise((ok, fail) => {
+    const el = document.createElement("script");
+    el.type = "module";
+    el.src = item.src;
+    let timer: number | undefined;
+    const leave = line.join(() => {
+      timer = window.setTimeout(() => {
+        done();
+        fail(new Stalled(`script ${item.src} did not run within ${settings.loadStallMs} ms`));
+      }, settings.loadStallMs);
+    });
+    const done = () => {
+      window.clearTimeout(timer);
+      leave();
+    };
+    el.onload = () => {
+      done();
+      if (name === null || scriptHasRun(name)) ok();
+      else fail(new Error(`script ${item.src} loaded but did not run`));
+    };
+    el.onerror = () => {
+      done();
+      fail(new Error(`script ${item.src} failed to load`));
+    };
+    document.head.appendChild(el);
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The picture sheets
+
+/** The sheets and their index have no further try of their own: their pictures' own files are it. */
+const NO_RETRY: DownloadOptions = { retries: 0 };
+
+/**
+ * The page's sheets, their index and each sheet under the stall limit; what cannot be had sends
+ * its pictures to their own files, all asked for at once. Null where the browser cannot cut pictures.
+ */
+export function pageSheets(query: string): PictureSheets<ImageBitmap> | null {
+  if (typeof createImageBitmap !== "function") return null;
+  return new PictureSheets<ImageBitmap>({
+    fetchIndex: async () => JSON.parse(textOf(await download(SHEET_INDEX + query, undefined, NO_RETRY))),
+    // Decoded beside the page into a bitmap: cut out of a bitmap, a picture is a copy of its pixels,
+    // where cut out of a page's picture the sheet would be decoded anew for every picture.
+    loadSheet: async (src, onBytes) =>
+      createImageBitmap(asBlob(await download(src + query, onBytes, NO_RETRY), "image/png")),
+    cut: (sheet, at) => createImageBitmap(sheet, at.x, at.y, at.width, at.height),
+    release: (sheet) => sheet.close(),
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The queue's loaders
+
+export interface LoaderNeeds {
+  paths: ScriptPaths;
+  sheets(): PictureSheets<ImageBitmap> | null;
+  sound(): SoundPlayer;
+  /** Sounds waited for until decoded; the others decode while the game runs. */
+  openingSounds: ReadonlySet<string>;
+}
+
+/** The file's path without its version query. */
+const bare = (src: string) => src.split("?", 1)[0];
+
+/** A file the manifest names outside the game's own files: refused, and missing like one that failed. */
+function refuseForeign(loader: Loader): Loader {
+  return (item, ctx) => {
+    if (isOwnRelativePath(bare(item.src))) return loader(item, ctx);
+    console.warn("not one of the game's own files, not loaded:", item.src);
+    return Promise.reject(new Error(`${item.src} is not one of the game's own files`));
+  };
+}
+
+export function makeLoaders(n: LoaderNeeds): Record<FileKind, Loader> {
+  const chunks = gameScriptChunks();
+  const nameOf = (src: string) =>
+    (Object.keys(n.paths) as (keyof ScriptPaths)[]).find((k) => n.paths[k] === bare(src)) ?? null;
+  return {
+    // A game script, with the chunks that it brings, arrives under the stall limit, then enters the
+    // page's head and runs; it counts as loaded once it has run.
+    script: refuseForeign(async (item, ctx) => {
+      const name = nameOf(item.src);
+      const files = [item.src, ...(name ? (chunks[name] ?? []) : [])];
+      const bytes = files.map(() => [0, null] as [number, number | null]);
+      const tell = () => {
+        const known = bytes.every((b) => b[1] !== null);
+        const sum = (i: 0 | 1) => bytes.reduce((s, b) => s + (b[i] ?? 0), 0);
+        ctx.progress(sum(0), known ? sum(1) : null);
+      };
+      await ctx.connection(() =>
+        Promise.all(
+          files.map((f, i) => {
+            const onBytes = (r: number, l: number | null) => {
+              bytes[i] = [r, l];
+              tell();
+            };
+            if (i === 0) return download(f, onBytes, FOR_THE_CACHE);
+            let p = chunkDownloads.get(f);
+            if (!p) {
+              p = download(f, onBytes, FOR_THE_CACHE);
+              chunkDownloads.set(f, p);
+            }
+            return p.then((got) => onBytes(got.bytes.byteLength, got.bytes.byteLength));
+          }),
+        ),
+      );
+      await runScript(item, name);
+      return item.id;
+    }),
+    // A picture on a sheet is cut out of it, waiting for no connection; any other picture, or one
+    // whose sheet cannot be had, comes from its own file.
+    image: refuseForeign(async (item, ctx) => {
+      const cut = await n.sheets()?.picture(item.id, ctx.progress);
+      if (cut) return cut;
+      return decodePicture(await ctx.connection(() => download(item.src, ctx.progress)));
+    }),
+    // A sound counts as loaded when its file has arrived and is handed to the player; only the
+    // opening's sounds are waited for until decoded.
+    sound: refuseForeign(async (item, ctx) => {
+      const player = n.sound();
+      if (player instanceof WebAudioPlayer) {
+        const got = await ctx.connection(() => download(item.src, ctx.progress));
+        const decoding = player.decode(item.id, ownBuffer(got.bytes));
+        if (n.openingSounds.has(item.id)) await decoding;
+        else decoding.catch((err) => console.warn("skipped:", item.src, err));
+      } else if (player instanceof SilentPlayer) player.register(item.id, 1000);
+      return item.id;
+    }),
+  };
+}
