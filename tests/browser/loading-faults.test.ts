@@ -68,21 +68,24 @@ describe("a large file that stops part way", () => {
   it.each([
     ["a sheet stalls after 400 KB", "/images/sheet-1.png", { stall: 400_000 }, 400_000],
     ["the library's chunk is cut after 300 KB", chunkPath("library"), { cut: 300_000 }, 300_000],
-  ])("%s: its further try asks only for the rest, and the game opens whole", async (_w, path, fault, from) => {
-    const { g, server } = await opening([{ path, tries: [fault as Fault] }]);
-    await everyPicture(g);
-    // Asked whole once; after that only from where it stopped (a script through the browser's cache,
-    // which asks in its own way).
-    const ranges = server.asked(path).map((r) => r.range);
-    expect(ranges[0]).toBeNull();
-    expect(ranges.length).toBeGreaterThan(1);
-    expect(ranges.slice(1).every((r) => r?.startsWith(`bytes=${from}-`))).toBe(true);
-    // The sheet's pictures came from the sheet after all.
-    expect(ownPictureFiles(g)).toEqual([]);
-    expect(g.errors.filter((e) => !e.includes("ERR_"))).toEqual([]);
-    await g.close();
-    await server.close();
-  });
+  ])(
+    "%s: its further try asks only for the rest, and the game opens whole",
+    async (_w, path, fault, from) => {
+      const { g, server } = await opening([{ path, tries: [fault as Fault] }]);
+      await everyPicture(g);
+      // Asked whole once; after that only from where it stopped (a script through the browser's cache,
+      // which asks in its own way).
+      const ranges = server.asked(path).map((r) => r.range);
+      expect(ranges[0]).toBeNull();
+      expect(ranges.length).toBeGreaterThan(1);
+      expect(ranges.slice(1).every((r) => r?.startsWith(`bytes=${from}-`))).toBe(true);
+      // The sheet's pictures came from the sheet after all.
+      expect(ownPictureFiles(g)).toEqual([]);
+      expect(g.errors.filter((e) => !e.includes("ERR_"))).toEqual([]);
+      await g.close();
+      await server.close();
+    },
+  );
 });
 
 describe("the page's own scripts", () => {
