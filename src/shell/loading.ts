@@ -196,10 +196,11 @@ export function makeLoaders(n: LoaderNeeds): Record<FileKind, Loader> {
       const name = nameOf(item.src);
       const files = [item.src, ...(name ? (chunks[name] ?? []) : [])];
       const bytes = files.map(() => [0, null] as [number, number | null]);
+      // The script's length is that of its files that have said theirs: one that has not yet must
+      // not make the bytes so far look like the whole.
       const tell = () => {
-        const known = bytes.every((b) => b[1] !== null);
         const sum = (i: 0 | 1) => bytes.reduce((s, b) => s + (b[i] ?? 0), 0);
-        ctx.progress(sum(0), known ? sum(1) : null);
+        ctx.progress(sum(0), bytes.some((b) => b[1] !== null) ? sum(1) : null);
       };
       await ctx.connection(() =>
         Promise.all(

@@ -201,5 +201,16 @@ describe("the preload queue", () => {
       expect(b.shares.at(-1)).toBeGreaterThan(50 / 300);
       expect(b.shares.every((s, i) => i === 0 || s > b.shares[i - 1])).toBe(true);
     });
+
+    it("counts a file under way that has not said its length only once it is done", async () => {
+      const b = bytesQueue(3);
+      await flush();
+      // A long file without a length must not look like the whole queue.
+      b.ctx("f0").progress(1_000_000, null);
+      expect(b.q.share()).toBe(0);
+      b.finish("f0");
+      await flush();
+      expect(b.q.share()).toBeCloseTo(1 / 3);
+    });
   });
 });

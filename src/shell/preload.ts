@@ -8,7 +8,8 @@
  *
  * The progress figure follows the bytes: each file counts with its length (as the server gives it,
  * or as the files of its kind that have said theirs suggest), and a file under way with the bytes
- * it has so far. It never goes back, and reaches 1 at completion.
+ * it has so far (one that has not said its length, once it is done). It never goes back, and
+ * reaches 1 at completion.
  */
 
 export type FileKind = "script" | "image" | "sound";
@@ -92,9 +93,11 @@ export class PreloadQueue {
     let want = 0;
     let got = 0;
     for (const e of this.entries) {
-      const length = e.length ?? Math.max(e.received, guess(e.item.kind));
+      // A file that has not said its length counts as far as it is only once it is done.
+      const length = e.length ?? guess(e.item.kind);
       want += length;
-      got += e.done ? length : Math.min(e.received, length);
+      if (e.done) got += length;
+      else if (e.length !== null) got += Math.min(e.received, e.length);
     }
     return want > 0 ? got / want : 0;
   }

@@ -99,50 +99,66 @@ async function tickSpan(o: Opened, ticks: number): Promise<number> {
   return (to[1] - from[1]) / (to[0] - from[0]);
 }
 
+/** What a tick costs on the page: the least over a few spans of ticks, which leaves out spans the machine was busier. */
+async function tickCost(o: Opened): Promise<number> {
+  const spans: number[] = [];
+  for (let i = 0; i < 6; i++) spans.push(await tickSpan(o, 45));
+  return Math.min(...spans);
+}
+
+interface Measured {
+  /** From asking for the page to the welcome screen, in ms. */
+  ms: number;
+  /** A tick, in ms. */
+  tick: number;
+  /** The sizes the two link widgets draw. */
+  pictures: (number[] | null)[];
+  warnings: string[];
+}
+
 /**
- * What a tick costs on pages that tick side by side, so that the machine's load falls on all alike:
- * for each, the least over a few spans of ticks, which leaves out spans the machine was busier.
+ * The welcome screen with the YouTube widget's picture from the service, once the service's pictures
+ * have been dealt with (the Facebook widget's is the wide one), measured alone on the machine.
  */
-async function tickCosts(pages: Opened[]): Promise<number[]> {
-  const spans: number[][] = [];
-  for (let i = 0; i < 4; i++) spans.push(await Promise.all(pages.map((o) => tickSpan(o, 45))));
-  return pages.map((_, i) => Math.min(...spans.map((s) => s[i])));
+async function measured(name: string): Promise<Measured> {
+  const o = await withPicture(name);
+  await o.g.page.waitForFunction(() => {
+    const g = (window as unknown as { sudsaroo: any }).sudsaroo;
+    return g.currentScreen.child("BtnFacebook").children.at(-1).image !== null;
+  });
+  if (name !== "huge.png") {
+    await o.g.page.waitForFunction(() => {
+      const g = (window as unknown as { sudsaroo: any }).sudsaroo;
+      return g.currentScreen.child("BtnYouTube").children.at(-1).image !== null;
+    });
+  }
+  await keepScreenshot(o.g.page, `link-picture-${name.replace(".png", "")}`);
+  const out = {
+    ms: o.ms,
+    tick: await tickCost(o),
+    pictures: await widgetPictures(o),
+    warnings: o.g.warnings,
+  };
+  expect(o.g.errors).toEqual([]);
+  await o.g.close();
+  await o.server.close();
+  return out;
 }
 
 describe("a link picture of any size", () => {
   it("12000 by 12000: the welcome screen in its usual time, and a tick costs what it does with a small picture", async () => {
-    // Two pages with the small picture tell how much two like pages differ by themselves.
-    const smalls = [await withPicture("small.png"), await withPicture("small.png")];
-    const huge = await withPicture("huge.png");
-    const all = [...smalls, huge];
+    // The small picture before and after, so that a change in the machine's load shows in both.
+    const before = await measured("small.png");
+    const huge = await measured("huge.png");
+    const after = await measured("small.png");
     // The small one is kept as it is; the wide one as a copy 1024 wide; the huge one is refused.
-    for (const [o, widget] of [
-      ...smalls.map((o) => [o, "BtnYouTube"] as const),
-      [huge, "BtnFacebook"] as const,
-    ]) {
-      await o.g.page.waitForFunction(
-        (n) =>
-          (window as unknown as { sudsaroo: any }).sudsaroo.currentScreen.child(n).children.at(-1).image !==
-          null,
-        widget,
-      );
-    }
-    expect(await widgetPictures(smalls[0])).toEqual([
+    expect(before.pictures).toEqual([
       [1024, 512],
       [256, 256],
     ]);
-    expect(await widgetPictures(huge)).toEqual([[1024, 512], null]);
-    expect(huge.g.warnings.some((w) => w.includes("12000 by 12000 is refused"))).toBe(true);
-    await keepScreenshot(smalls[0].g.page, "link-picture-small");
-    await keepScreenshot(huge.g.page, "link-picture-huge");
-
-    expect(huge.ms).toBeLessThan(Math.max(...smalls.map((o) => o.ms)) * 1.25 + 1000);
-    const [a, b, cost] = await tickCosts(all);
-    expect(cost).toBeLessThanOrEqual(Math.max(a, b) * 1.1);
-    for (const o of all) {
-      expect(o.g.errors).toEqual([]);
-      await o.g.close();
-      await o.server.close();
-    }
+    expect(huge.pictures).toEqual([[1024, 512], null]);
+    expect(huge.warnings.some((w) => w.includes("12000 by 12000 is refused"))).toBe(true);
+    expect(huge.ms).toBeLessThan(Math.max(before.ms, after.ms) * 1.25 + 1000);
+    expect(huge.tick).toBeLessThanOrEqual(Math.max(before.tick, after.tick) * 1.1);
   });
 });

@@ -115,6 +115,19 @@ describe("the page's own scripts", () => {
   });
 });
 
+describe("the older web page's own script", () => {
+  it("never comes: its loading screen says so, with a way to reload", async () => {
+    const server = await faultServer([{ path: chunkPath("index_OLD"), tries: [{ stall: "reply" }] }]);
+    const g = await openGame(server, { page: "index_OLD.html" });
+    await loadingSays(g.page, LOAD_ERROR_MANIFEST, 30_000);
+    await g.page.click("#reload_game");
+    // Loaded this time: the splash waits for the player's tap over a stage that ticks.
+    await g.page.waitForFunction(() => (window as unknown as { sudsaroo?: any }).sudsaroo?.ticker?.ticks > 0);
+    await g.close();
+    await server.close();
+  });
+});
+
 describe("game scripts that arrive but do not run", () => {
   it.each([
     ["main.js is not a script", "/main.js", () => "this is not { a script"],

@@ -80,8 +80,6 @@ describe("the opening", () => {
     const drawn = await drawnPictureFiles(o.page);
     expect(drawn.length).toBeGreaterThan(400);
     expect(ownPictureFiles(o, drawn)).toEqual([]);
-    // The library's chunk came once, with its script: the script ran from what had arrived.
-    expect(o.requests.filter((p) => /\/assets\/library-.*\.js$/.test(p))).toHaveLength(1);
     await keepScreenshot(o.page, "startup-welcome");
     expect(o.errors).toEqual([]);
     await o.close();

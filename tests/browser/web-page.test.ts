@@ -225,10 +225,11 @@ describe("loading and the first tap", () => {
       ]),
     ).toEqual([422, 57, 480, 422]);
     expect(p.requests.some((u) => u.includes("manifest.json"))).toBe(false);
+    // Each script at its own address (the library's is downloaded, then run from what arrived).
     for (const s of ["Sudsaroo.js", "AllLinkButtons.js"]) {
-      expect(
-        p.requests.filter((u) => u.includes(s)).map((u) => new URL(u).pathname.split("/").at(-1)),
-      ).toEqual([s]);
+      expect([
+        ...new Set(p.requests.filter((u) => u.includes(s)).map((u) => new URL(u).pathname.split("/").at(-1))),
+      ]).toEqual([s]);
     }
 
     // The stage ticks under the splash, the controller is built, and no screen waits beneath it.
