@@ -106,26 +106,63 @@ const FOR_THE_CACHE: DownloadOptions = { resume: false };
 const chunkDownloads = new Map<string, Promise<Arrived>>();
 
 /**
- * Adds a game script to the page once its file and chunks have arrived, and waits for it to run;
- * the browser takes them from what has arrived, so this is held to the stall limit as a whole. A
+ * Notes when the page's requests for these files, from now on, have been answered (as the browser's
+ * timings of the page's files tell); `answered` is true once all have been. Where the browser
+ * keeps no such timings it stays false.
+ */
+function watchAnswers(files: readonly string[]): { answered(): boolean; stop(): void } {
+  const since = performance.now();
+  const waiting = new Set(files.map((f) => new URL(f, document.baseURI).href));
+  const take = (entries: PerformanceEntryList) => {
+    for (const e of entries) if (e.startTime >= since) waiting.delete(e.name);
+  };
+  let observer: PerformanceObserver | null = null;
+  try {
+    observer = new PerformanceObserver((list) => take(list.getEntries()));
+    observer.observe({ type: "resource" });
+  } catch {
+    observer = null;
+  }
+  return {
+    answered: () => {
+      if (observer) take(observer.takeRecords());
+      return observer !== null && waiting.size === 0;
+    },
+    stop: () => observer?.disconnect(),
+  };
+}
+
+/**
+ * Adds a game script to the page once its file and chunks have arrived, and waits for it to run.
+ * The browser takes them from what has arrived, asking the server at most whether its copy still
+ * holds; that asking is held to the stall limit, and compiling and running the script to none. A
  * script that loaded but did not run (its code broken or cut short) counts as missing.
  */
-function runScript(item: QueueItem, name: string | null): Promise<void> {
+function runScript(item: QueueItem, name: string | null, chunks: readonly string[]): Promise<void> {
   return new Promise((ok, fail) => {
     const el = document.createElement("script");
     el.type = "module";
     el.src = item.src;
+    const answers = watchAnswers([item.src, ...chunks]);
     let timer: number | undefined;
-    const leave = line.join(() => {
-      timer = window.setTimeout(() => {
-        done();
-        fail(new Stalled(`script ${item.src} did not run within ${settings.loadStallMs} ms`));
-      }, settings.loadStallMs);
-    });
+    let leave = () => {};
     const done = () => {
       window.clearTimeout(timer);
+      answers.stop();
       leave();
     };
+    const wait = () => {
+      timer = window.setTimeout(() => {
+        // Answered: what is left is the browser's own work on the script, which always ends.
+        if (answers.answered()) {
+          leave();
+          return;
+        }
+        done();
+        fail(new Stalled(`script ${item.src} sent nothing for ${settings.loadStallMs} ms`));
+      }, settings.loadStallMs);
+    };
+    leave = line.join(wait);
     el.onload = () => {
       done();
       if (name === null || scriptHasRun(name)) ok();
@@ -219,7 +256,7 @@ export function makeLoaders(n: LoaderNeeds): Record<FileKind, Loader> {
           }),
         ),
       );
-      await runScript(item, name);
+      await runScript(item, name, files.slice(1));
       return item.id;
     }),
     // A picture on a sheet is cut out of it, waiting for no connection; any other picture, or one

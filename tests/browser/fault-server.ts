@@ -27,8 +27,8 @@ export type Fault =
 /** The faults of the files whose path (from the site's root, "/images/sheet-1.png") matches. */
 export interface Rule {
   path: string | RegExp;
-  /** One fault for each request, in order; requests past the list are served plainly. */
-  tries?: Fault[];
+  /** One fault for each request, in order (null: served plainly); requests past the list are served plainly. */
+  tries?: (Fault | null)[];
   /** A fault for every request. */
   always?: Fault;
 }

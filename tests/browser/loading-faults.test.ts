@@ -148,6 +148,19 @@ describe("game scripts that arrive but do not run", () => {
   });
 });
 
+describe("a game script whose server stops answering once it has sent it", () => {
+  it("the browser's check of its copy is held to the stall limit: the start-up error", async () => {
+    // Sent whole to the queue; the page's own asking for it, to run it, is never answered.
+    const server = await faultServer([{ path: "/main.js", tries: [null, { stall: "reply" }] }]);
+    const g = await openGame(server);
+    await loadingSays(g.page, LOAD_ERROR_LIBRARY, 30_000);
+    expect(server.asked("/main.js")).toHaveLength(2);
+    expect(await read(g.page, (s) => s.gameStarted ?? false)).toBe(false);
+    await g.close();
+    await server.close();
+  });
+});
+
 describe("a manifest that names files elsewhere", () => {
   it("refuses them with a warning and asks for nothing off the game's own origin", async () => {
     const manifest = JSON.parse(builtFile("/manifest.json").toString("utf8"));
