@@ -47,12 +47,13 @@ function asBlob(got: Arrived, type: string): Blob {
   return new Blob([ownBuffer(got.bytes)], { type: got.type || type });
 }
 
-/** A picture decoded beside the page, where the browser can; else through a page picture. */
+/**
+ * A picture from its own file, as a page picture of the bytes that arrived, decoded beside the page.
+ * (Its address stays for the game's life: the browser may decode it anew from there.)
+ */
 export async function decodePicture(got: Arrived): Promise<ImageLike> {
-  const blob = asBlob(got, "image/png");
-  if (typeof createImageBitmap === "function") return createImageBitmap(blob);
   const img = new Image();
-  img.src = URL.createObjectURL(blob);
+  img.src = URL.createObjectURL(asBlob(got, "image/png"));
   await img.decode();
   return img;
 }

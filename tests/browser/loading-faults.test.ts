@@ -180,6 +180,7 @@ describe("a manifest that names files elsewhere", () => {
     const g = await openGame(server);
     await welcomeReady(g.page);
     expect(offOrigin(g, server)).toEqual([]);
+    expect(g.requests.filter((u) => u === sound.src)).toEqual([]);
     const got = await read(g.page, (s) => ({
       missing: ["_1", "_2", "_3", "_4", "BG_Welcome"].filter((id) => !(id in s.images)),
       pictures: Object.keys(s.images).length,

@@ -1,7 +1,5 @@
 // Opens the real game's page from a misbehaving server (fault-server.ts), with a short stall limit
 // and, if asked, Chromium's own slow network, and notes what the page asked for and printed.
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { FaultServer } from "./fault-server";
 import { type OpenPage, openPage } from "./harness";
@@ -24,10 +22,6 @@ export interface OpenOptions {
   network?: { latencyMs: number; bitsPerSecond: number };
   page?: string;
 }
-
-/** The build's page, to find the names of its hashed chunks. */
-export const builtPage = (): string =>
-  readFileSync(join(process.env.DIST_DIR ?? "dist-test", "index.html"), "utf8");
 
 /** The path of a chunk of the build by its name ("index", "app", "library"), as a pattern. */
 export const chunkPath = (name: string): RegExp => new RegExp(`^/assets/${name}-[A-Za-z0-9_-]+\\.js$`);
@@ -84,6 +78,10 @@ export async function loadingSays(page: Page, text: string, timeout = 120_000): 
 export const loadingTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { loadingTexts: { text: string; at: number }[] }).loadingTexts);
 
-/** The addresses the page asked for off the server's own origin. */
-export const offOrigin = (g: GamePage, server: FaultServer) =>
-  g.requests.filter((u) => !u.startsWith(new URL(server.url).origin) && !u.startsWith("data:"));
+/** The addresses the page asked for off the server's own origin (its own blob: addresses are its own). */
+export const offOrigin = (g: GamePage, server: FaultServer) => {
+  const origin = new URL(server.url).origin;
+  return g.requests.filter(
+    (u) => !u.startsWith(origin) && !u.startsWith(`blob:${origin}`) && !u.startsWith("data:"),
+  );
+};

@@ -159,7 +159,10 @@ describe("start-up and the opening", () => {
     }
     // With no service address set, nothing left the game's own origin.
     const origin = new URL(baseUrl()).origin;
-    expect(p.requests.filter((u) => !u.startsWith(origin) && !u.startsWith("data:"))).toEqual([]);
+    // (A picture's own bytes, once arrived, are decoded from the page's own blob: address.)
+    const own = (u: string) =>
+      u.startsWith(origin) || u.startsWith(`blob:${origin}`) || u.startsWith("data:");
+    expect(p.requests.filter((u) => !own(u))).toEqual([]);
     await page.clock.runFor(500);
     await keepScreenshot(page, "shell-welcome");
     expect(p.errors).toEqual([]);

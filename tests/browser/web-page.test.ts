@@ -190,7 +190,9 @@ async function toLevelUp(page: Page): Promise<void> {
 
 const fromOutside = (p: WebPage) => {
   const origin = new URL(baseUrl()).origin;
-  return p.requests.filter((u) => !u.startsWith(origin) && !u.startsWith("data:"));
+  // A picture's own bytes, once arrived, are decoded from the page's own blob: address.
+  const own = (u: string) => u.startsWith(origin) || u.startsWith(`blob:${origin}`) || u.startsWith("data:");
+  return p.requests.filter((u) => !own(u));
 };
 
 describe("loading and the first tap", () => {
