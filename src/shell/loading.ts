@@ -11,7 +11,7 @@ import { settings } from "../settings";
 import { GAME_SCRIPT_CHUNKS_ID, isOwnRelativePath, type ScriptPaths } from "./files";
 import { PictureSheets, SHEET_INDEX } from "./picture-sheets";
 import type { FileKind, Loader, QueueItem } from "./preload";
-import { type Arrived, Stalled, TransferLine, transfer } from "./transfer";
+import { type Arrived, pagePorts, Stalled, stallClock, TransferLine, transfer } from "./transfer";
 
 /** The page's downloads from its own server, in the order asked for. */
 const line = new TransferLine();
@@ -145,15 +145,10 @@ function runScript(item: QueueItem, name: string | null, chunks: readonly string
     el.type = "module";
     el.src = item.src;
     const answers = watchAnswers([item.src, ...chunks]);
-    let timer: number | undefined;
     let leave = () => {};
-    const done = () => {
-      window.clearTimeout(timer);
-      answers.stop();
-      leave();
-    };
-    const wait = () => {
-      timer = window.setTimeout(() => {
+    const clock = stallClock(
+      settings.loadStallMs,
+      () => {
         // Answered: what is left is the browser's own work on the script, which always ends.
         if (answers.answered()) {
           leave();
@@ -161,9 +156,15 @@ function runScript(item: QueueItem, name: string | null, chunks: readonly string
         }
         done();
         fail(new Stalled(`script ${item.src} sent nothing for ${settings.loadStallMs} ms`));
-      }, settings.loadStallMs);
+      },
+      pagePorts(),
+    );
+    const done = () => {
+      clock.stop();
+      answers.stop();
+      leave();
     };
-    leave = line.join(wait);
+    leave = line.join(() => clock.arm());
     el.onload = () => {
       done();
       if (name === null || scriptHasRun(name)) ok();

@@ -58,6 +58,7 @@ function fakeNet() {
       const i = due.indexOf(h as (typeof due)[number]);
       if (i >= 0) due.splice(i, 1);
     },
+    now: () => now,
   };
   return {
     ports,
@@ -74,6 +75,15 @@ function fakeNet() {
         next.fn();
       }
       now = end;
+      await flush();
+    },
+    /** Moves the clock on at once, as a page that was busy meanwhile: what fell due runs late. */
+    async jump(ms: number) {
+      now += ms;
+      for (const t of due.filter((x) => x.at <= now)) {
+        due.splice(due.indexOf(t), 1);
+        t.fn();
+      }
       await flush();
     },
     last: () => requests[requests.length - 1],
@@ -145,6 +155,26 @@ describe("a download under the stall limit", () => {
     net.last().end();
     await t.done;
     expect(t.out.value).toEqual(FILE);
+  });
+
+  it("takes no stall for one while the page was too busy to read what came meanwhile", async () => {
+    const net = fakeNet();
+    const t = start(net);
+    net.last().reply(200, WHOLE);
+    await net.advance(10);
+    // The page is busy for three stall limits; the bytes that came meanwhile are read after it.
+    await net.jump(3000);
+    expect(net.requests[0].aborted()).toBe(false);
+    net.last().send(FILE);
+    net.last().end();
+    await t.done;
+    expect([t.out.value, net.requests.length]).toEqual([FILE, 1]);
+    // Busy or not, a try that still brings nothing is given up.
+    const quiet = fakeNet();
+    start(quiet);
+    await quiet.jump(3000);
+    await quiet.advance(300);
+    expect(quiet.requests[0].aborted()).toBe(true);
   });
 
   it("fails once every try has sent nothing, having asked 1 + retries times", async () => {

@@ -72,6 +72,47 @@ export interface TransferPorts {
   fetch: (url: string, init: RequestInit) => Promise<Response>;
   setTimeout: (fn: () => void, ms: number) => unknown;
   clearTimeout: (handle: unknown) => void;
+  /** The time in ms. */
+  now: () => number;
+}
+
+/**
+ * A timer that comes this much later than it was set for shows the page was busy (compiling a
+ * script, say): bytes that came meanwhile may not have been read yet.
+ */
+export const LATE_MS = 100;
+/** How long a late stall timer waits for such bytes to be read before it counts the stall. */
+export const GRACE_MS = 250;
+
+/**
+ * The stall clock of one try: `arm` starts it anew (at every byte); it calls `stalled` once it has
+ * run out, unless it ran out while the page was busy, when it waits a little more for bytes that
+ * may have come meanwhile.
+ */
+export function stallClock(
+  ms: number,
+  stalled: () => void,
+  ports: Pick<TransferPorts, "setTimeout" | "clearTimeout" | "now">,
+) {
+  let timer: unknown = null;
+  const set = (wait: number) => {
+    const due = ports.now() + wait;
+    timer = ports.setTimeout(() => {
+      timer = null;
+      if (ports.now() - due > LATE_MS) set(GRACE_MS);
+      else stalled();
+    }, wait);
+  };
+  return {
+    arm() {
+      if (timer !== null) ports.clearTimeout(timer);
+      set(ms);
+    },
+    stop() {
+      if (timer !== null) ports.clearTimeout(timer);
+      timer = null;
+    },
+  };
 }
 
 export interface TransferOptions {
@@ -94,11 +135,13 @@ export interface Arrived {
   type: string;
 }
 
-function pagePorts(): TransferPorts {
+/** The page's own fetch and timers. */
+export function pagePorts(): TransferPorts {
   return {
     fetch: (url, init) => fetch(url, init),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: (h) => clearTimeout(h as ReturnType<typeof setTimeout>),
+    now: () => performance.now(),
   };
 }
 
@@ -148,14 +191,12 @@ function restart(got: SoFar): void {
 
 async function oneTry(url: string, got: SoFar, o: TransferOptions, ports: TransferPorts): Promise<void> {
   const abort = new AbortController();
-  let timer: unknown = null;
-  const arm = () => {
-    if (timer !== null) ports.clearTimeout(timer);
-    timer = ports.setTimeout(() => {
-      timer = null;
-      abort.abort(new Stalled(`${url} sent nothing for ${o.limits.stallMs} ms`));
-    }, o.limits.stallMs);
-  };
+  const clock = stallClock(
+    o.limits.stallMs,
+    () => abort.abort(new Stalled(`${url} sent nothing for ${o.limits.stallMs} ms`)),
+    ports,
+  );
+  const arm = () => clock.arm();
   // The clock starts once the browser sends the request: at once with no line.
   let leave = () => {};
   if (o.line) leave = o.line.join(arm);
@@ -196,8 +237,7 @@ async function oneTry(url: string, got: SoFar, o: TransferOptions, ports: Transf
     o.onBytes?.(got.received, got.length);
     await readBody(r, got, arm, o, abort.signal, stalled);
   } finally {
-    if (timer !== null) ports.clearTimeout(timer);
-    timer = null;
+    clock.stop();
     leave();
   }
 }
