@@ -261,8 +261,8 @@ function drawBody(pen) {
 
 /** The near front leg, where the idle pose places it: the far one is the same picture. */
 function frontLegShape() {
-  const leg = limb(-1.6, 50.5, 6.6, -2.2, 65.5, 5.9);
-  return { leg, paw: ellipse(-3, 68.6, 7.8, 3.8) };
+  const leg = limb(-1.4, 50.5, 7, -2.2, 64.5, 5.3);
+  return { leg, paw: ellipse(-3, 68.1, 8.3, 4.2) };
 }
 
 function drawFrontLeg(pen) {
@@ -291,19 +291,29 @@ function hindLegShape() {
   return {
     haunch: ellipse(30.6, 42, 11.2, 9.6, -0.35),
     shin: limb(28, 48, 6.6, 24.5, 55, 5.3),
-    paw: ellipse(24.4, 57.6, 7.4, 3.2),
+    paw: ellipse(25, 57.6, 7.2, 3.2),
   };
 }
 
 function drawHindLeg(pen) {
   const { haunch, shin, paw } = hindLegShape();
-  pen.shape(shin, FUR, { gloss: false });
-  // the haunch's outline only round its front and lower side: at its back it runs into the rump
-  pen.shape(haunch, FUR, { glossAt: [27, 36, 5, 2.2, -0.4], line: false });
-  const thigh = new Path2D();
-  thigh.ellipse(30.6, 42, 11.2, 9.6, -0.35, Math.PI * 0.05, Math.PI * 1.3);
-  pen.stroke(thigh, FUR.line);
+  const leg = union(haunch, shin);
+  pen.shape(leg, FUR, { gloss: false, line: false });
   pen.clipTo(haunch, () => pen.flat(stripe(35, 31, 40.5, 38, 3), STRIPE));
+  // the outline round the thigh's front and lower side and down the shin: at its top and back the
+  // haunch runs into the rump
+  const below = rounded(
+    [
+      [0, 37],
+      [21, 33.5],
+      [32, 40],
+      [60, 44],
+      [60, 90],
+      [0, 90],
+    ],
+    6,
+  );
+  pen.clipTo(below, () => pen.stroke(leg, FUR.line));
   drawPaw(pen, paw);
 }
 
