@@ -2,7 +2,8 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { liraferfall } from "../../src/clips/level1/door/after-fall";
 import { standneardoor } from "../../src/clips/level1/door/door-child";
-import { type GalleryShot, openGallery, pixelAt, shoot } from "./gallery";
+import { mom_bathroom_01 } from "../../src/clips/level1/door/mother-state";
+import { type GalleryShot, openGallery, pixelAt, shoot, shootAll } from "./gallery";
 import { closeBrowser } from "./harness";
 
 afterAll(closeBrowser);
@@ -93,6 +94,37 @@ describe("the Level 1 mother and child at the door in the gallery", () => {
       // every label lands on its own frame and stays there while its pose plays
       expect(shown).toEqual(labels);
     }
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** How far into the animation of each of the mother's labels to look (none: a still pose). */
+const MOTHER_TICKS: Readonly<Record<string, number>> = {
+  tense: 9,
+  comingIn: 8,
+  ExpTenseAtDoor: 12,
+  talking: 40,
+  healthProbDia: 60,
+  goAnim: 8,
+  talking1: 40,
+  drainingDialog: 60,
+  sayGood: 20,
+  askForWater: 20,
+  welcomeBabyDia: 30,
+};
+
+describe("the Level 1 mother's state clip in the gallery", () => {
+  it("draws every one of its labels", async () => {
+    const { page, errors, close } = await openGallery();
+    await shootAll(
+      page,
+      Object.keys(mom_bathroom_01.labels ?? {}).map((label) => [
+        "mom_bathroom_01",
+        `l1door-mother-${label}`,
+        { x: 520, y: 180, scale: 0.5, at: label, ticks: MOTHER_TICKS[label] ?? 0 },
+      ]),
+    );
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,6 +1,7 @@
 // The Level 2 mother and the two cats, drawn at key frames in the clip gallery.
 import { afterAll, describe, expect, it } from "vitest";
-import { type GalleryShot, openGallery, pixelAt, shoot } from "./gallery";
+import { mom_bathroom_02copy12 } from "../../src/clips/level2/mother-cat/mother-state";
+import { type GalleryShot, openGallery, pixelAt, shoot, shootAll } from "./gallery";
 import { closeBrowser } from "./harness";
 
 afterAll(closeBrowser);
@@ -76,6 +77,33 @@ describe("the Level 2 mother and cats in the gallery", () => {
     expect(await pixelAt(page, body.x, body.y)).not.toEqual([255, 255, 255, 255]);
     await shoot(page, "Mc_catstnd2", "l2cat-blank-on-white", { ...white, at: "blank" });
     expect(await pixelAt(page, body.x, body.y)).toEqual([255, 255, 255, 255]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+/** How far into the animation of each of the mother's labels to look (none: a still pose). */
+const MOTHER_TICKS: Readonly<Record<string, number>> = {
+  lookBaby: 12,
+  tense: 9,
+  talking: 40,
+  yesDear: 40,
+  takeBath: 40,
+  comingIn: 8,
+  goingOut: 8,
+};
+
+describe("the Level 2 mother's state clip in the gallery", () => {
+  it("draws every one of its labels", async () => {
+    const { page, errors, close } = await openGallery();
+    await shootAll(
+      page,
+      Object.keys(mom_bathroom_02copy12.labels ?? {}).map((label) => [
+        "mom_bathroom_02copy12",
+        `l2mom-state-${label}`,
+        { ...MOTHER, at: label, ticks: MOTHER_TICKS[label] ?? 0 },
+      ]),
+    );
     expect(errors).toEqual([]);
     await close();
   });
