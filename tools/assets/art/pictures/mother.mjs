@@ -242,20 +242,25 @@ const NECK = smooth(
   0.2,
 );
 
-/** The skin inside the neckline: the neck's foot and a soft scoop down to the chest. */
+/**
+ * The skin inside the neckline: the neck's foot, a little narrower than the neck behind it above the
+ * dress, so the neck's own outline shows however the head moves, then a soft scoop down to the chest.
+ */
 const NECKLINE_SKIN = smooth(
   [
-    [-9, -80],
-    [25, -80],
-    [25, -66],
+    [-7.6, -80],
+    [23.4, -80],
+    [23.4, -71],
+    [25.5, -66],
     [34, -58],
     [26, -44],
     [8, -36],
     [-10, -44],
     [-20, -58],
-    [-9, -66],
+    [-9.5, -66],
+    [-7.6, -71],
   ],
-  0.35,
+  0.3,
 );
 
 /** The neckline's edge, where the collar trim runs. */
@@ -353,18 +358,15 @@ const SLEEVE_R = smooth(
   ],
   0.35,
 );
-/** The top of the far sleeve, which its upper-arm pieces hold above the body's shoulder. */
-const SLEEVE_R_TOP = intersect(
-  SLEEVE_R,
-  smooth([
-    [20, -90],
-    [90, -90],
-    [90, -50],
-    [62, -44],
-    [40, -52],
-    [20, -58],
-  ]),
-);
+/** The region of the far sleeve that its upper-arm pieces hold: its top, above the body's shoulder. */
+const SLEEVE_R_CAP = smooth([
+  [20, -90],
+  [90, -90],
+  [90, -50],
+  [62, -44],
+  [40, -52],
+  [20, -58],
+]);
 const HEM_R = curve([
   [66.5, 18],
   [54, 21.5],
@@ -379,7 +381,7 @@ function drawSleeve(pen, sleeve, hem) {
 /** The dress as the torso shows it: the far sleeve behind the body, the near one over it. */
 function drawDress(pen) {
   drawSleeve(pen, SLEEVE_R, HEM_R);
-  pen.shape(BODY, DRESS, { glossAt: [-18, -30, 18, 9, -0.5] });
+  pen.shape(BODY, DRESS, { glossAt: [-20, -34, 11, 5, -0.5] });
   // the skirt's folds and its hem line
   for (const fold of [
     [
@@ -966,7 +968,13 @@ function gripPiece(pen, path) {
 const farSleeve =
   (path, frame = 0, cls = POSE) =>
   (pen) =>
-    within(pen, path, () => pen.shape(SLEEVE_R_TOP, DRESS, { gloss: false }), cls, frame);
+    within(
+      pen,
+      path,
+      () => pen.clipTo(SLEEVE_R_CAP, () => pen.shape(SLEEVE_R, DRESS, { gloss: false })),
+      cls,
+      frame,
+    );
 
 /** The drawings, by picture id: each is called with a Pen for the picture and the picture's row. */
 export const PICTURES = {
@@ -993,30 +1001,8 @@ export const PICTURES = {
   _76: (pen) => within(pen, "wide", drawMouthSadWide, "mouthm_sad", 0),
   // the body
   _62: (pen) => within(pen, "torso.torso", drawDress),
-  _63: (pen) =>
-    within(pen, "torso.neck.instance_1", () => {
-      drawDress(pen);
-      const column = intersect(
-        NECK,
-        poly([
-          [-20, -90],
-          [40, -90],
-          [40, -62],
-          [-20, -62],
-        ]),
-      );
-      pen.shape(column, SKIN, { gloss: false, line: false, shade: false });
-      for (const x of [-9, 24.6]) {
-        pen.stroke(
-          curve([
-            [x, -90],
-            [x, -64],
-          ]),
-          SKIN.line,
-          pen.line,
-        );
-      }
-    }),
+  // the neck piece over the torso: the same dress round the neckline and the neck's foot
+  _63: (pen) => within(pen, "torso.neck.instance_1", drawDress),
   _60: (pen) => within(pen, "upperArmL.f0_1", () => drawSleeve(pen, SLEEVE_L, HEM_L)),
   _61: (pen) => within(pen, "upperArmL.f0_0", () => drawSleeve(pen, SLEEVE_L, HEM_L)),
   _66: farSleeve("upperArmR.f0_1"),
