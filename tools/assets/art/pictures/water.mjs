@@ -377,46 +377,48 @@ function streamLines(pen, lines, period) {
   fadeVertically(pen, 0, h * 0.18, h * 0.82, h);
 }
 
-/** The pool where a tap's stream lands (222 by 39): the stream hits it at its left end. */
+/**
+ * The pool where a tap's stream lands (222 by 39): the stream hits it at its left end, where it
+ * splashes white, and rings run out from there. Its rim melts into what holds it, since the taps
+ * lay it aslant.
+ */
 function tapPool(pen) {
   const { w, h } = pen;
   const m = inset(pen);
-  const pool = smooth(
-    [
-      [m + 2, h * 0.5],
-      [w * 0.08, m + 2],
-      [w * 0.45, m],
-      [w * 0.85, m + 2],
-      [w - m, h * 0.5],
-      [w * 0.85, h - m - 1],
-      [w * 0.45, h - m],
-      [w * 0.08, h - m - 2],
-    ],
-    0.45,
-  );
-  water(pen, pool, { alpha: 0.55, glints: false });
+  const rx = w / 2 - m;
+  const ry = h / 2 - m;
+  glow(pen, w / 2, h / 2, rx, ry, WATER, 0.7, [
+    [0, 0.7],
+    [0.7, 0.8],
+    [0.9, 0.6],
+    [1, 0],
+  ]);
+  const pool = ellipse(w / 2, h / 2, rx, ry);
+  const cx = w * 0.05;
   pen.clipTo(pool, () => {
     // rings running out from where the stream lands
-    const cx = w * 0.05;
     for (const [k, a] of [
-      [0.22, 0.9],
-      [0.45, 0.7],
-      [0.7, 0.5],
-      [0.95, 0.35],
+      [0.22, 1],
+      [0.45, 0.8],
+      [0.7, 0.6],
     ]) {
-      pen.stroke(ellipse(cx, h * 0.5, w * k, h * (0.22 + k * 0.32)), "#ffffff", pen.line * 0.9, a);
+      pen.stroke(
+        arc(cx, h * 0.5, w * k, h * (0.22 + k * 0.32), -Math.PI * 0.45, Math.PI * 0.45),
+        "#ffffff",
+        pen.line * 0.9,
+        a,
+      );
     }
   });
   // the splash where the stream meets the pool
-  const cx = w * 0.05;
-  pen.stroke(ellipse(cx, h * 0.5, w * 0.045, h * 0.3), "#ffffff", pen.line * 1.3, 0.95);
+  pen.stroke(ellipse(cx + w * 0.02, h * 0.5, w * 0.045, h * 0.3), "#ffffff", pen.line * 1.3, 1);
   for (const [dx, dy, r] of [
-    [-0.02, 0.26, 0.08],
-    [0.03, 0.2, 0.09],
-    [0.075, 0.3, 0.07],
-    [0.05, 0.72, 0.07],
+    [-0.01, 0.26, 0.08],
+    [0.04, 0.2, 0.09],
+    [0.085, 0.3, 0.07],
+    [0.06, 0.72, 0.07],
   ]) {
-    pen.shape(circle(cx + w * dx, h * dy, Math.max(pen.line, h * r)), FOAM, {
+    pen.shape(circle(cx + w * dx + w * 0.02, h * dy, Math.max(pen.line, h * r)), FOAM, {
       alpha: 0.9,
       gloss: false,
       shade: false,
@@ -500,11 +502,16 @@ function surface(pen) {
   const oval = ellipse(w / 2, h / 2, rx, ry);
   pen.clipTo(oval, () => {
     glow(pen, w * 0.42, h * 0.36, w * 0.36, h * 0.2, "#ffffff", 0.55);
+    // glinting ripples, which the sheet on the face stretches into streaks running down
     for (const [x, y, l] of [
       [0.25, 0.42, 0.12],
       [0.62, 0.3, 0.08],
       [0.55, 0.66, 0.14],
       [0.78, 0.52, 0.07],
+      [0.36, 0.24, 0.07],
+      [0.4, 0.74, 0.09],
+      [0.16, 0.6, 0.06],
+      [0.86, 0.4, 0.05],
     ]) {
       pen.stroke(
         curve([
@@ -513,13 +520,11 @@ function surface(pen) {
           [w * (x + l / 2), h * y],
         ]),
         "#ffffff",
-        pen.line,
+        pen.line * 1.4,
         1,
       );
     }
   });
-  // a light rim where the water meets the basin's side
-  pen.stroke(ellipse(w / 2, h / 2, rx * 0.985, ry * 0.92), lighter(WATER, 0.75), pen.line * 0.9, 1);
 }
 
 /** A ripple ring filling its box: a thin ring of light on the water, brighter along its far side. */
