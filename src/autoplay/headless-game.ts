@@ -1,6 +1,6 @@
 /**
  * The whole game without a browser, for the automatic player's headless runs: the real library
- * with the generated placeholder pictures (decoded from public/, so touches and drops test the
+ * with the generated pictures (decoded from public/, so touches and drops test the
  * same pixels as in the page), the real controller, a shell that records every sound it is asked
  * for, and a ticker stepped by hand that runs the tweens and then the stage, as the shell's does.
  */
@@ -68,8 +68,8 @@ function decode(src: string): PixelImage {
   return { width: jpg.width, height: jpg.height, data: jpg.data };
 }
 
-/** The placeholder pictures of the manifest, each decoded when a bitmap first asks for it. */
-function placeholderImages(): Record<string, PixelImage | undefined> {
+/** The pictures of the manifest, each decoded when a bitmap first asks for it. */
+function manifestImages(): Record<string, PixelImage | undefined> {
   if (!files) {
     let manifest: { image_manifest: { id: string; src: string }[] };
     try {
@@ -99,7 +99,7 @@ export function headlessGame(options: ControllerOptions = {}): HeadlessGame {
   const tweens = new TweenGroup();
   const sounds: RecordedSound[] = [];
   const game = { g, stage, ticks: 0, sounds } as unknown as HeadlessGame;
-  const library = createLibrary({ images: placeholderImages() });
+  const library = createLibrary({ images: manifestImages() });
 
   Object.assign(g, {
     lib: library.lib,

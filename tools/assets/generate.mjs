@@ -1,4 +1,4 @@
-// The asset build: manifest, placeholder pictures, sounds and text outlines, redone only when an input changed.
+// The asset build: manifest, pictures, sounds and text outlines, redone only when an input changed.
 import { createHash } from "node:crypto";
 import {
   existsSync,

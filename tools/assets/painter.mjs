@@ -1,4 +1,5 @@
-// Placeholder pictures: soft silhouettes coloured by role, calm background scenes, word plates.
+// Painting the pictures: each from its drawing (art/), or, for a picture not drawn yet, a stand-in
+// silhouette coloured by role with its id, a calm background scene or a word plate.
 
 import { paintArt } from "./art/index.mjs";
 import {
