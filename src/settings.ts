@@ -99,6 +99,13 @@ export interface Settings {
    * should a browser draw the regions wrongly).
    */
   fullRepaint: boolean;
+  /**
+   * Run one tick per animation frame however late the frame comes, as the game once did: where
+   * ticking and drawing take longer than a tick lasts, the game then slows down and its clips fall
+   * behind its sounds. By default a late frame runs the ticks that are due (a few at the most) and
+   * draws once.
+   */
+  oneTickPerFrame: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -163,6 +170,7 @@ export function defaultSettings(env: Env = buildEnv()): Settings {
       adMaxMs: Number(s("WEB_AD_MAX_MS")) || 90_000,
     },
     fullRepaint: s("FULL_REPAINT") === "true",
+    oneTickPerFrame: s("ONE_TICK_PER_FRAME") === "true",
   };
 }
 

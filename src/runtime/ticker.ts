@@ -1,6 +1,11 @@
 /**
  * The ticker: 30 ticks a second. A clock decides when a tick is due: the page's animation frames in
  * the browser, a hand-stepped clock in tests. A tick never runs inside another and is never doubled.
+ *
+ * When a frame comes late because ticking and drawing took longer than a tick lasts (a slow phone),
+ * the ticks that are due run one after another in that frame, a few at the most, and the picture is
+ * drawn once after the last of them: game time keeps up with real time, and so the clips keep in
+ * step with the sounds, which play in real time. On time, a frame runs one tick and one draw.
  */
 
 export interface Clock {
@@ -50,7 +55,18 @@ export class TestClock implements Clock {
       this.onFrame?.(this.now);
     }
   }
+
+  /** Gives one frame `ms` after the last one (a late frame when `ms` is more than a tick lasts). */
+  frameAfter(ms: number): void {
+    this.now += ms;
+    this.onFrame?.(this.now);
+  }
 }
+
+/** The most ticks one frame runs to catch up with real time. */
+export const CATCH_UP_AT_MOST = 4;
+/** Milliseconds a frame may come early and still count a tick as due (frames jitter). */
+const JITTER_MS = 2;
 
 export type TickListener = (tickNumber: number) => void;
 
@@ -60,6 +76,13 @@ export class Ticker {
   private last = Number.NaN;
   private ticking = false;
   private count = 0;
+  private endsFrame = true;
+  private running = false;
+  /**
+   * Run the ticks that are due when a frame comes late (up to `CATCH_UP_AT_MOST`); false runs one
+   * tick per frame however late, and the game slows down where it cannot keep up.
+   */
+  catchUp = true;
   /** Called with an error thrown by a listener; the ticker keeps going. */
   onError: (err: unknown) => void = (err) => {
     throw err;
@@ -76,6 +99,11 @@ export class Ticker {
     return this.count;
   }
 
+  /** Whether the tick running is the last of its frame: the one after which the picture is drawn. */
+  get lastOfFrame(): boolean {
+    return this.endsFrame;
+  }
+
   add(fn: TickListener): void {
     this.listeners.push(fn);
   }
@@ -87,27 +115,46 @@ export class Ticker {
 
   start(): void {
     this.last = Number.NaN;
+    this.running = true;
     this.clock.start((now) => this.frame(now));
   }
 
+  /** Stops the ticks, also those still due in the frame being run. */
   stop(): void {
+    this.running = false;
     this.clock.stop();
   }
 
   private frame(now: number): void {
-    if (Number.isNaN(this.last)) this.last = now - this.intervalMs;
+    const interval = this.intervalMs;
+    if (Number.isNaN(this.last)) this.last = now - interval;
     const elapsed = now - this.last;
     // Animation frames come faster than ticks: wait for the next one that is due (with a little
-    // slack for frame jitter). A long stall gives one tick, not a burst.
-    if (elapsed < this.intervalMs - 2) return;
-    this.last = elapsed > this.intervalMs * 3 ? now : this.last + this.intervalMs;
-    this.runTick();
+    // slack for frame jitter).
+    if (elapsed < interval - JITTER_MS) return;
+    if (!this.catchUp) {
+      // One tick a frame: a long stall gives one tick, not a burst.
+      this.last = elapsed > interval * 3 ? now : this.last + interval;
+      this.runTick();
+      return;
+    }
+    let due = Math.floor((elapsed + JITTER_MS) / interval);
+    if (due > CATCH_UP_AT_MOST) {
+      // Too far behind to catch up: the time beyond the most a frame runs is let go.
+      due = CATCH_UP_AT_MOST;
+      this.last = now;
+    } else this.last += due * interval;
+    for (let i = 1; i <= due && this.running; i++) this.runTick(i === due);
   }
 
-  /** Runs one tick now (the browser clock and tests both end up here). */
-  runTick(): void {
+  /**
+   * Runs one tick now (the browser clock and tests both end up here); `lastOfFrame` false when
+   * more ticks of the same frame follow before the picture is drawn.
+   */
+  runTick(lastOfFrame = true): void {
     if (this.ticking) return;
     this.ticking = true;
+    this.endsFrame = lastOfFrame;
     this.count++;
     try {
       for (const fn of this.listeners.slice()) {
@@ -119,6 +166,7 @@ export class Ticker {
       }
     } finally {
       this.ticking = false;
+      this.endsFrame = true;
     }
   }
 }

@@ -360,11 +360,13 @@ export function createGameStage(callback?: () => void): void {
   renderer.incremental = !settings.fullRepaint;
   g.renderer = renderer;
   const ticker = new Ticker(new AnimationFrameClock(), props.fps);
+  ticker.catchUp = !settings.oneTickPerFrame;
   ticker.onError = (err) => console.error(err);
   ticker.add(() => {
     guard(() => g.tweens.tick(ticker.intervalMs));
     guard(() => stage.tick());
-    guard(() => renderer.draw(stage));
+    // A late frame runs the ticks that are due and draws after the last of them.
+    if (ticker.lastOfFrame) guard(() => renderer.draw(stage));
   });
   g.ticker = ticker;
   g.fnStartAnimation = () => ticker.start();

@@ -28,6 +28,12 @@ describe("the settings", () => {
     expect(mergeSettings(defaultSettings({}), { fullRepaint: true }).fullRepaint).toBe(true);
   });
 
+  it("catch up with late frames unless the build or the page asks for one tick a frame", () => {
+    expect(defaultSettings({}).oneTickPerFrame).toBe(false);
+    expect(defaultSettings({ VITE_ONE_TICK_PER_FRAME: "true" }).oneTickPerFrame).toBe(true);
+    expect(mergeSettings(defaultSettings({}), { oneTickPerFrame: true }).oneTickPerFrame).toBe(true);
+  });
+
   it("take a page's override only where it has the same kind of value", () => {
     const base = defaultSettings({});
     const s = mergeSettings(base, {
