@@ -381,6 +381,21 @@ function flush(ctx: CanvasRenderingContext2D): void {
   ctx.getImageData(0, 0, 1, 1);
 }
 
+let pageSync: CanvasRenderingContext2D | null = null;
+
+/**
+ * The first pixel read back from any canvas after the page has shown a frame waits a while for the
+ * browser (about 0.1 ms, more on a larger canvas), whichever canvas it is and whatever was drawn:
+ * a wait of the read-back, which the game never does. Reading a pixel of a canvas of its own before
+ * the timed steps of a tick takes that wait out of all of them, instead of charging it to whichever
+ * step comes first.
+ */
+function syncWithPage(): void {
+  pageSync ??= Object.assign(document.createElement("canvas"), { width: 1, height: 1 }).getContext("2d")!;
+  pageSync.fillRect(0, 0, 1, 1);
+  flush(pageSync);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Instruments: frame scripts and tick listeners timed apart from the timelines
 
@@ -502,6 +517,7 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
     for (let i = 0; i < warmup + o.ticks; i++) {
       meter.scripts = 0;
       meter.listeners = 0;
+      syncWithPage();
       const t0 = now();
       guarded(() => tweens.tick(intervalMs), fail);
       const t1 = now();
@@ -528,19 +544,8 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
         flush(ctx);
         return [b - a, now() - a];
       };
-      // Each goes first on every other tick, so neither gains from the other's warm caches.
-      let ours: number[];
-      let bare: number[] | null = null;
-      if (o.floor && i % 2 === 0) {
-        bare = drawBare();
-        ours = drawOurs();
-      } else {
-        ours = drawOurs();
-        if (o.floor) bare = drawBare();
-      }
-      if (bare) guarded(() => renderer.draw(stage), fail);
       let least = 0;
-      if (o.least)
+      const drawLeast = () =>
         guarded(() => {
           const all = ops ?? flatten(stage, renderer);
           const a = now();
@@ -548,6 +553,14 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
           flush(leastCtx);
           least = now() - a;
         }, fail);
+      // Each goes first in its turn, so that none gains from another's warm caches.
+      let ours: number[] = [0, 0];
+      let bare: number[] | null = null;
+      const steps: (() => void)[] = [() => (ours = drawOurs())];
+      if (o.floor) steps.push(() => (bare = drawBare()));
+      if (o.least) steps.push(drawLeast);
+      for (let k = 0; k < steps.length; k++) steps[(i + k) % steps.length]();
+      if (bare) guarded(() => renderer.draw(stage), fail);
       if (i >= warmup) {
         const tick = t2 - t1;
         cols.tweens.push(t1 - t0);

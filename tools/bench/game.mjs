@@ -285,3 +285,118 @@ export async function measureStress(browser, url, sizes, ticks, errors) {
   await context.close();
   return out;
 }
+
+/** An Android phone held landscape: its window, density and touch, as a new player meets the game. */
+export const PHONE = {
+  viewport: { width: 844, height: 390 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  userAgent:
+    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36",
+};
+
+/** How long the game is watched on the phone, and how long it plays first. */
+const PHONE_WATCH_MS = 5000;
+const PHONE_SETTLE_MS = 1000;
+
+/**
+ * Counts the game's ticks and draws in 5 s of real time, with the page's own ticker running on
+ * its animation frames, after the scene has played for a second on its own. The scene is set up
+ * with the ticker stopped and the CPU at full speed; only the watching is throttled.
+ */
+async function watchTicks(page, cdp, throttle) {
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  try {
+    return await page.evaluate(
+      async ([settle, watch]) => {
+        const g = window.sudsaroo;
+        const r = g.renderer;
+        let draws = 0;
+        const draw = r.draw;
+        r.draw = function (root) {
+          draws++;
+          return draw.call(this, root);
+        };
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        try {
+          g.ticker.start();
+          const t0 = performance.now();
+          while (performance.now() - t0 < settle) await frame();
+          const t1 = performance.now();
+          const ticks0 = g.ticker.ticks;
+          const draws0 = draws;
+          while (performance.now() - t1 < watch) await frame();
+          const ms = performance.now() - t1;
+          return { ticks: g.ticker.ticks - ticks0, draws: draws - draws0, ms };
+        } finally {
+          g.ticker.stop();
+          r.draw = draw;
+        }
+      },
+      [PHONE_SETTLE_MS, PHONE_WATCH_MS],
+    );
+  } finally {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  }
+}
+
+/**
+ * The game on a phone's window (844 by 390 at device pixel ratio 3, touch, the CPU 4 times
+ * slower), as a new player would find it: the game's ticks and draws in 5 s on the welcome screen,
+ * each level at rest and Level 3 at its costliest moment (from the scan). 150 ticks is the game's
+ * own pace.
+ */
+export async function measurePhone(browser, url, probeUrl, errors, found) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  watchErrors(page, errors, "phone");
+  await page.addInitScript(START_MARKS);
+  await page.goto(new URL("index.html", url).href);
+  await waitWelcome(page);
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(async (u) => {
+    await import(u);
+    window.sudsaroo.ticker.stop();
+  }, probeUrl);
+  const canvas = await page.evaluate(() => [window.sudsaroo.canvas.width, window.sudsaroo.canvas.height]);
+  const rows = [];
+  const watch = async (name, setup, arg = {}) => {
+    await inPage(page, setup, arg);
+    const r = await watchTicks(page, cdp, 4);
+    rows.push({ name, ...r });
+    process.stdout.write(
+      `  ${name}: ${r.ticks} ticks and ${r.draws} draws in ${(r.ms / 1000).toFixed(1)} s\n`,
+    );
+  };
+  await watch("welcome", "g.createWelcome();");
+  const levels = found?.levels ?? [1, 2, 3];
+  for (const level of levels) {
+    await watch(
+      `Level ${level} at rest`,
+      `${FRESH_LEVEL} if (P.toRest(rig, g.currentStep) < 0) throw new Error("no want opened");`,
+      { level },
+    );
+  }
+  const top = found?.moments?.[3]?.best?.[0];
+  if (levels.includes(3) && top) {
+    await watch(
+      `Level 3, ${top.clip} at "${top.label}"`,
+      `${FRESH_LEVEL} P.setMoment(g.currentStep, [arg.moment]);`,
+      {
+        level: 3,
+        settle: 60,
+        moment: { clip: top.clip, label: top.label },
+      },
+    );
+  }
+  await context.close();
+  return {
+    window: PHONE.viewport,
+    dpr: PHONE.deviceScaleFactor,
+    throttle: 4,
+    canvas,
+    watchMs: PHONE_WATCH_MS,
+    rows,
+  };
+}

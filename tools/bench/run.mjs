@@ -1,12 +1,12 @@
 // `npm run bench`: builds the game into a temporary folder, serves it on localhost, and measures it
 // in Debian's Chromium: the cost of a tick (update against draw, and against a bare Canvas 2D loop)
 // on each screen and on each level as it opens, at rest and at its busiest, at device pixel ratio 1
-// and 3 and on a CPU throttled to 4 times slower; the synthetic stress scene at growing sizes, the
-// start-up time and the heap. Writes bench-report/report.json and prints a short table.
+// and 3 and on a CPU throttled to 4 times slower; the game's own pace on a phone's window; the
+// synthetic stress scene at growing sizes, the start-up time and the heap. Writes bench-report/report.json and prints a short table.
 //
 // Settings (environment): BENCH_TICKS (ticks per scene, at least 300), BENCH_SLOW_TICKS (ticks per
 // scene on the throttled CPU, at least 100), BENCH_VARIANTS (which of dpr1, dpr3, dpr1-slow,
-// dpr3-slow; all by default), BENCH_STARTUPS (page loads timed), BENCH_SCAN_TICKS (ticks per label
+// dpr3-slow, phone; all by default), BENCH_STARTUPS (page loads timed), BENCH_SCAN_TICKS (ticks per label
 // in a level's scan), BENCH_STRESS (sizes, e.g. "250,500,1000,2000"), BENCH_ENDURANCE_RUNS (rounds
 // of the whole game, 3), BENCH_OUT (report folder), CHROMIUM_PATH. BENCH_STARTUP_ONLY=1 times the
 // page loads alone and prints their line, with no report.
@@ -26,7 +26,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { assetPaths, runAssets } from "../assets/generate.mjs";
 import { serve } from "../static-server.mjs";
-import { measureGame, measureStartup, measureStress, VARIANTS } from "./game.mjs";
+import { measureGame, measurePhone, measureStartup, measureStress, VARIANTS } from "./game.mjs";
 import { formatTable, judge, linearity } from "./report.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -36,10 +36,10 @@ const num = (v, d) => (v && Number.isFinite(Number(v)) ? Number(v) : d);
 const options = {
   ticks: Math.max(300, num(env.BENCH_TICKS, 300)),
   slowTicks: Math.max(100, num(env.BENCH_SLOW_TICKS, 150)),
-  variants: (env.BENCH_VARIANTS ?? VARIANTS.map((v) => v.key).join(","))
+  variants: (env.BENCH_VARIANTS ?? [...VARIANTS.map((v) => v.key), "phone"].join(","))
     .split(",")
     .map((k) => k.trim())
-    .filter((k) => VARIANTS.some((v) => v.key === k)),
+    .filter((k) => k === "phone" || VARIANTS.some((v) => v.key === k)),
   startups: Math.max(1, num(env.BENCH_STARTUPS, 5)),
   scanTicks: Math.max(5, num(env.BENCH_SCAN_TICKS, 30)),
   settle: 60,
@@ -169,6 +169,11 @@ async function main() {
         scenes: game.scenes,
       });
     }
+    let phone = null;
+    if (options.variants.includes("phone")) {
+      console.log("bench: a phone's window, the page's own ticker");
+      phone = await measurePhone(browser, served.url, probeUrl, errors, found);
+    }
     const game = {
       scenes: variants[0]?.scenes ?? [],
       heap: heapFigures,
@@ -194,6 +199,7 @@ async function main() {
       heap: game.heap,
       scenes: game.scenes,
       variants,
+      phone,
       moments: game.moments,
       stress,
       linearity: stress.length >= 2 ? linearity(stress) : null,
