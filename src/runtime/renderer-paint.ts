@@ -70,12 +70,17 @@ export class Painter {
     } else ctx.clearRect(x, y, w, h);
   }
 
-  /** Copies a region of a picture of the canvas's size onto the cleared canvas, pixel for pixel. */
+  /**
+   * Puts a region of a picture of the canvas's size in place of what the canvas shows there, pixel
+   * for pixel: a copy, with nothing cleared first and nothing blended.
+   */
   blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
     const ctx = this.c;
     const smooth = ctx.imageSmoothingEnabled;
     ctx.imageSmoothingEnabled = false;
+    ctx.globalCompositeOperation = "copy";
     ctx.drawImage(pic, x, y, w, h, x, y, w, h);
+    ctx.globalCompositeOperation = "source-over";
     ctx.imageSmoothingEnabled = smooth;
   }
 

@@ -7,8 +7,8 @@
  * regions to paint again.
  */
 
-import { Bitmap } from "./bitmap";
-import { type CacheState, Container, type DisplayObject } from "./display";
+import type { Bitmap } from "./bitmap";
+import type { CacheState, Container, DisplayObject } from "./display";
 import {
   ClipNode,
   cacheBox,
@@ -45,9 +45,10 @@ export class DrawWalk {
   /** Set when a change cannot be placed (a number missing): everything is to be painted. */
   everywhere = false;
   private prev: DrawRecord[] = [];
-  private readonly records = new Map<DisplayObject, DrawRecord>();
   private readonly clipNodes = new Map<DisplayObject, ClipNode>();
-  private readonly stack: Matrix[] = [];
+  /** Where each object walked lately was placed, and the root's place. */
+  private readonly placed = new Map<DisplayObject, Placed>();
+  private readonly top = new Placed(null);
   private maxIndex = -1;
   private scaleX = 1;
   private scaleY = 1;
@@ -71,38 +72,116 @@ export class DrawWalk {
     this.prev = this.list;
     this.list = [];
     this.maxIndex = -1;
-    const m = this.matrixAt(0).set(scaleX, 0, 0, scaleY, 0, 0);
-    m.appendMatrix(root.getMatrix(scratch));
-    for (const child of root.children) this.walk(child, m, 1, 1, null);
+    const top = this.top;
+    const m = scratch3.set(scaleX, 0, 0, scaleY, 0, 0).appendMatrix(root.getMatrix(scratch));
+    const same =
+      top.serial === this.serial - 1 &&
+      m.a === top.m.a &&
+      m.b === top.m.b &&
+      m.c === top.m.c &&
+      m.d === top.m.d &&
+      m.tx === top.m.tx &&
+      m.ty === top.m.ty;
+    top.m.copy(m);
+    top.serial = this.serial;
+    this.walkList(root.children, top, same, 1, null);
     this.dropGone();
+    if (this.serial % FORGET_AFTER === 0) this.forgetPlaces();
   }
 
-  private matrixAt(depth: number): Matrix {
-    while (this.stack.length <= depth) this.stack.push(new Matrix());
-    return this.stack[depth];
-  }
-
-  private walk(
-    obj: DisplayObject,
-    parent: Matrix,
-    depth: number,
+  /**
+   * Walks a container's children. `parent` is the container's place (its matrix on the canvas),
+   * and `same` tells that this matrix is the one of the walk before, so that a child that stands
+   * where it stood keeps its own matrix without working it out again.
+   */
+  private walkList(
+    kids: readonly DisplayObject[],
+    parent: Placed,
+    same: boolean,
     parentAlpha: number,
     clip: ClipNode | null,
   ): void {
-    if (!obj.visible) return;
-    const alpha = parentAlpha * obj.alpha;
-    if (!(alpha > 0)) return;
-    const m = place(this.matrixAt(depth).copy(parent), obj);
-    const c = obj.mask ? this.clipNode(obj.mask, parent, clip) : clip;
-    if (obj.cacheState) this.visit(obj, KIND_CACHED, m, alpha, c, obj.cacheState);
-    else if (obj instanceof Container) {
-      const kids = obj.children;
-      for (let i = 0; i < kids.length; i++) this.walk(kids[i], m, depth + 1, alpha, c);
-    } else if (obj instanceof Shape) this.visit(obj, KIND_SHAPE, m, alpha, c, null);
-    else if (obj instanceof Bitmap) {
-      const img = obj.image;
-      this.visit(obj, KIND_BITMAP, m, alpha, c, img && isDrawable(img) ? img : null);
+    for (let i = 0; i < kids.length; i++) {
+      const obj = kids[i];
+      if (!obj.visible) continue;
+      const alpha = parentAlpha * obj.alpha;
+      if (!(alpha > 0)) continue;
+      let at = parent.kids[i];
+      if (at === undefined || at.obj !== obj || at.serial === this.serial)
+        at = this.placeOf(obj, parent, same, i);
+      else this.replace(at, obj, parent, same);
+      const c = obj.mask ? this.clipNode(obj.mask, parent.m, clip) : clip;
+      // Told apart by their own fields rather than by class, which is quicker on a tree of mixed kinds.
+      const children = (obj as Container).children;
+      if (obj.cacheState) this.visit(obj, at, KIND_CACHED, alpha, c, obj.cacheState);
+      else if (children !== undefined) this.walkList(children, at, at.same, alpha, c);
+      else if ((obj as Shape).compiled !== undefined) this.visit(obj, at, KIND_SHAPE, alpha, c, null);
+      else if ((obj as Bitmap).image !== undefined) {
+        const img = (obj as Bitmap).image;
+        // A picture drawn last time is drawable still.
+        const ready = img !== null && (at.rec?.stamp === img || isDrawable(img));
+        this.visit(obj, at, KIND_BITMAP, alpha, c, ready ? img : null);
+      }
     }
+    if (parent.kids.length > kids.length) parent.kids.length = kids.length;
+  }
+
+  /**
+   * An object's place on the canvas in this walk: its matrix as last time when it stands where it
+   * stood in the same parent, placed anew otherwise.
+   */
+  private placeOf(obj: DisplayObject, parent: Placed, parentSame: boolean, index: number): Placed {
+    let at = this.placed.get(obj);
+    if (at === undefined) {
+      at = new Placed(obj);
+      this.placed.set(obj, at);
+    } else if (at.serial === this.serial) {
+      // Met twice in one walk: the second time has a place of its own, for this walk only, and is
+      // drawn anew each time.
+      at = new Placed(obj);
+      this.replace(at, obj, parent, parentSame);
+      return at;
+    }
+    parent.kids[index] = at;
+    this.replace(at, obj, parent, parentSame);
+    return at;
+  }
+
+  private replace(at: Placed, obj: DisplayObject, parent: Placed, parentSame: boolean): void {
+    const same =
+      parentSame &&
+      at.parent === parent &&
+      at.serial === this.serial - 1 &&
+      at.x === obj.x &&
+      at.y === obj.y &&
+      at.scaleX === obj.scaleX &&
+      at.scaleY === obj.scaleY &&
+      at.rotation === obj.rotation &&
+      at.skewX === obj.skewX &&
+      at.skewY === obj.skewY &&
+      at.regX === obj.regX &&
+      at.regY === obj.regY;
+    if (!same) {
+      place(at.m.copy(parent.m), obj);
+      at.x = obj.x;
+      at.y = obj.y;
+      at.scaleX = obj.scaleX;
+      at.scaleY = obj.scaleY;
+      at.rotation = obj.rotation;
+      at.skewX = obj.skewX;
+      at.skewY = obj.skewY;
+      at.regX = obj.regX;
+      at.regY = obj.regY;
+      at.parent = parent;
+    }
+    at.same = same;
+    at.serial = this.serial;
+  }
+
+  /** Forgets the places of objects that have not been walked for a while. */
+  private forgetPlaces(): void {
+    const before = this.serial - FORGET_AFTER;
+    for (const [obj, at] of this.placed) if (at.serial < before) this.placed.delete(obj);
   }
 
   /** The mask in force for an object: the same node as last time when nothing about it changed. */
@@ -140,19 +219,22 @@ export class DrawWalk {
     return n;
   }
 
+  /** Takes a drawing into the list, noting the pixels it changed since the walk before. */
   private visit(
     obj: DisplayObject,
+    at: Placed,
     kind: DrawKind,
-    m: Matrix,
     alpha: number,
     clip: ClipNode | null,
     stamp: unknown,
   ): void {
-    let r = this.records.get(obj);
+    const m = at.m;
+    let r = at.rec;
     let moved: boolean;
-    if (!r) {
+    // A drawing left out of the walk before went, and is new when it comes back.
+    if (!r || r.serial < this.serial - 1) {
       r = new DrawRecord(obj, kind);
-      this.records.set(obj, r);
+      at.rec = r;
       moved = true;
     } else if (r.serial === this.serial) {
       // Drawn twice in one tree: the second drawing has a record of its own, kept for one draw.
@@ -245,7 +327,8 @@ export class DrawWalk {
     for (const r of this.prev) {
       if (r.serial === serial) continue;
       this.hurt(r);
-      if (this.records.get(r.obj) === r) this.records.delete(r.obj);
+      const at = this.placed.get(r.obj);
+      if (at?.rec === r) at.rec = null;
     }
     for (const [mask, n] of this.clipNodes) if (n.serial !== serial) this.clipNodes.delete(mask);
   }
@@ -253,6 +336,34 @@ export class DrawWalk {
 
 const scratch = new Matrix();
 const scratch2 = new Matrix();
+const scratch3 = new Matrix();
+
+/** Walks after which an object not walked since has its place forgotten. */
+const FORGET_AFTER = 64;
+
+/** Where the walk placed an object: its placement then, and its matrix on the canvas. */
+class Placed {
+  constructor(readonly obj: DisplayObject | null) {}
+  /** The places of its children, in the order they were last walked. */
+  readonly kids: Placed[] = [];
+  x = Number.NaN;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  regX = 0;
+  regY = 0;
+  readonly m = new Matrix();
+  /** The drawing it was drawn as (a shape, a picture or a cached picture), while it is drawn. */
+  rec: DrawRecord | null = null;
+  /** The place of the parent it was placed in. */
+  parent: Placed | null = null;
+  /** The walk that placed it, and whether its matrix is the one of the walk before. */
+  serial = 0;
+  same = false;
+}
 
 /** Appends an object's placement to a matrix in one step (the parent's matrix times its own). */
 export function place(m: Matrix, o: DisplayObject): Matrix {

@@ -196,10 +196,8 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     painter.painted = 0;
     const held = bd.count;
-    if (held > 0) {
-      ctx.clearRect(0, 0, w, h);
-      painter.blit(bd.canvas!, 0, 0, w, h);
-    } else painter.clear(0, 0, w, h);
+    if (held > 0) painter.blit(bd.canvas!, 0, 0, w, h);
+    else painter.clear(0, 0, w, h);
     painter.paintList(list, bd.from, { x0: 0, y0: 0, x1: w, y1: h }, list.length, bd.mark);
     this.report = {
       full: true,
@@ -232,10 +230,8 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(r.x0, r.y0, w, h);
       ctx.clip();
-      if (held > 0) {
-        ctx.clearRect(r.x0, r.y0, w, h);
-        painter.blit(bd.canvas!, r.x0, r.y0, w, h);
-      } else painter.clear(r.x0, r.y0, w, h);
+      if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, w, h);
+      else painter.clear(r.x0, r.y0, w, h);
       painter.paintList(list, from, r, list.length, mark);
       ctx.restore();
     }
