@@ -103,7 +103,7 @@ export interface Settings {
    * Run one tick per animation frame however late the frame comes, as the game once did: where
    * ticking and drawing take longer than a tick lasts, the game then slows down and its clips fall
    * behind its sounds. By default a late frame runs the ticks that are due (a few at the most) and
-   * draws once.
+   * draws once; the test build keeps one tick a frame.
    */
   oneTickPerFrame: boolean;
 }
@@ -170,7 +170,9 @@ export function defaultSettings(env: Env = buildEnv()): Settings {
       adMaxMs: Number(s("WEB_AD_MAX_MS")) || 90_000,
     },
     fullRepaint: s("FULL_REPAINT") === "true",
-    oneTickPerFrame: s("ONE_TICK_PER_FRAME") === "true",
+    // The test build's pages are played by browser tests on a clock of their own, and some look at
+    // the picture after every tick: there one tick a frame is kept unless the build says otherwise.
+    oneTickPerFrame: s("ONE_TICK_PER_FRAME") ? s("ONE_TICK_PER_FRAME") === "true" : env.MODE === "test",
   };
 }
 

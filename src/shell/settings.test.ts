@@ -28,10 +28,15 @@ describe("the settings", () => {
     expect(mergeSettings(defaultSettings({}), { fullRepaint: true }).fullRepaint).toBe(true);
   });
 
-  it("catch up with late frames unless the build or the page asks for one tick a frame", () => {
+  it("catch up with late frames unless the build, the test build or the page asks for one tick a frame", () => {
     expect(defaultSettings({}).oneTickPerFrame).toBe(false);
     expect(defaultSettings({ VITE_ONE_TICK_PER_FRAME: "true" }).oneTickPerFrame).toBe(true);
+    expect(defaultSettings({ MODE: "test" }).oneTickPerFrame).toBe(true);
+    expect(defaultSettings({ MODE: "test", VITE_ONE_TICK_PER_FRAME: "false" }).oneTickPerFrame).toBe(false);
     expect(mergeSettings(defaultSettings({}), { oneTickPerFrame: true }).oneTickPerFrame).toBe(true);
+    expect(mergeSettings(defaultSettings({ MODE: "test" }), { oneTickPerFrame: false }).oneTickPerFrame).toBe(
+      false,
+    );
   });
 
   it("take a page's override only where it has the same kind of value", () => {

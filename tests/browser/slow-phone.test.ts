@@ -73,7 +73,13 @@ function watchLaugh(): Promise<Watch> {
 describe("the game on a slow phone", () => {
   it("keeps Level 3's laugh and the laughing mouth in step with the CPU 4 times slower", async () => {
     const { page, errors, close } = await openPage("index.html", PHONE);
+    // The game as it ships: the test build keeps one tick a frame for the tests that look at every tick.
+    await page.context().addInitScript(() => {
+      (window as unknown as { sudsarooSettings: object }).sudsarooSettings = { oneTickPerFrame: false };
+    });
+    await page.reload();
     await welcomeReady(page);
+    expect(await read(page, (g) => g.ticker.catchUp)).toBe(true);
     await page.evaluate(() => {
       (window as unknown as { sudsaroo: any }).sudsaroo.currentLevel = 3;
     });

@@ -22,6 +22,19 @@ const START_MARKS = `(() => {
 
 export const PAGE_OPTIONS = { viewport: { width: 800, height: 480 }, deviceScaleFactor: 1 };
 
+/**
+ * A fresh browser context for the game as it ships: the benchmark builds the test build (which
+ * holds its probe), and that build keeps one tick a frame for the browser tests; here late frames
+ * catch up as in the game's own build.
+ */
+async function shippedContext(browser, options) {
+  const context = await browser.newContext(options);
+  await context.addInitScript(() => {
+    window.sudsarooSettings = { ...window.sudsarooSettings, oneTickPerFrame: false };
+  });
+  return context;
+}
+
 function median(xs) {
   const s = [...xs].sort((a, b) => a - b);
   const n = s.length;
@@ -45,7 +58,7 @@ async function waitWelcome(page) {
 export async function measureStartup(browser, url, runs, errors) {
   const all = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext(PAGE_OPTIONS);
+    const context = await shippedContext(browser, PAGE_OPTIONS);
     const page = await context.newPage();
     watchErrors(page, errors, "start-up");
     await page.addInitScript(START_MARKS);
@@ -143,7 +156,7 @@ async function levelsBuilt(page) {
  * variants measure the same moments.
  */
 export async function measureGame(browser, url, probeUrl, o, errors, variant, found = null) {
-  const context = await browser.newContext({ ...PAGE_OPTIONS, deviceScaleFactor: variant.dpr });
+  const context = await shippedContext(browser, { ...PAGE_OPTIONS, deviceScaleFactor: variant.dpr });
   const page = await context.newPage();
   watchErrors(page, errors, `game (${variant.key})`);
   await page.addInitScript(START_MARKS);
@@ -269,7 +282,7 @@ export async function measureGame(browser, url, probeUrl, o, errors, variant, fo
 
 /** The stress scene on the runtime alone, at growing numbers of display objects. */
 export async function measureStress(browser, url, sizes, ticks, errors) {
-  const context = await browser.newContext(PAGE_OPTIONS);
+  const context = await shippedContext(browser, PAGE_OPTIONS);
   const page = await context.newPage();
   watchErrors(page, errors, "stress");
   await page.goto(new URL("test-pages/bench.html", url).href);
@@ -348,7 +361,7 @@ async function watchTicks(page, cdp, throttle) {
  * own pace.
  */
 export async function measurePhone(browser, url, probeUrl, errors, found) {
-  const context = await browser.newContext(PHONE);
+  const context = await shippedContext(browser, PHONE);
   const page = await context.newPage();
   watchErrors(page, errors, "phone");
   await page.addInitScript(START_MARKS);
