@@ -372,7 +372,10 @@ export async function measurePhone(browser, url, probeUrl, errors, found) {
     await import(u);
     window.sudsaroo.ticker.stop();
   }, probeUrl);
-  const canvas = await page.evaluate(() => [window.sudsaroo.canvas.width, window.sudsaroo.canvas.height]);
+  const { canvas, catchUp } = await page.evaluate(() => ({
+    canvas: [window.sudsaroo.canvas.width, window.sudsaroo.canvas.height],
+    catchUp: window.sudsaroo.ticker.catchUp,
+  }));
   const rows = [];
   const watch = async (name, setup, arg = {}) => {
     await inPage(page, setup, arg);
@@ -409,6 +412,7 @@ export async function measurePhone(browser, url, probeUrl, errors, found) {
     dpr: PHONE.deviceScaleFactor,
     throttle: 4,
     canvas,
+    catchUp,
     watchMs: PHONE_WATCH_MS,
     rows,
   };

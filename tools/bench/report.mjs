@@ -350,7 +350,7 @@ export function formatTable(report) {
   if (phone?.rows?.length) {
     lines.push("");
     lines.push(
-      `— a phone's window, ${phone.window.width} × ${phone.window.height} at device pixel ratio ${phone.dpr} (a ${phone.canvas[0]} × ${phone.canvas[1]} canvas), touch, CPU ${phone.throttle} × slower: the page's own ticker for ${phone.watchMs / 1000} s`,
+      `— a phone's window, ${phone.window.width} × ${phone.window.height} at device pixel ratio ${phone.dpr} (a ${phone.canvas[0]} × ${phone.canvas[1]} canvas), touch, CPU ${phone.throttle} × slower: the page's own ticker for ${phone.watchMs / 1000} s${phone.catchUp === false ? ", one tick a frame" : ""}`,
     );
     const pw = [44, 12, 12];
     lines.push(row(["scene", "game ticks", "draws"], pw));
