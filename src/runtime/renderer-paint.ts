@@ -72,15 +72,15 @@ export class Painter {
 
   /**
    * Puts a region of a picture of the canvas's size in place of what the canvas shows there, pixel
-   * for pixel: a copy, with nothing cleared first and nothing blended.
+   * for pixel: cleared, then the picture drawn over the cleared pixels (measured quicker than the
+   * "copy" composite, which a software canvas does the slow way under a clip).
    */
   blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
     const ctx = this.c;
+    ctx.clearRect(x, y, w, h);
     const smooth = ctx.imageSmoothingEnabled;
     ctx.imageSmoothingEnabled = false;
-    ctx.globalCompositeOperation = "copy";
     ctx.drawImage(pic, x, y, w, h, x, y, w, h);
-    ctx.globalCompositeOperation = "source-over";
     ctx.imageSmoothingEnabled = smooth;
   }
 
