@@ -10,6 +10,7 @@ import type { FillSpec } from "./clip-data";
 import type { CacheState, DisplayObject } from "./display";
 import type { Matrix } from "./geom";
 import type { PathCommand } from "./path";
+import type { KeptPicture } from "./renderer-pictures";
 import { type CompiledShape, parseColor } from "./shape";
 
 export const KIND_SHAPE = 0;
@@ -82,6 +83,8 @@ export class DrawRecord {
   changes = 0;
   /** The backdrop that holds this drawing, by its number (see the renderer); 0 for none. */
   held = 0;
+  /** Its picture at the canvas's pixels while it stands still, when it is kept as one. */
+  kept: KeptPicture | null = null;
   /**
    * Where it was drawn lately: the box around the boxes it was drawn in during the span of draws
    * numbered `span` (x0, y0, x1, y1), then during the span before it; empty boxes where it was not.

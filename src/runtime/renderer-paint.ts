@@ -14,6 +14,7 @@ import { type ClipNode, type DrawRecord, KIND_CACHED, shadowOf } from "./draw-li
 import { applyPixelFilters } from "./filters";
 import { Matrix } from "./geom";
 import type { PathCommand } from "./path";
+import type { StillPictures } from "./renderer-pictures";
 import { type CompiledPath, Shape } from "./shape";
 
 export type Ctx = CanvasRenderingContext2D;
@@ -90,12 +91,31 @@ export class Painter {
    * (parked drag copies, limbs of a pose out of view) cost a call each for nothing, so the whole
    * canvas is a region too.
    */
-  paintList(list: readonly DrawRecord[], from: number, only: PixelRect, to: number, skip: number): void {
+  paintList(
+    list: readonly DrawRecord[],
+    from: number,
+    only: PixelRect,
+    to: number,
+    skip: number,
+    pictures: StillPictures | null = null,
+  ): void {
     const m = scratch3;
+    const ctx = this.c;
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
     for (let i = from; i < to; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
+      const kept = pictures?.of(r, w, h);
+      if (kept) {
+        this.enterClip(null);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.drawImage(kept.canvas, kept.x, kept.y);
+        this.painted++;
+        continue;
+      }
       this.enterClip(r.clip);
       m.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
       if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);

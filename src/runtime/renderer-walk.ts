@@ -253,6 +253,7 @@ export class DrawWalk {
     if (moved) {
       r.kind = kind;
       r.take(m, alpha, clip, stamp);
+      r.kept = null;
       this.place(r);
       this.hurt(r);
       r.roam(this.roamSpan);

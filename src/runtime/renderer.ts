@@ -22,6 +22,7 @@ import { Container, type DisplayObject } from "./display";
 import { Matrix } from "./geom";
 import { Backdrop } from "./renderer-backdrop";
 import { type CanvasFactory, type Ctx, Painter } from "./renderer-paint";
+import { StillPictures } from "./renderer-pictures";
 import { Regions } from "./renderer-regions";
 import { DrawWalk, place } from "./renderer-walk";
 
@@ -60,6 +61,7 @@ export class CanvasRenderer {
   private readonly walk = new DrawWalk();
   private readonly regions = new Regions();
   private readonly backdropLayer: Backdrop;
+  private readonly pictures: StillPictures;
   private valid = false;
   private shown = { w: -1, h: -1, sx: Number.NaN, sy: Number.NaN, bg: null as string | null };
   private report: DrawReport = { full: true, regions: [], painted: 0, listed: 0, fromBackdrop: 0 };
@@ -70,6 +72,7 @@ export class CanvasRenderer {
   ) {
     this.painter = new Painter(ctx, makeCanvas);
     this.backdropLayer = new Backdrop(this.walk, this.painter);
+    this.pictures = new StillPictures(this.painter);
   }
 
   /** What the last draw painted. */
@@ -111,8 +114,10 @@ export class CanvasRenderer {
     const bd = this.backdropLayer;
     if (!this.valid) {
       bd.drop();
+      this.pictures.drop();
       this.paintAll(w, h);
     } else {
+      this.pictures.sweep(walk.serial);
       if (this.backdrop) bd.update(w, h, this.report.full);
       else bd.drop();
       const regions = this.regions;
@@ -198,7 +203,7 @@ export class CanvasRenderer {
     const held = bd.count;
     if (held > 0) painter.blit(bd.canvas!, 0, 0, w, h);
     else painter.clear(0, 0, w, h);
-    painter.paintList(list, bd.from, { x0: 0, y0: 0, x1: w, y1: h }, list.length, bd.mark);
+    painter.paintList(list, bd.from, { x0: 0, y0: 0, x1: w, y1: h }, list.length, bd.mark, this.pictures);
     this.report = {
       full: true,
       regions: [{ x0: 0, y0: 0, x1: w, y1: h }],
@@ -232,7 +237,7 @@ export class CanvasRenderer {
       ctx.clip();
       if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, w, h);
       else painter.clear(r.x0, r.y0, w, h);
-      painter.paintList(list, from, r, list.length, mark);
+      painter.paintList(list, from, r, list.length, mark, this.pictures);
       ctx.restore();
     }
     this.report = {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { Bitmap, setAlphaReader } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
 import { type CanvasFactory, CanvasRenderer } from "./renderer";
@@ -673,5 +674,72 @@ describe("the backdrop", () => {
       r.draw(stage);
     }
     expect(made).toHaveLength(0);
+  });
+});
+
+describe("still pictures kept at the canvas's pixels", () => {
+  /**
+   * A picture of 40 by 40 with a clear rim `rim` pixels wide, standing over a mover that keeps it
+   * out of the backdrop, after the two have been drawn some times.
+   */
+  function scene(place: (pic: Bitmap) => void, rim = 4) {
+    const image = { id: "pic", width: 40, height: 40 };
+    const mask = new Uint8Array(40 * 40);
+    for (let y = rim; y < 40 - rim; y++) for (let x = rim; x < 40 - rim; x++) mask[y * 40 + x] = 255;
+    setAlphaReader((img) => (img === image ? mask : null));
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    r.backdrop = false;
+    const stage = new Stage();
+    const mover = stage.addChild(box("mover", 100, 100, 10, 10));
+    const pic = stage.addChild(new Bitmap(image));
+    pic.x = 95;
+    pic.y = 95;
+    pic.scaleX = pic.scaleY = 0.5;
+    place(pic);
+    let moves = 0;
+    const wiggle = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        mover.x = 100 + (moves++ % 2);
+        r.draw(stage);
+      }
+      return rec.take().filter((c) => c.startsWith("drawImage"));
+    };
+    return { r, stage, pic, made, wiggle };
+  }
+
+  afterEach(() => setAlphaReader(defaultAlphaReader));
+  const defaultAlphaReader = (img: { width: number; height: number }) => {
+    const px = img as { data?: Uint8Array };
+    if (!px.data) return null;
+    const out = new Uint8Array(img.width * img.height);
+    for (let i = 0; i < out.length; i++) out[i] = px.data[i * 4 + 3];
+    return out;
+  };
+
+  it("copies a scaled picture from its kept picture once it has stood still, and draws it anew when it moves", () => {
+    const s = scene(() => {});
+    expect(s.wiggle(8).every((c) => c === "drawImage pic")).toBe(true);
+    // kept once it has stood still long enough: drawn once into its picture, copied from then on
+    expect(s.wiggle(1)).toEqual(["drawImage backdrop1"]);
+    expect(fills(s.made[0].calls)).toEqual([]);
+    expect(s.made[0].calls.filter((c) => c.startsWith("drawImage"))).toEqual(["drawImage pic"]);
+    expect(s.wiggle(3)).toEqual(["drawImage backdrop1", "drawImage backdrop1", "drawImage backdrop1"]);
+    s.pic.x = 96;
+    expect(s.wiggle(1)).toEqual(["drawImage pic"]);
+  });
+
+  it.each([
+    ["turned", (p: Bitmap) => (p.rotation = 30), 4],
+    ["faded", (p: Bitmap) => (p.alpha = 0.5), 4],
+    ["masked", (p: Bitmap) => (p.mask = new Shape({ paths: [{ rect: [90, 90, 30, 30], fill: "#000" }] })), 4],
+    ["at its own size on whole pixels", (p: Bitmap) => (p.scaleX = p.scaleY = 1), 4],
+    ["with paint at its rim", () => {}, 1],
+  ])("draws a picture %s each time", (_name, place, rim) => {
+    const s = scene(place, rim);
+    s.wiggle(8);
+    expect(s.wiggle(3)).toEqual(["drawImage pic", "drawImage pic", "drawImage pic"]);
+    expect(s.made).toHaveLength(0);
   });
 });

@@ -1,0 +1,168 @@
+/**
+ * Still drawings kept as pictures at the canvas's own pixels. A software canvas spends several
+ * times as long on a picture it draws turned or scaled (each pixel sampled and filtered) as on a
+ * copy of the same pixels, so a picture that stands still while what lies under or over it changes
+ * is drawn once into a picture of its box on the canvas, and copied from there until it changes.
+ *
+ * The copy gives the pixels the drawing gives: the picture is drawn onto its box with the same
+ * matrix moved by whole pixels, so every pixel is sampled as on the canvas, and inside its outline
+ * the copy blends the same colour over the same pixels. Only along the outline, where a scaled
+ * picture covers a pixel in part, would drawing and copying round apart; so only pictures whose
+ * rims are clear far enough inward that the pixels there sample nothing but clear ones are kept,
+ * only upright ones (a turned or skewed picture is sampled at a finer precision than the copy is
+ * blended at), and only those drawn whole (no mask, no fade).
+ */
+
+import { alphaMask } from "./bitmap";
+import type { CacheState } from "./display";
+import { type DrawRecord, KIND_BITMAP, KIND_CACHED, shadowOf } from "./draw-list";
+import { Matrix } from "./geom";
+import type { Ctx, Painter } from "./renderer-paint";
+
+/** Draws a drawing must have stood still before it is kept as a picture. */
+const KEEP_AFTER = 8;
+/** The pixels all kept pictures may hold together, as a share of the canvas's. */
+const KEEP_AT_MOST = 1;
+/** How far inward a picture's rim is looked at for clear pixels. */
+const RIM_LOOKED_AT = 16;
+
+/** A drawing's picture at the canvas's pixels, and where on the canvas it goes. */
+export interface KeptPicture {
+  canvas: CanvasImageSource;
+  x: number;
+  y: number;
+  /** Its pixels, for the budget. */
+  pixels: number;
+}
+
+const rims = new WeakMap<object, number>();
+
+/** How many rows and columns in from each edge of a picture are wholly clear (up to a limit). */
+function clearRim(image: { width: number; height: number }): number {
+  const have = rims.get(image);
+  if (have !== undefined) return have;
+  const mask = alphaMask(image);
+  let rim = 0;
+  if (mask) {
+    const { width: w, height: h } = image;
+    const clearRow = (y: number) => {
+      for (let x = 0; x < w; x++) if (mask[y * w + x] !== 0) return false;
+      return true;
+    };
+    const clearColumn = (x: number) => {
+      for (let y = 0; y < h; y++) if (mask[y * w + x] !== 0) return false;
+      return true;
+    };
+    while (
+      rim < RIM_LOOKED_AT &&
+      2 * rim < Math.min(w, h) &&
+      clearRow(rim) &&
+      clearRow(h - 1 - rim) &&
+      clearColumn(rim) &&
+      clearColumn(w - 1 - rim)
+    )
+      rim++;
+  }
+  rims.set(image, rim);
+  return rim;
+}
+
+/**
+ * The clear rim a picture needs, in its own pixels, to be copied as it is drawn through this matrix:
+ * a canvas pixel cut by the outline has its centre within 0.71 of a canvas pixel of it, which is
+ * 0.71 over the matrix's least stretch in the picture's pixels, and its sample reaches one pixel
+ * further.
+ */
+function rimNeeded(a: number, b: number, c: number, d: number): number {
+  const t = a * a + b * b + c * c + d * d;
+  const det = a * d - b * c;
+  const least = Math.sqrt(Math.max(0, (t - Math.sqrt(Math.max(0, t * t - 4 * det * det))) / 2));
+  return least > 0 ? Math.ceil(Math.SQRT1_2 / least + 1) : Number.POSITIVE_INFINITY;
+}
+
+export class StillPictures {
+  /** The records that hold a picture. */
+  private held: DrawRecord[] = [];
+  private used = 0;
+  private readonly m = new Matrix();
+
+  constructor(private readonly painter: Painter) {}
+
+  /**
+   * Lets go of the pictures of drawings that changed (their picture was dropped) or went since
+   * (`serial` is the walk just made), and of all when the canvas's size is not the one they were
+   * made for.
+   */
+  sweep(serial: number): void {
+    let used = 0;
+    const held = this.held;
+    let n = 0;
+    for (const r of held) {
+      if (r.kept && r.serial === serial) {
+        held[n++] = r;
+        used += r.kept.pixels;
+      } else r.kept = null;
+    }
+    held.length = n;
+    this.used = used;
+  }
+
+  /** Forgets every picture (the canvas changed its size or scale). */
+  drop(): void {
+    for (const r of this.held) r.kept = null;
+    this.held.length = 0;
+    this.used = 0;
+  }
+
+  /**
+   * The picture to copy in place of drawing a record on a w by h canvas: the one kept, or one made
+   * now when the drawing has stood still long enough, is costly to draw and is copied exactly;
+   * null to draw it.
+   */
+  of(r: DrawRecord, w: number, h: number): KeptPicture | null {
+    if (r.kept) return r.kept;
+    if (r.still < KEEP_AFTER || r.clip !== null || r.alpha !== 1) return null;
+    const image = this.image(r);
+    if (!image) return null;
+    // Turned or skewed, a picture is sampled at a finer precision than a copy blends at, and its
+    // part-clear pixels would come out a shade apart; upright at its own size on whole pixels, it
+    // is copied already.
+    if (r.b !== 0 || r.c !== 0) return null;
+    if (r.a === 1 && r.d === 1 && Number.isInteger(r.tx) && Number.isInteger(r.ty)) return null;
+    if (clearRim(image) < rimNeeded(r.a, r.b, r.c, r.d)) return null;
+    const x0 = Math.max(0, r.x0);
+    const y0 = Math.max(0, r.y0);
+    const x1 = Math.min(w, r.x1);
+    const y1 = Math.min(h, r.y1);
+    const pixels = (x1 - x0) * (y1 - y0);
+    if (!(pixels > 0) || this.used + pixels > KEEP_AT_MOST * w * h) return null;
+    const canvas = this.painter.pageCanvas(x1 - x0, y1 - y0);
+    const ctx = canvas?.getContext("2d") as Ctx | null;
+    if (!canvas || !ctx) return null;
+    const painter = this.painter;
+    const painted = painter.painted;
+    const m = this.m.set(r.a, r.b, r.c, r.d, r.tx - x0, r.ty - y0);
+    painter.on(ctx, () => {
+      if (r.kind === KIND_CACHED) painter.drawCached(r.obj, r.stamp as CacheState, m, 1);
+      else painter.drawLeaf(r.obj, m, 1);
+    });
+    painter.painted = painted;
+    r.kept = { canvas: canvas as CanvasImageSource, x: x0, y: y0, pixels };
+    this.held.push(r);
+    this.used += pixels;
+    return r.kept;
+  }
+
+  /** The picture a record draws, when it is one that may be kept. */
+  private image(r: DrawRecord): { width: number; height: number } | null {
+    if (r.kind === KIND_BITMAP) return r.stamp as { width: number; height: number } | null;
+    if (r.kind === KIND_CACHED) {
+      const state = r.stamp as CacheState;
+      if (shadowOf(state)) return null;
+      return (
+        (this.painter.caches.get(r.obj)?.canvas as { width: number; height: number } | undefined) ?? null
+      );
+    }
+    return null;
+  }
+}
