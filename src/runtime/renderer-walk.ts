@@ -109,7 +109,7 @@ export class DrawWalk {
       let at = parent.kids[i];
       if (at === undefined || at.obj !== obj || at.serial === this.serial)
         at = this.placeOf(obj, parent, same, i);
-      else this.replace(at, obj, parent, same);
+      else this.placeAgain(at, obj, parent, same);
       const c = obj.mask ? this.clipNode(obj.mask, parent.m, clip) : clip;
       // Told apart by their own fields rather than by class, which is quicker on a tree of mixed kinds.
       const children = (obj as Container).children;
@@ -139,15 +139,16 @@ export class DrawWalk {
       // Met twice in one walk: the second time has a place of its own, for this walk only, and is
       // drawn anew each time.
       at = new Placed(obj);
-      this.replace(at, obj, parent, parentSame);
+      this.placeAgain(at, obj, parent, parentSame);
       return at;
     }
     parent.kids[index] = at;
-    this.replace(at, obj, parent, parentSame);
+    this.placeAgain(at, obj, parent, parentSame);
     return at;
   }
 
-  private replace(at: Placed, obj: DisplayObject, parent: Placed, parentSame: boolean): void {
+  /** Places an object again under its parent, keeping its matrix where neither has moved. */
+  private placeAgain(at: Placed, obj: DisplayObject, parent: Placed, parentSame: boolean): void {
     const same =
       parentSame &&
       at.parent === parent &&
