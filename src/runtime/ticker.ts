@@ -64,7 +64,7 @@ export class TestClock implements Clock {
 }
 
 /** The most ticks one frame runs to catch up with real time. */
-export const CATCH_UP_AT_MOST = 4;
+export const CATCH_UP_AT_MOST = 5;
 /** Milliseconds a frame may come early and still count a tick as due (frames jitter). */
 const JITTER_MS = 2;
 
