@@ -107,12 +107,18 @@ export class Painter {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
-      const kept = pictures?.of(r, w, h);
+      // The region's edge cuts the drawing where it crosses its box inside the canvas.
+      const cut =
+        (r.x0 < only.x0 && only.x0 > 0) ||
+        (r.y0 < only.y0 && only.y0 > 0) ||
+        (r.x1 > only.x1 && only.x1 < w) ||
+        (r.y1 > only.y1 && only.y1 < h);
+      const kept = pictures?.of(r, w, h, cut);
       if (kept) {
         this.enterClip(null);
         ctx.setTransform(1, 0, 0, 1, 0, 0);
         ctx.globalAlpha = 1;
-        ctx.drawImage(kept.canvas, kept.x, kept.y);
+        ctx.drawImage(kept.canvas, 0, 0, kept.w, kept.h, kept.x, kept.y, kept.w, kept.h);
         this.painted++;
         continue;
       }

@@ -13,6 +13,13 @@
  * precision than the copy is blended at, and a shade apart on many pixels), and only those drawn
  * whole (no mask, no fade). Measured on the levels, the copies differ from drawing on a pixel or
  * two a frame, by one shade, and save 2 to 5 % of the draw where the scenes are costliest.
+ *
+ * A region's edge that cuts a scaled or turned picture is another matter: Chromium samples a
+ * picture cut by a clip a little apart from the same picture drawn whole, and along a crisp
+ * outline that comes out many shades apart from the full repaint. So a picture a region cuts is
+ * always drawn whole into a picture of its box and copied into the region, which crops it without
+ * sampling it again: kept while it stands still (but copied only where a region cuts it unless it
+ * is one of those above), drawn on a canvas kept for the purpose when it has just changed.
  */
 
 import { alphaMask } from "./bitmap";
@@ -28,13 +35,17 @@ const KEEP_AT_MOST = 1;
 /** How far inward a picture's rim is looked at for clear pixels. */
 const RIM_LOOKED_AT = 16;
 
-/** A drawing's picture at the canvas's pixels, and where on the canvas it goes. */
+/** A drawing's picture at the canvas's pixels (w by h from the top left), and where on the canvas it goes. */
 export interface KeptPicture {
   canvas: CanvasImageSource;
   x: number;
   y: number;
+  w: number;
+  h: number;
   /** Its pixels, for the budget. */
   pixels: number;
+  /** Whether its copy gives the drawing's pixels but for a rare shade (copied wherever it is painted). */
+  exact: boolean;
 }
 
 const rims = new WeakMap<object, number>();
@@ -87,6 +98,7 @@ export class StillPictures {
   private held: DrawRecord[] = [];
   private used = 0;
   private readonly m = new Matrix();
+  private scratch: HTMLCanvasElement | OffscreenCanvas | null = null;
 
   constructor(private readonly painter: Painter) {}
 
@@ -111,48 +123,73 @@ export class StillPictures {
 
   /** Forgets every picture (the canvas changed its size or scale). */
   drop(): void {
+    this.scratch = null;
     for (const r of this.held) r.kept = null;
     this.held.length = 0;
     this.used = 0;
   }
 
   /**
-   * The picture to copy in place of drawing a record on a w by h canvas: the one kept, or one made
-   * now when the drawing has stood still long enough, is costly to draw and is copied exactly;
-   * null to draw it.
+   * The picture to copy in place of drawing a record on a w by h canvas, `cut` when a region's edge
+   * cuts the drawing: the one kept, or one made now when the drawing has stood still long enough,
+   * is costly to draw and is copied exactly, or when it is cut; null to draw it.
    */
-  of(r: DrawRecord, w: number, h: number): KeptPicture | null {
-    if (r.kept) return r.kept;
-    if (r.still < KEEP_AFTER || r.clip !== null || r.alpha !== 1) return null;
+  of(r: DrawRecord, w: number, h: number, cut = false): KeptPicture | null {
+    const have = r.kept;
+    if (have) return have.exact || cut ? have : null;
+    if (r.clip !== null || (!cut && (r.still < KEEP_AFTER || r.alpha !== 1))) return null;
     const image = this.image(r);
     if (!image) return null;
+    // Upright at its own size on whole pixels, a picture is copied already, cut or not.
+    if (r.b === 0 && r.c === 0 && r.a === 1 && r.d === 1 && Number.isInteger(r.tx) && Number.isInteger(r.ty))
+      return null;
     // Turned or skewed, a picture is sampled at a finer precision than a copy blends at, and its
-    // part-clear pixels would come out a shade apart; upright at its own size on whole pixels, it
-    // is copied already.
-    if (r.b !== 0 || r.c !== 0) return null;
-    if (r.a === 1 && r.d === 1 && Number.isInteger(r.tx) && Number.isInteger(r.ty)) return null;
-    if (clearRim(image) < rimNeeded(r.a, r.b, r.c, r.d)) return null;
+    // part-clear pixels would come out a shade apart.
+    const exact = r.alpha === 1 && r.b === 0 && r.c === 0 && clearRim(image) >= rimNeeded(r.a, r.b, r.c, r.d);
+    if (!exact && !cut) return null;
     const x0 = Math.max(0, r.x0);
     const y0 = Math.max(0, r.y0);
     const x1 = Math.min(w, r.x1);
     const y1 = Math.min(h, r.y1);
-    const pixels = (x1 - x0) * (y1 - y0);
-    if (!(pixels > 0) || this.used + pixels > KEEP_AT_MOST * w * h) return null;
-    const canvas = this.painter.pageCanvas(x1 - x0, y1 - y0);
+    const pw = x1 - x0;
+    const ph = y1 - y0;
+    const pixels = pw * ph;
+    if (!(pixels > 0)) return null;
+    // Kept once it has stood still long enough and there is room; otherwise drawn on the scratch
+    // canvas, for this copy only.
+    const keep = r.still >= KEEP_AFTER && this.used + pixels <= KEEP_AT_MOST * w * h;
+    if (!keep && !cut) return null;
+    const canvas = keep ? this.painter.pageCanvas(pw, ph) : this.scratchOf(pw, ph);
     const ctx = canvas?.getContext("2d") as Ctx | null;
     if (!canvas || !ctx) return null;
+    if (!keep) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, pw, ph);
+    }
     const painter = this.painter;
     const painted = painter.painted;
     const m = this.m.set(r.a, r.b, r.c, r.d, r.tx - x0, r.ty - y0);
     painter.on(ctx, () => {
-      if (r.kind === KIND_CACHED) painter.drawCached(r.obj, r.stamp as CacheState, m, 1);
-      else painter.drawLeaf(r.obj, m, 1);
+      if (r.kind === KIND_CACHED) painter.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
+      else painter.drawLeaf(r.obj, m, r.alpha);
     });
     painter.painted = painted;
-    r.kept = { canvas: canvas as CanvasImageSource, x: x0, y: y0, pixels };
+    const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w: pw, h: ph, pixels, exact };
+    if (!keep) return pic;
+    r.kept = pic;
     this.held.push(r);
     this.used += pixels;
-    return r.kept;
+    return pic;
+  }
+
+  /** The canvas that a cut picture which has just changed is drawn on, at least w by h. */
+  private scratchOf(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | null {
+    let c = this.scratch;
+    if (!c || c.width < w || c.height < h) {
+      c = this.painter.pageCanvas(Math.max(w, c?.width ?? 0), Math.max(h, c?.height ?? 0));
+      this.scratch = c;
+    }
+    return c;
   }
 
   /** The picture a record draws, when it is one that may be kept. */

@@ -185,9 +185,10 @@ export class Regions {
  * Whether a drawing must lie wholly inside any region it is painted in. Vector outlines that are
  * curved, turned or skewed come out a few shades apart all along their edges when a region cuts
  * them, and shadows are blurred over what the clip leaves; rectangles that stay upright do not
- * change. Pictures are sampled pixel by pixel wherever the clip stands: only the anti-aliased
- * rim of a turned picture may differ, by a shade or two where the region's edge crosses it,
- * which is not worth painting a picture whole for.
+ * change. A picture cut by a clip is sampled a little apart from the same picture drawn whole,
+ * many shades apart along a crisp outline; an upright one that a region cuts is copied into it
+ * from the picture drawn whole (see the kept pictures), which crops it without sampling it again,
+ * but a turned one would be blended a shade apart on many pixels by the copy, so it must lie inside.
  */
 function drawsWholeOnly(r: DrawRecord): boolean {
   if (r.kind === KIND_SHAPE) {
@@ -195,6 +196,6 @@ function drawsWholeOnly(r: DrawRecord): boolean {
     if (r.alpha * inkStrength(shape) <= FAINT) return false;
     return r.b !== 0 || r.c !== 0 || !fillsUprightRects(shape);
   }
-  if (r.kind === KIND_CACHED) return shadowOf(r.stamp as CacheState) !== null;
-  return false;
+  if (r.kind === KIND_CACHED && shadowOf(r.stamp as CacheState) !== null) return true;
+  return r.b !== 0 || r.c !== 0;
 }

@@ -679,10 +679,11 @@ describe("the backdrop", () => {
 
 describe("still pictures kept at the canvas's pixels", () => {
   /**
-   * A picture of 40 by 40 with a clear rim `rim` pixels wide, standing over a mover that keeps it
-   * out of the backdrop, after the two have been drawn some times.
+   * A picture of 40 by 40 with a clear rim `rim` pixels wide, drawn at half its size at 95, 95 over a
+   * mover that keeps it out of the backdrop: a small one at 100, 100 whose region cuts the picture,
+   * or a large one at 70, 70 whose region holds it whole.
    */
-  function scene(place: (pic: Bitmap) => void, rim = 4) {
+  function scene(place: (pic: Bitmap) => void, rim = 4, cut = false) {
     const image = { id: "pic", width: 40, height: 40 };
     const mask = new Uint8Array(40 * 40);
     for (let y = rim; y < 40 - rim; y++) for (let x = rim; x < 40 - rim; x++) mask[y * 40 + x] = 255;
@@ -692,7 +693,8 @@ describe("still pictures kept at the canvas's pixels", () => {
     const r = new CanvasRenderer(rec.ctx, make);
     r.backdrop = false;
     const stage = new Stage();
-    const mover = stage.addChild(box("mover", 100, 100, 10, 10));
+    const at = cut ? 100 : 70;
+    const mover = stage.addChild(box("mover", at, at, cut ? 10 : 70, cut ? 10 : 70));
     const pic = stage.addChild(new Bitmap(image));
     pic.x = 95;
     pic.y = 95;
@@ -701,7 +703,7 @@ describe("still pictures kept at the canvas's pixels", () => {
     let moves = 0;
     const wiggle = (n: number) => {
       for (let i = 0; i < n; i++) {
-        mover.x = 100 + (moves++ % 2);
+        mover.x = at + (moves++ % 2);
         r.draw(stage);
       }
       return rec.take().filter((c) => c.startsWith("drawImage"));
@@ -717,15 +719,18 @@ describe("still pictures kept at the canvas's pixels", () => {
     for (let i = 0; i < out.length; i++) out[i] = px.data[i * 4 + 3];
     return out;
   };
+  const drawn = (calls: readonly string[]) => calls.filter((c) => c.startsWith("drawImage"));
+  const times = (n: number, call: string) => Array.from({ length: n }, () => call);
+  const masked = (p: Bitmap) => (p.mask = new Shape({ paths: [{ rect: [90, 90, 30, 30], fill: "#000" }] }));
 
   it("copies a scaled picture from its kept picture once it has stood still, and draws it anew when it moves", () => {
     const s = scene(() => {});
-    expect(s.wiggle(8).every((c) => c === "drawImage pic")).toBe(true);
+    expect(s.wiggle(8)).toEqual(times(8, "drawImage pic"));
     // kept once it has stood still long enough: drawn once into its picture, copied from then on
     expect(s.wiggle(1)).toEqual(["drawImage backdrop1"]);
     expect(fills(s.made[0].calls)).toEqual([]);
-    expect(s.made[0].calls.filter((c) => c.startsWith("drawImage"))).toEqual(["drawImage pic"]);
-    expect(s.wiggle(3)).toEqual(["drawImage backdrop1", "drawImage backdrop1", "drawImage backdrop1"]);
+    expect(drawn(s.made[0].calls)).toEqual(["drawImage pic"]);
+    expect(s.wiggle(3)).toEqual(times(3, "drawImage backdrop1"));
     s.pic.x = 96;
     expect(s.wiggle(1)).toEqual(["drawImage pic"]);
   });
@@ -733,13 +738,63 @@ describe("still pictures kept at the canvas's pixels", () => {
   it.each([
     ["turned", (p: Bitmap) => (p.rotation = 30), 4],
     ["faded", (p: Bitmap) => (p.alpha = 0.5), 4],
-    ["masked", (p: Bitmap) => (p.mask = new Shape({ paths: [{ rect: [90, 90, 30, 30], fill: "#000" }] })), 4],
+    ["masked", masked, 4],
     ["at its own size on whole pixels", (p: Bitmap) => (p.scaleX = p.scaleY = 1), 4],
     ["with paint at its rim", () => {}, 1],
-  ])("draws a picture %s each time", (_name, place, rim) => {
+  ])("draws a picture %s each time where no region cuts it", (_name, place, rim) => {
     const s = scene(place, rim);
     s.wiggle(8);
-    expect(s.wiggle(3)).toEqual(["drawImage pic", "drawImage pic", "drawImage pic"]);
+    expect(s.wiggle(3)).toEqual(times(3, "drawImage pic"));
     expect(s.made).toHaveLength(0);
+  });
+
+  it("copies a picture that a region cuts from the picture drawn whole: on a scratch canvas while it has just changed, kept once it stands still", () => {
+    const s = scene(() => {}, 4, true);
+    // the first draw paints the whole canvas; then each region cuts the picture
+    expect(s.wiggle(8)).toEqual(["drawImage pic", ...times(7, "drawImage backdrop1")]);
+    const scratch = s.made[0];
+    expect(drawn(scratch.calls)).toEqual(times(7, "drawImage pic"));
+    expect(scratch.calls.filter((c) => c.startsWith("clearRect"))).toHaveLength(7);
+    expect(s.wiggle(3)).toEqual(times(3, "drawImage backdrop2"));
+    expect(drawn(s.made[1].calls)).toEqual(["drawImage pic"]);
+    // moved: its region holds it whole, and the regions after cut it again
+    s.pic.x = 96;
+    expect(s.wiggle(3)).toEqual(["drawImage pic", "drawImage backdrop1", "drawImage backdrop1"]);
+    expect(s.made).toHaveLength(2);
+  });
+
+  it.each([
+    ["faded", (p: Bitmap) => (p.alpha = 0.5), 4],
+    ["with paint at its rim", () => {}, 1],
+  ])(
+    "copies a picture %s that a region cuts from the picture drawn whole, and only there",
+    (_name, place, rim) => {
+      const s = scene(place, rim, true);
+      s.wiggle(8);
+      expect(s.wiggle(3)).toEqual(times(3, "drawImage backdrop2"));
+      // painted over the whole canvas, it is drawn: its copy is not the drawing's to a shade
+      s.stage.addChildAt(box("wall", 0, 0, 800, 480), 0);
+      expect(s.wiggle(1)).toEqual(["drawImage pic"]);
+      expect(s.wiggle(1)).toEqual(["drawImage backdrop2"]);
+    },
+  );
+
+  it.each([
+    // the region is widened over it: a copy would blend a turned picture a shade apart
+    ["turned", (p: Bitmap) => (p.rotation = 30)],
+    ["at its own size on whole pixels", (p: Bitmap) => (p.scaleX = p.scaleY = 1)],
+  ])("draws a picture %s where a region would cut it", (_name, place) => {
+    const s = scene(place, 4, true);
+    s.wiggle(8);
+    expect(s.wiggle(3)).toEqual(times(3, "drawImage pic"));
+    expect(s.made).toHaveLength(0);
+  });
+
+  it("widens a region over a turned picture it would cut", () => {
+    const s = scene((p) => (p.rotation = 30), 4, true);
+    s.wiggle(9);
+    const draw = s.r.lastDraw;
+    expect(draw.full).toBe(false);
+    expect(draw.regions.some((q) => q.x0 <= 85 && q.y0 <= 95 && q.x1 >= 113 && q.y1 >= 123)).toBe(true);
   });
 });
