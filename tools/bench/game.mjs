@@ -54,6 +54,25 @@ async function waitWelcome(page) {
   });
 }
 
+/**
+ * The game's page from its real start-up in a context of these options, with the probe loaded and
+ * the page's own ticker stopped, and a session for the browser's settings (the CPU's throttling).
+ */
+async function openGame(browser, options, url, probeUrl, errors, where) {
+  const context = await shippedContext(browser, options);
+  const page = await context.newPage();
+  watchErrors(page, errors, where);
+  await page.addInitScript(START_MARKS);
+  await page.goto(new URL("index.html", url).href);
+  await waitWelcome(page);
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(async (u) => {
+    await import(u);
+    window.sudsaroo.ticker.stop();
+  }, probeUrl);
+  return { context, page, cdp };
+}
+
 /** Page load to the welcome screen, in fresh browser contexts (nothing cached). */
 export async function measureStartup(browser, url, runs, errors) {
   const all = [];
@@ -156,17 +175,14 @@ async function levelsBuilt(page) {
  * variants measure the same moments.
  */
 export async function measureGame(browser, url, probeUrl, o, errors, variant, found = null) {
-  const context = await shippedContext(browser, { ...PAGE_OPTIONS, deviceScaleFactor: variant.dpr });
-  const page = await context.newPage();
-  watchErrors(page, errors, `game (${variant.key})`);
-  await page.addInitScript(START_MARKS);
-  await page.goto(new URL("index.html", url).href);
-  await waitWelcome(page);
-  const cdp = await context.newCDPSession(page);
-  await page.evaluate(async (u) => {
-    await import(u);
-    window.sudsaroo.ticker.stop();
-  }, probeUrl);
+  const { context, page, cdp } = await openGame(
+    browser,
+    { ...PAGE_OPTIONS, deviceScaleFactor: variant.dpr },
+    url,
+    probeUrl,
+    errors,
+    `game (${variant.key})`,
+  );
   if (variant.throttle > 1) await cdp.send("Emulation.setCPUThrottlingRate", { rate: variant.throttle });
   const ticks = variant.throttle > 1 ? o.slowTicks : o.ticks;
   const floor = variant.full;
@@ -361,17 +377,7 @@ async function watchTicks(page, cdp, throttle) {
  * own pace.
  */
 export async function measurePhone(browser, url, probeUrl, errors, found) {
-  const context = await shippedContext(browser, PHONE);
-  const page = await context.newPage();
-  watchErrors(page, errors, "phone");
-  await page.addInitScript(START_MARKS);
-  await page.goto(new URL("index.html", url).href);
-  await waitWelcome(page);
-  const cdp = await context.newCDPSession(page);
-  await page.evaluate(async (u) => {
-    await import(u);
-    window.sudsaroo.ticker.stop();
-  }, probeUrl);
+  const { context, page, cdp } = await openGame(browser, PHONE, url, probeUrl, errors, "phone");
   const { canvas, catchUp } = await page.evaluate(() => ({
     canvas: [window.sudsaroo.canvas.width, window.sudsaroo.canvas.height],
     catchUp: window.sudsaroo.ticker.catchUp,
