@@ -5,6 +5,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { outlineText } from "../text-outline.mjs";
 import { bounds, ellipse, intersect, Path2D, subtract, transform } from "./paths.mjs";
+import { invert } from "./placement.mjs";
 
 /** How wide an outline is on the 800 by 480 stage, in stage pixels. */
 export const OUTLINE_ON_STAGE = 1.8;
@@ -240,10 +241,8 @@ export class Pen {
    * clip's units and the picture keeps what falls on it.
    */
   inClip(m, fn) {
-    const [a, b, c, d, tx, ty] = m;
-    const det = a * d - b * c;
     this.keep((ctx) => {
-      ctx.transform(d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det);
+      ctx.transform(...invert(m));
       fn(this);
     });
   }

@@ -25,6 +25,7 @@ import {
   subtract,
   union,
 } from "../paths.mjs";
+import { apply, invert, multiply } from "../placement.mjs";
 import { darker } from "../style.mjs";
 
 /** The pictures this file is to draw. */
@@ -945,22 +946,4 @@ export const PICTURES = {
 function stretchedTailInPose() {
   const tailClip = multiply(at(POSE, "tail.instance"), invert(at("cattealstan", "instance")));
   return multiply(tailClip, at("cattealstancopy", "f1", 1));
-}
-
-function invert([a, b, c, d, tx, ty]) {
-  const det = a * d - b * c;
-  return [d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det];
-}
-
-const apply = ([a, b, c, d, tx, ty], x, y) => [a * x + c * y + tx, b * x + d * y + ty];
-
-function multiply([a1, b1, c1, d1, x1, y1], [a2, b2, c2, d2, x2, y2]) {
-  return [
-    a1 * a2 + c1 * b2,
-    b1 * a2 + d1 * b2,
-    a1 * c2 + c1 * d2,
-    b1 * c2 + d1 * d2,
-    a1 * x2 + c1 * y2 + x1,
-    b1 * x2 + d1 * y2 + y1,
-  ];
 }

@@ -17,6 +17,7 @@ import {
   subtract,
   union,
 } from "../paths.mjs";
+import { invert, multiply } from "../placement.mjs";
 import { darker, INK, lighter, mix, rgba } from "../style.mjs";
 
 /**
@@ -102,25 +103,6 @@ export const OWNS = [
 // ---------------------------------------------------------------------------------------------
 // Placements: matrices [a, b, c, d, tx, ty], a point (x, y) landing at (a x + c y + tx, b x + d y + ty).
 
-/** The matrix that applies `n` first, then `m`. */
-function mul(m, n) {
-  const [a, b, c, d, tx, ty] = m;
-  const [e, f, g, h, ux, uy] = n;
-  return [
-    a * e + c * f,
-    b * e + d * f,
-    a * g + c * h,
-    b * g + d * h,
-    a * ux + c * uy + tx,
-    b * ux + d * uy + ty,
-  ];
-}
-
-function inv([a, b, c, d, tx, ty]) {
-  const det = a * d - b * c;
-  return [d / det, -b / det, -c / det, a / det, (c * ty - d * tx) / det, (b * tx - a * ty) / det];
-}
-
 const place = (cls, path, frame = 0) => clipFacts().placementIn(cls, path, frame);
 
 /**
@@ -128,12 +110,12 @@ const place = (cls, path, frame = 0) => clipFacts().placementIn(cls, path, frame
  * `space` the design space's placement in that same clip.
  */
 function inDesign(pen, piece, space, fn) {
-  pen.inClip(mul(inv(space), piece), fn);
+  pen.inClip(multiply(invert(space), piece), fn);
 }
 
 /** The space of the clip that holds a piece, as placed in another clip by a picture of both. */
 function spaceOf(outer, outerPath, inner, innerPath, frame = 0, innerFrame = 0) {
-  return mul(place(outer, outerPath, frame), inv(place(inner, innerPath, innerFrame)));
+  return multiply(place(outer, outerPath, frame), invert(place(inner, innerPath, innerFrame)));
 }
 
 /** A soft shadow ellipse laid on the ground or the wall. */
@@ -224,14 +206,14 @@ function drawBowlInside(pen, area) {
  */
 function bowlHole() {
   const { inner, outer } = seatPaths();
-  const inPixels = (cls, commode, bowl) => mul(inv(place(cls, commode)), place(cls, bowl));
+  const inPixels = (cls, commode, bowl) => multiply(invert(place(cls, commode)), place(cls, bowl));
   const level = place("cumbot_", "commode");
-  const toWelcome = mul(
-    mul(
+  const toWelcome = multiply(
+    multiply(
       level,
-      mul(inPixels("cumbot_copy2fgh", "toilet", "seat"), inv(inPixels("cumbot_", "commode", "bowl"))),
+      multiply(inPixels("cumbot_copy2fgh", "toilet", "seat"), invert(inPixels("cumbot_", "commode", "bowl"))),
     ),
-    inv(level),
+    invert(level),
   );
   const [a, b, c, d, e, f] = toWelcome;
   const covered = new Path2D(outer).transform({ a, b, c, d, e, f });
@@ -289,8 +271,8 @@ function drawCommode(pen) {
 
 /** The flush clip's space in the commode clip's space (both as the level places them). */
 function flushInCommode() {
-  return mul(
-    inv(spaceOf("Level2", "commode.commode", "cumbot_", "commode")),
+  return multiply(
+    invert(spaceOf("Level2", "commode.commode", "cumbot_", "commode")),
     spaceOf("Level2", "flush.rest.plate", "flush", "rest.plate", 0, 1),
   );
 }
@@ -1685,7 +1667,7 @@ export const PICTURES = {
   },
   _205(pen) {
     const m = place("flush", "rest.plate", 1);
-    inDesign(pen, m, inv(flushInCommode()), () => {
+    inDesign(pen, m, invert(flushInCommode()), () => {
       const [x0, y0, x1] = COMMODE.tank;
       pen.clipTo(roundRect(x0 - 4, y0 - 4, x1 - x0 + 8, 200, 0), () => drawTank(pen, y0));
     });
