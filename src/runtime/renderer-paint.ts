@@ -130,6 +130,91 @@ export class Painter {
     this.enterClip(null);
   }
 
+  /**
+   * Draws on a sheet of the canvas's size, unclipped, each record of `list` from `from` to `to` that
+   * meets one of `rects` (leaving out those that carry the mark `skip`), once however many it
+   * meets, in order and inside its masks. A drawing that `whole` says must be drawn whole is drawn
+   * so, past the regions' edges, where the sheet's pixels are never shown: a region's edge never
+   * cuts it, so its pixels inside the regions are those a full repaint gives. The rest (upright
+   * rectangles, faint fills, pictures on whole pixels, kept copies) are cut to the regions where
+   * they reach out of them, which leaves their pixels inside as they are.
+   */
+  paintSheet(
+    list: readonly DrawRecord[],
+    from: number,
+    to: number,
+    skip: number,
+    rects: readonly PixelRect[],
+    whole: (r: DrawRecord) => boolean,
+    pictures: StillPictures | null = null,
+  ): void {
+    const m = scratch3;
+    const ctx = this.c;
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
+    let ux0 = w;
+    let uy0 = h;
+    let ux1 = 0;
+    let uy1 = 0;
+    for (const q of rects) {
+      ux0 = Math.min(ux0, q.x0);
+      uy0 = Math.min(uy0, q.y0);
+      ux1 = Math.max(ux1, q.x1);
+      uy1 = Math.max(uy1, q.y1);
+    }
+    for (let i = from; i < to; i++) {
+      const r = list[i];
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
+      if (!r.meets(ux0, uy0, ux1, uy1)) continue;
+      let meets = false;
+      let inside = false;
+      for (const q of rects) {
+        if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
+        meets = true;
+        // Inside one region, or cut only by the canvas's own edges.
+        if (
+          (r.x0 >= q.x0 || q.x0 <= 0) &&
+          (r.y0 >= q.y0 || q.y0 <= 0) &&
+          (r.x1 <= q.x1 || q.x1 >= w) &&
+          (r.y1 <= q.y1 || q.y1 >= h)
+        ) {
+          inside = true;
+          break;
+        }
+      }
+      if (!meets) continue;
+      const kept = pictures?.of(r, w, h, false);
+      if (kept) {
+        this.enterClip(null);
+        if (!inside) this.clipToRects(rects);
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.drawImage(kept.canvas, 0, 0, kept.w, kept.h, kept.x, kept.y, kept.w, kept.h);
+        if (!inside) ctx.restore();
+        this.painted++;
+        continue;
+      }
+      const cut = !inside && r.clip === null && !whole(r);
+      this.enterClip(r.clip);
+      if (cut) this.clipToRects(rects);
+      m.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
+      if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
+      else this.drawLeaf(r.obj, m, r.alpha);
+      if (cut) ctx.restore();
+    }
+    this.enterClip(null);
+  }
+
+  /** Saves the context and clips it to upright rectangles of whole pixels (restore to undo). */
+  private clipToRects(rects: readonly PixelRect[]): void {
+    const ctx = this.c;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    for (const q of rects) ctx.rect(q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0);
+    ctx.clip();
+  }
+
   /** Moves the masks in force on the context from the ones applied to `target`. */
   private enterClip(target: ClipNode | null): void {
     let cur = this.applied;

@@ -1,7 +1,9 @@
 /**
- * The regions of the canvas to paint again after a walk: the pixels of what changed, widened over
- * every outline they would cut, merged where painting the union is cheaper than painting them
- * apart, and weighed against one full repaint.
+ * The regions of the canvas to paint again after a walk: the pixels of what changed, weighed
+ * against one full repaint. Painted on a sheet, a region is just those pixels, since the sheet lets
+ * every outline that meets it run whole past its edges. Painted on the canvas under a clip (where
+ * no sheet can be made), each is widened over every outline it would cut, and merged with others
+ * where painting the union is cheaper than painting them apart.
  */
 
 import { boxAround, DamageSet, type PixelRect } from "./damage";
@@ -31,6 +33,11 @@ export const DRAW_COST = 6000;
  * repaint: clipping each drawing to them has a cost of its own, which the estimate leaves out.
  */
 const REGIONS_AT_MOST = 0.75;
+/**
+ * Regions painted on a sheet are painted where they are estimated to cost no more than one full
+ * repaint: nothing is clipped there, and their copy into the canvas is in the estimate.
+ */
+const SHEET_AT_MOST = 1;
 /** Pixels that two regions may waste when merged, at a scale of 1 (it grows with the pixel count). */
 const SLACK = 4096;
 
@@ -61,6 +68,7 @@ export class Regions {
     w: number,
     h: number,
     scale: number,
+    fenced = true,
   ): void {
     const damage = this.damage;
     damage.width = w;
@@ -72,6 +80,11 @@ export class Regions {
     this.skip = skip;
     if (everywhere) damage.everything();
     if (hurts.length === 0 || damage.whole) return;
+    if (!fenced) {
+      for (let i = 0; i < hurts.length; i += 4)
+        damage.add(hurts[i], hurts[i + 1], hurts[i + 2], hurts[i + 3]);
+      return;
+    }
     const walls = this.walls;
     walls.length = 0;
     const wall = (r: DrawRecord, x0: number, y0: number, x1: number, y1: number) => {
@@ -163,6 +176,34 @@ export class Regions {
   }
 
   /**
+   * Whether the regions, painted on a sheet, are worth painting in place of one full repaint: each
+   * region is cleared and copied back (twice its pixels), and each drawing that meets one is drawn
+   * once, whole where it must be (see `drawsWholeOnSheet`), else only where the regions reach.
+   */
+  worthOnSheet(w: number, h: number): boolean {
+    const rects = this.damage.rects;
+    const list = this.list;
+    const skip = this.skip;
+    let cost = 0;
+    for (const q of rects) cost += 2 * (q.x1 - q.x0) * (q.y1 - q.y0);
+    let full = w * h;
+    for (let i = this.from; i < list.length; i++) {
+      const r = list[i];
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip || !r.meets(0, 0, w, h)) continue;
+      const own = (Math.min(r.x1, w) - Math.max(r.x0, 0)) * (Math.min(r.y1, h) - Math.max(r.y0, 0));
+      full += DRAW_COST + own;
+      let inRegions = 0;
+      for (const q of rects) {
+        if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
+        inRegions +=
+          (Math.min(r.x1, q.x1) - Math.max(r.x0, q.x0)) * (Math.min(r.y1, q.y1) - Math.max(r.y0, q.y0));
+      }
+      if (inRegions > 0) cost += DRAW_COST + (drawsWholeOnSheet(r) ? own : Math.min(own, inRegions));
+    }
+    return cost <= SHEET_AT_MOST * full;
+  }
+
+  /**
    * What painting a region costs, in pixels' worth: its own pixels (cleared, or copied from the
    * backdrop), and for each drawing that meets it, the drawing's fixed cost and its pixels there.
    */
@@ -198,4 +239,15 @@ function drawsWholeOnly(r: DrawRecord): boolean {
   }
   if (r.kind === KIND_CACHED && shadowOf(r.stamp as CacheState) !== null) return true;
   return r.b !== 0 || r.c !== 0;
+}
+
+/**
+ * Whether a drawing painted on a sheet must be drawn whole: what must lie wholly inside a region
+ * painted under a clip, and a picture drawn scaled, which a clip would sample apart. An upright
+ * picture on whole pixels at its own size is a copy of its pixels, cut or not.
+ */
+export function drawsWholeOnSheet(r: DrawRecord): boolean {
+  if (drawsWholeOnly(r)) return true;
+  if (r.kind === KIND_SHAPE) return false;
+  return !(r.a === 1 && r.d === 1 && Number.isInteger(r.tx) && Number.isInteger(r.ty));
 }

@@ -6,11 +6,11 @@
  * shape, a picture or a cached picture, each with its matrix on the canvas, its alpha and the masks
  * that clip it) and compares it with what it drew the time before (renderer-walk.ts). Where a
  * drawing moved, changed its alpha, masks or content, came, went, or changed places with another,
- * its old and new pixels are painted again (renderer-regions.ts): the canvas is cleared there and
- * every drawing that reaches those regions is drawn again, in order, clipped to them
- * (renderer-paint.ts). Everything else stays as it was on the canvas, which already shows it. The
- * picture after each draw is the one a full repaint would give; `incremental` false goes back to
- * painting everything on every draw.
+ * its old and new pixels are painted again (renderer-regions.ts): on a sheet of the canvas's size
+ * the regions are cleared and every drawing that reaches them is drawn again, once, in order, then
+ * the regions are copied into the canvas (renderer-paint.ts). Everything else stays as it was on
+ * the canvas, which already shows it. The picture after each draw is the one a full repaint would
+ * give; `incremental` false goes back to painting everything on every draw.
  *
  * Drawings that have stood still for a while are kept as one picture, the backdrop
  * (renderer-backdrop.ts), so that a region painted again starts from a copy of it and draws only
@@ -23,7 +23,7 @@ import { Matrix } from "./geom";
 import { Backdrop } from "./renderer-backdrop";
 import { type CanvasFactory, type Ctx, Painter } from "./renderer-paint";
 import { StillPictures } from "./renderer-pictures";
-import { Regions } from "./renderer-regions";
+import { drawsWholeOnSheet, Regions } from "./renderer-regions";
 import { DrawWalk, place } from "./renderer-walk";
 
 export type { CanvasFactory } from "./renderer-paint";
@@ -55,6 +55,12 @@ export class CanvasRenderer {
   incremental = true;
   /** Keep the still drawings as one picture (only while painting incrementally). */
   backdrop = true;
+  /**
+   * Paint the regions on a sheet of the canvas's size and copy them in (see `paintOnSheet`); false,
+   * or where no second canvas can be made, paints them on the canvas under a clip, each region
+   * widened over every outline it would cut.
+   */
+  sheet = true;
   /** Paints the drawings, and keeps the cached objects' pictures. */
   readonly painter: Painter;
   private readonly stack: Matrix[] = [];
@@ -62,6 +68,8 @@ export class CanvasRenderer {
   private readonly regions = new Regions();
   private readonly backdropLayer: Backdrop;
   private readonly pictures: StillPictures;
+  private sheetCanvas: HTMLCanvasElement | OffscreenCanvas | null = null;
+  private sheetCtx: Ctx | null = null;
   private valid = false;
   private shown = { w: -1, h: -1, sx: Number.NaN, sy: Number.NaN, bg: null as string | null };
   private report: DrawReport = { full: true, regions: [], painted: 0, listed: 0, fromBackdrop: 0 };
@@ -113,6 +121,8 @@ export class CanvasRenderer {
     walk.collect(root, this.scaleX, this.scaleY);
     const bd = this.backdropLayer;
     if (!this.valid) {
+      this.sheetCanvas = null;
+      this.sheetCtx = null;
       bd.drop();
       this.pictures.drop();
       this.paintAll(w, h);
@@ -122,12 +132,17 @@ export class CanvasRenderer {
       else bd.drop();
       const regions = this.regions;
       const scale = Math.abs(this.scaleX * this.scaleY);
-      regions.take(walk.hurts, walk.everywhere, walk.list, bd.from, bd.mark, w, h, scale);
+      const sheet = this.sheet ? this.sheetOf(w, h) : null;
+      regions.take(walk.hurts, walk.everywhere, walk.list, bd.from, bd.mark, w, h, scale, !sheet);
       const damage = regions.damage;
       if (damage.empty)
         this.report = { full: false, regions: [], painted: 0, listed: walk.list.length, fromBackdrop: 0 };
-      else if (damage.whole || !regions.settle(w, h)) this.paintAll(w, h);
-      else this.paintRegions(damage.rects);
+      else if (damage.whole) this.paintAll(w, h);
+      else if (sheet) {
+        if (regions.worthOnSheet(w, h)) this.paintOnSheet(sheet, damage.rects);
+        else this.paintAll(w, h);
+      } else if (regions.settle(w, h)) this.paintRegions(damage.rects);
+      else this.paintAll(w, h);
     }
     ctx.lineDashOffset = SENTINEL_DASH_OFFSET;
     this.valid = true;
@@ -209,6 +224,52 @@ export class CanvasRenderer {
       regions: [{ x0: 0, y0: 0, x1: w, y1: h }],
       painted: painter.painted,
       listed: list.length,
+      fromBackdrop: held,
+    };
+  }
+
+  /** The sheet the regions are painted on, of the canvas's size and kind. */
+  private sheetOf(w: number, h: number): Ctx | null {
+    const have = this.sheetCanvas;
+    if (have && have.width === w && have.height === h) return this.sheetCtx;
+    const c = this.painter.pageCanvas(w, h);
+    this.sheetCanvas = c;
+    this.sheetCtx = (c?.getContext("2d") as Ctx | null) ?? null;
+    return this.sheetCtx;
+  }
+
+  /**
+   * Paints the regions on the sheet, then copies each into the canvas. On the sheet each region
+   * starts from the backdrop's copy (or is cleared), and every drawing that meets a region is drawn
+   * once, with no clip of the regions' own on what must be drawn whole: a curved outline, a turned
+   * or scaled picture or a mask cut by a clip comes out a few shades apart all along the cut from
+   * the same drawing whole, so the sheet lets it run past the regions, where its pixels are never
+   * copied. What lies only outside the regions is not drawn, so a region does not grow over all
+   * that meets the drawings it holds.
+   */
+  private paintOnSheet(sheet: Ctx, rects: readonly PixelRect[]): void {
+    const painter = this.painter;
+    const bd = this.backdropLayer;
+    const held = bd.count;
+    painter.painted = 0;
+    painter.on(sheet, () => {
+      for (const r of rects) {
+        if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        else painter.clear(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      }
+      const list = this.walk.list;
+      painter.paintSheet(list, bd.from, list.length, bd.mark, rects, drawsWholeOnSheet, this.pictures);
+    });
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    const from = sheet.canvas as CanvasImageSource;
+    for (const r of rects) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    this.report = {
+      full: false,
+      regions: rects.map((r) => ({ ...r })),
+      painted: painter.painted,
+      listed: this.walk.list.length,
       fromBackdrop: held,
     };
   }

@@ -291,6 +291,7 @@ describe("painting only what changed", () => {
     const { make, made } = canvases();
     const rec = recorder();
     const r = new CanvasRenderer(rec.ctx, make);
+    r.sheet = false;
     const stage = new Stage();
     for (const [i, n] of ["wall", "floor", "shelf", "rug"].entries())
       stage.addChild(box(n, 0, i * 10, 200, 10));
@@ -443,11 +444,111 @@ describe("painting only what changed", () => {
   });
 });
 
+describe("painting the regions on a sheet", () => {
+  /**
+   * A disc at 100, 100 (radius 50), a square turned at 300, 100, an upright one at 500, 100 and a
+   * wide upright band along the top; dots on each, which move. The sheet is the first canvas made.
+   */
+  function sheetScene() {
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    r.backdrop = false;
+    const stage = new Stage();
+    const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 50], fill: "disc" }] }));
+    disc.x = 100;
+    disc.y = 100;
+    const turned = stage.addChild(box("turned", 300, 100, 100, 100));
+    turned.rotation = 10;
+    stage.addChild(box("plain", 500, 100, 100, 100));
+    stage.addChild(box("band", 0, 0, 800, 20));
+    const dots = [120, 330, 520].map((x, i) => stage.addChild(box(`dot${x}`, x, 120 + 30 * i, 4, 4)));
+    r.draw(stage);
+    rec.take();
+    return { rec, r, stage, dots, made };
+  }
+
+  it("draws each outline that meets a region whole, without widening the region, and copies the regions in", () => {
+    const s = sheetScene();
+    for (const d of s.dots) d.y += 2;
+    s.r.draw(s.stage);
+    const q = s.r.lastDraw.regions;
+    expect(s.r.lastDraw.full).toBe(false);
+    // the regions are the dots' old and new pixels, a few pixels of margin round them
+    for (const [i, x] of [120, 330, 520].entries())
+      expect(covers(q, { x0: x, y0: 120 + 30 * i, x1: x + 4, y1: 126 + 30 * i })).toBe(true);
+    expect(q.reduce((n, g) => n + (g.x1 - g.x0) * (g.y1 - g.y0), 0)).toBeLessThan(3 * 20 * 20);
+    const sheet = s.made[0];
+    const onSheet = sheet.take();
+    // everything under the dots, once each and in order; only the upright square is cut by a clip
+    expect(fills(onSheet)).toEqual(["disc", "turned", "plain", "dot120", "dot330", "dot520"]);
+    const plainAt = onSheet.indexOf("fill plain");
+    expect(onSheet.slice(plainAt - 2, plainAt + 2)).toEqual(["save", "clip", "fill plain", "restore"]);
+    expect(onSheet.slice(0, onSheet.indexOf("fill disc")).filter((c) => c === "clip")).toEqual([]);
+    // the canvas gets a copy of each region from the sheet, and nothing drawn
+    const onCanvas = s.rec.take();
+    expect(fills(onCanvas)).toEqual([]);
+    expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual(q.map(() => "drawImage backdrop1"));
+    expect(onCanvas.filter((c) => c.startsWith("clearRect"))).toHaveLength(q.length);
+  });
+
+  it("leaves out what meets none of the regions, though it lies between them", () => {
+    const s = sheetScene();
+    s.dots[0].y += 2;
+    s.dots[2].y += 2;
+    s.r.draw(s.stage);
+    expect(fills(s.made[0].take())).toEqual(["disc", "plain", "dot120", "dot520"]);
+  });
+
+  it("draws a drawing that meets two regions once", () => {
+    const s = sheetScene();
+    for (const d of s.dots) d.y = 2;
+    s.r.draw(s.stage);
+    expect(s.r.lastDraw.regions.length).toBeGreaterThan(1);
+    expect(fills(s.made[0].take())).toEqual([
+      "disc",
+      "turned",
+      "plain",
+      "band",
+      "dot120",
+      "dot330",
+      "dot520",
+    ]);
+  });
+
+  it("starts each region from the backdrop's copy, on the sheet", () => {
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    const stage = new Stage();
+    for (const [i, n] of ["wall", "floor", "shelf", "rug"].entries())
+      stage.addChild(box(n, 0, i * 10, 200, 10));
+    const mover = stage.addChild(box("mover", 10, 10, 5, 5));
+    for (let i = 0; i < 20; i++) {
+      mover.x = 10 + (i % 2);
+      r.draw(stage);
+    }
+    for (const m of made) m.take();
+    rec.take();
+    mover.x = 12;
+    r.draw(stage);
+    expect(r.lastDraw.fromBackdrop).toBe(4);
+    const sheet = made.find((m) => m.calls.some((c) => c === "fill mover"))!;
+    const calls = sheet.take();
+    const backdrop = made.find((m) => m !== sheet)!;
+    const id = (backdrop.state.canvas as { id: string }).id;
+    expect(calls.filter((c) => c.startsWith("drawImage"))).toEqual([`drawImage ${id}`]);
+    expect(fills(calls)).toEqual(["mover"]);
+    expect(fills(rec.take())).toEqual([]);
+  });
+});
+
 describe("the backdrop", () => {
   function still(draws: number) {
     const { make, made } = canvases();
     const rec = recorder();
     const r = new CanvasRenderer(rec.ctx, make);
+    r.sheet = false;
     const stage = new Stage();
     const back = ["wall", "floor", "shelf", "rug"].map((n, i) => stage.addChild(box(n, 0, i * 10, 200, 10)));
     const mover = stage.addChild(box("mover", 10, 10, 5, 5));
@@ -502,6 +603,7 @@ describe("the backdrop", () => {
     const { make, made } = canvases();
     const rec = recorder();
     const r = new CanvasRenderer(rec.ctx, make);
+    r.sheet = false;
     const stage = new Stage();
     stage.addChild(box("bg", 0, 0, w, h));
     const mover = stage.addChild(box("mover", 300, 300, 5, 5));
@@ -592,6 +694,7 @@ describe("the backdrop", () => {
       const { make, made } = canvases();
       const rec = recorder();
       const r = new CanvasRenderer(rec.ctx, make);
+      r.sheet = false;
       const stage = new Stage();
       const names = Array.from({ length: 16 }, (_, i) => `row${i}`);
       const back = names.map((n, i) => stage.addChild(box(n, 0, i * 30, 800, 30)));
@@ -624,6 +727,7 @@ describe("the backdrop", () => {
     it("is given up when a drawing left out of it comes under one of its drawings before all is in", () => {
       const { make, made } = canvases();
       const r = new CanvasRenderer(recorder().ctx, make);
+      r.sheet = false;
       const stage = new Stage();
       // behind the rows, below the canvas, and never still for long: left out of the backdrop
       const under = stage.addChild(box("under", -60, 500, 20, 20));
@@ -666,6 +770,7 @@ describe("the backdrop", () => {
   it("is not made while the back moves", () => {
     const { make, made } = canvases();
     const r = new CanvasRenderer(recorder().ctx, make);
+    r.sheet = false;
     const stage = new Stage();
     const wall = stage.addChild(box("wall", 0, 0, 200, 100));
     for (const n of ["a", "b", "c", "d"]) stage.addChild(box(n, 0, 0, 5, 5));
@@ -691,6 +796,7 @@ describe("still pictures kept at the canvas's pixels", () => {
     const { make, made } = canvases();
     const rec = recorder();
     const r = new CanvasRenderer(rec.ctx, make);
+    r.sheet = false;
     r.backdrop = false;
     const stage = new Stage();
     const at = cut ? 100 : 70;
