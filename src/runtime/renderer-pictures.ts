@@ -16,9 +16,10 @@
  *
  * A region's edge that cuts a scaled or turned picture is another matter: Chromium samples a
  * picture cut by a clip a little apart from the same picture drawn whole, and along a crisp
- * outline that comes out many shades apart from the full repaint. So a picture a region cuts is
- * always drawn whole into a picture of its box and copied into the region, which crops it without
- * sampling it again: kept while it stands still (but copied only where a region cuts it unless it
+ * outline that comes out many shades apart from the full repaint. On the sheet the regions are
+ * painted on, nothing cuts it; where regions are painted under a clip instead (no sheet could be
+ * made), a picture a region cuts is drawn whole into a picture of its box and copied into the
+ * region, which crops it without sampling it again: kept while it stands still (but copied only where a region cuts it unless it
  * is one of those above), drawn on a canvas kept for the purpose when it has just changed.
  */
 
