@@ -14,7 +14,7 @@ import { type ClipNode, type DrawRecord, KIND_CACHED, shadowOf } from "./draw-li
 import { applyPixelFilters } from "./filters";
 import { Matrix } from "./geom";
 import type { PathCommand } from "./path";
-import type { StillPictures } from "./renderer-pictures";
+import type { KeptPicture, StillPictures } from "./renderer-pictures";
 import { type CompiledPath, Shape } from "./shape";
 
 export type Ctx = CanvasRenderingContext2D;
@@ -99,7 +99,6 @@ export class Painter {
     skip: number,
     pictures: StillPictures | null = null,
   ): void {
-    const m = scratch3;
     const ctx = this.c;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
@@ -116,18 +115,29 @@ export class Painter {
       const kept = pictures?.of(r, w, h, cut);
       if (kept) {
         this.enterClip(null);
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.drawImage(kept.canvas, 0, 0, kept.w, kept.h, kept.x, kept.y, kept.w, kept.h);
-        this.painted++;
+        this.copyKept(kept);
         continue;
       }
       this.enterClip(r.clip);
-      m.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
-      if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
-      else this.drawLeaf(r.obj, m, r.alpha);
+      this.drawRecord(r);
     }
     this.enterClip(null);
+  }
+
+  /** Copies a drawing's kept picture into its place, pixel for pixel. */
+  private copyKept(kept: KeptPicture): void {
+    const ctx = this.c;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.drawImage(kept.canvas, 0, 0, kept.w, kept.h, kept.x, kept.y, kept.w, kept.h);
+    this.painted++;
+  }
+
+  /** Draws a record as it was walked, inside the masks already in force. */
+  private drawRecord(r: DrawRecord): void {
+    const m = scratch3.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
+    if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
+    else this.drawLeaf(r.obj, m, r.alpha);
   }
 
   /**
@@ -148,7 +158,6 @@ export class Painter {
     whole: (r: DrawRecord) => boolean,
     pictures: StillPictures | null = null,
   ): void {
-    const m = scratch3;
     const ctx = this.c;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
@@ -187,19 +196,14 @@ export class Painter {
       if (kept) {
         this.enterClip(null);
         if (!inside) this.clipToRects(rects);
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        ctx.globalAlpha = 1;
-        ctx.drawImage(kept.canvas, 0, 0, kept.w, kept.h, kept.x, kept.y, kept.w, kept.h);
+        this.copyKept(kept);
         if (!inside) ctx.restore();
-        this.painted++;
         continue;
       }
       const cut = !inside && r.clip === null && !whole(r);
       this.enterClip(r.clip);
       if (cut) this.clipToRects(rects);
-      m.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
-      if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
-      else this.drawLeaf(r.obj, m, r.alpha);
+      this.drawRecord(r);
       if (cut) ctx.restore();
     }
     this.enterClip(null);
