@@ -101,13 +101,13 @@ function installCheck({ every, shades }: { every: number; shades: number }): voi
 
 /**
  * The levels, each compared every this many ticks, with the share of its pictures painted by
- * regions at the least: Level 3's overflowing tub changes half the canvas while it runs, which is
- * painted whole.
+ * regions at the least: even Level 3's overflowing tub, which changes half the canvas while it
+ * runs, is painted by regions, each drawing that meets them once.
  */
 const LEVELS: [number, Walkthrough, number, number][] = [
   [1, LEVEL1_WALKTHROUGH, 2, 0.5],
   [2, LEVEL2_WALKTHROUGH, 3, 0.5],
-  [3, LEVEL3_WALKTHROUGH, 3, 0.2],
+  [3, LEVEL3_WALKTHROUGH, 3, 0.5],
 ];
 
 describe("the picture painted by regions", () => {
