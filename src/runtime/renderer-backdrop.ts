@@ -30,16 +30,23 @@ const BACKDROP_STEPS = 8;
 const BACKDROP_STEP_SHARE = 0.25;
 
 export class Backdrop {
+  /** The backdrop in use. */
   canvas: CanvasImageSource | null = null;
-  private ctx: Ctx | null = null;
+  /** The one being painted, which takes its place once all its drawings are in. */
+  private next: { canvas: CanvasImageSource; ctx: Ctx } | null = null;
+  /** The context of the backdrop in use. */
+  private ctxInUse: Ctx | null = null;
   private w = 0;
   private h = 0;
   /** The drawings it holds, in the list's order, and how many of them stand at the list's front. */
   private held: DrawRecord[] = [];
   private front = 0;
-  /** A number for each backdrop made, which the records it holds carry. */
+  /** A number for each backdrop put to use, which the records it holds carry. */
   private gen = 1;
-  /** The drawings being painted onto it, over a few draws, and how many are in; null when none. */
+  /**
+   * The drawings being painted onto the next backdrop, over a few draws, and how many are in; null
+   * when none. The backdrop in use stays in use meanwhile, as long as it stands.
+   */
   private making: DrawRecord[] | null = null;
   private made = 0;
   /** What one step paints at the least, in pixels' worth. */
@@ -66,11 +73,16 @@ export class Backdrop {
     return this.count > 0 ? this.front : 0;
   }
 
-  /** Forgets what it holds, and what was being painted onto it. */
+  /** Forgets what it holds, and what was being painted onto the next one. */
   drop(): void {
+    this.dropInUse();
+    this.making = null;
+  }
+
+  /** Forgets what the backdrop in use holds. */
+  private dropInUse(): void {
     this.front = 0;
     this.held = [];
-    this.making = null;
     this.gen++;
   }
 
@@ -80,12 +92,11 @@ export class Backdrop {
    * stood still long enough. `paintedWhole` tells whether the last draw painted the whole canvas.
    */
   update(w: number, h: number, paintedWhole: boolean): void {
+    if (this.held.length > 0 && !this.holds()) this.dropInUse();
     if (this.making) {
       this.makeStep();
       return;
     }
-    const items = this.held.length;
-    if (items > 0 && !this.holds()) this.drop();
     // Looking for more is a pass over the list against what stands in the way; a standing
     // backdrop is looked over again only now and then.
     if (this.held.length > 0 && this.walk.serial % BACKDROP_AFTER !== 0) return;
@@ -152,29 +163,28 @@ export class Backdrop {
     return found;
   }
 
-  /** Starts painting the backdrop of these drawings, in steps over the next few draws. */
+  /**
+   * Starts painting the backdrop of these drawings, in steps over the next few draws, on a canvas
+   * of its own: the one in use, if any, serves until it is done.
+   */
   private make(w: number, h: number, items: DrawRecord[], paintedWhole: boolean): void {
-    if (!this.canvas || this.w !== w || this.h !== h) {
+    const have = this.next?.canvas as { width: number; height: number } | undefined;
+    if (!this.next || have?.width !== w || have?.height !== h) {
       const c = this.painter.pageCanvas(w, h);
       const cctx = c?.getContext("2d") as Ctx | null;
       if (!c || !cctx) return;
-      this.canvas = c as CanvasImageSource;
-      this.ctx = cctx;
-      this.w = w;
-      this.h = h;
+      this.next = { canvas: c as CanvasImageSource, ctx: cctx };
     }
-    this.drop();
+    this.w = w;
+    this.h = h;
     let total = 0;
-    for (const r of items) {
-      r.held = this.gen;
-      total += paintCost(r, w, h);
-    }
+    for (const r of items) total += paintCost(r, w, h);
     this.making = items;
     this.made = 0;
     // While the canvas is painted whole, it is painted at once: each draw without it would paint
     // everything from the cleared canvas, which costs more than the making saves.
     this.step = paintedWhole ? total : Math.max(total / BACKDROP_STEPS, BACKDROP_STEP_SHARE * w * h);
-    this.painter.on(this.ctx!, () => this.painter.clear(0, 0, w, h));
+    this.painter.on(this.next.ctx, () => this.painter.clear(0, 0, w, h));
     this.makeStep();
   }
 
@@ -186,8 +196,9 @@ export class Backdrop {
    */
   private makeStep(): void {
     const items = this.making!;
+    const next = this.next!;
     if (!this.holds(items, 0)) {
-      this.drop();
+      this.making = null;
       return;
     }
     const w = this.w;
@@ -199,11 +210,18 @@ export class Backdrop {
     const painter = this.painter;
     const painted = painter.painted;
     const start = this.made;
-    painter.on(this.ctx!, () => painter.paintList(items, start, { x0: 0, y0: 0, x1: w, y1: h }, end, -1));
+    painter.on(next.ctx, () => painter.paintList(items, start, { x0: 0, y0: 0, x1: w, y1: h }, end, -1));
     painter.painted = painted;
     this.made = end;
     if (end < items.length) return;
+    // Done: it takes the place of the one in use, whose canvas serves for the next one.
     this.making = null;
+    const old = this.canvas;
+    this.canvas = next.canvas;
+    this.next = old && this.ctxInUse ? { canvas: old, ctx: this.ctxInUse } : null;
+    this.ctxInUse = next.ctx;
+    this.gen++;
+    for (const r of items) r.held = this.gen;
     this.held = items;
     const list = this.walk.list;
     let from = 0;

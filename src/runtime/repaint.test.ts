@@ -544,6 +544,9 @@ describe("painting the regions on a sheet", () => {
 });
 
 describe("the backdrop", () => {
+  /** What was painted on the backdrops (the one in use and the one being made) since the last look. */
+  const onBackdrops = (made: ReturnType<typeof recorder>[]) => made.flatMap((m) => m.take());
+
   function still(draws: number) {
     const { make, made } = canvases();
     const rec = recorder();
@@ -580,7 +583,7 @@ describe("the backdrop", () => {
     expect(s.r.lastDraw.fromBackdrop).toBe(0);
     // painted from the cleared canvas: all that reaches the changed rows, the rug below them not
     expect(fills(s.rec.take())).toEqual(["wall", "floor", "shelf", "mover"]);
-    s.made[0].take();
+    onBackdrops(s.made);
     const wiggle = (n: number) => {
       for (let i = 0; i < n; i++) {
         s.mover.x = 40 + (i % 2);
@@ -589,10 +592,10 @@ describe("the backdrop", () => {
     };
     // the wall alone has stood still long enough; the floor that changed must wait longer
     wiggle(12);
-    expect(fills(s.made[0].take())).toEqual([]);
+    expect(fills(onBackdrops(s.made))).toEqual([]);
     expect(s.r.lastDraw.fromBackdrop).toBe(0);
     wiggle(8);
-    expect(fills(s.made[0].take())).toEqual(["wall", "floor", "shelf", "rug"]);
+    expect(fills(onBackdrops(s.made))).toEqual(["wall", "floor", "shelf", "rug"]);
     expect(s.r.lastDraw.fromBackdrop).toBe(4);
   });
 
@@ -655,21 +658,21 @@ describe("the backdrop", () => {
     ],
   ])("is dropped %s, and what changed painted in the list's order", (_name, change, painted) => {
     const s = withFront();
-    s.made[0].take();
+    onBackdrops(s.made);
     change(s);
     s.r.draw(s.stage);
     const onCanvas = fills(s.rec.take());
     expect(onCanvas.filter((f) => painted.includes(f))).toEqual(painted);
     // made again at once from what still stands apart, without what changed; the mover that
     // jumped keeps out the cover too, over where it was a moment ago
-    const held = fills(s.made[0].take());
+    const held = fills(onBackdrops(s.made));
     expect(held).toEqual(["wall", "floor", "shelf", "rug", ...(painted.length > 1 ? [] : ["sign"])]);
     expect(s.r.lastDraw.fromBackdrop).toBe(held.length);
   });
 
   it("keeps out a still drawing that one moving to and fro keeps coming under, instead of making itself again each time", () => {
     const s = withFront();
-    s.made[0].take();
+    onBackdrops(s.made);
     // the mover wiggles about its place for 20 draws, then under the sign for 4, and again
     for (let i = 0; i < 240; i++) {
       const under = i % 24 >= 20;
@@ -677,7 +680,7 @@ describe("the backdrop", () => {
       s.mover.y = under ? 305 : 10;
       s.r.draw(s.stage);
     }
-    const made = s.made[0].take();
+    const made = onBackdrops(s.made);
     expect(made.filter((c) => c.startsWith("clearRect")).length).toBeLessThanOrEqual(1);
     expect(fills(made)).not.toContain("sign");
     expect(s.r.lastDraw.fromBackdrop).toBe(4);
@@ -722,6 +725,19 @@ describe("the backdrop", () => {
       expect(steps.every((st) => st.length > 0 && st.length < 16)).toBe(true);
       expect(steps.flat()).toEqual(s.names);
       expect(s.r.lastDraw.fromBackdrop).toBe(16);
+    });
+
+    it("stays in use while one that holds more is painted, and gives way to it once all is in", () => {
+      const s = rows();
+      for (let k = 0; k < 20 && s.r.lastDraw.fromBackdrop === 0; k++) s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(16);
+      for (const [k, x] of [100, 300, 500, 700].entries()) s.stage.addChild(box(`new${k}`, x, 400, 10, 10));
+      const held: number[] = [];
+      for (let k = 0; k < 60 && s.r.lastDraw.fromBackdrop !== 20; k++) held.push(s.wiggle().held);
+      expect(held.at(-1)).toBe(20);
+      // never a draw without one while the new one is painted, over more than one draw
+      expect(held.slice(0, -1).every((n) => n === 16)).toBe(true);
+      expect(held.length).toBeGreaterThan(10);
     });
 
     it("is given up when a drawing left out of it comes under one of its drawings before all is in", () => {
