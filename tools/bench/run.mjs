@@ -24,7 +24,6 @@ import { cpus, tmpdir, totalmem } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { assetPaths, runAssets } from "../assets/generate.mjs";
 import { serve } from "../static-server.mjs";
 import { measureGame, measurePhone, measureStartup, measureStress, VARIANTS } from "./game.mjs";
 import { formatTable, judge, linearity } from "./report.mjs";
@@ -65,7 +64,13 @@ function chromiumPath() {
 }
 
 async function build(dir) {
-  await runAssets(assetPaths(ROOT));
+  // In a process of its own: pages of a build whose pictures were just painted in this process
+  // never reached the welcome screen.
+  const assets = spawnSync(process.execPath, [join(ROOT, "tools/assets/run.mjs")], {
+    cwd: ROOT,
+    stdio: "inherit",
+  });
+  if (assets.status !== 0) throw new Error("the asset build failed");
   const vite = join(ROOT, "node_modules/vite/bin/vite.js");
   const r = spawnSync(
     process.execPath,
