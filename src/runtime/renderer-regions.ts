@@ -54,8 +54,9 @@ export class Regions {
   private skip = -1;
 
   /**
-   * Turns the boxes of what changed into regions, each widened as it comes over the outlines it
-   * would cut, so that merging two regions weighs what their union would have to cover. The
+   * Turns the boxes of what changed into regions. When they are to be painted under a clip
+   * (`fenced`), each is widened as it comes over the outlines it would cut, so that merging two
+   * regions weighs what their union would have to cover; on a sheet they stay as they come. The
    * drawings that a region is painted with are those of `list` from `from` on but for those that
    * carry the mark `skip` (the backdrop's).
    */
