@@ -68,7 +68,6 @@ export class CanvasRenderer {
   private readonly regions = new Regions();
   private readonly backdropLayer: Backdrop;
   private readonly pictures: StillPictures;
-  private sheetCanvas: HTMLCanvasElement | OffscreenCanvas | null = null;
   private sheetCtx: Ctx | null = null;
   private valid = false;
   private shown = { w: -1, h: -1, sx: Number.NaN, sy: Number.NaN, bg: null as string | null };
@@ -121,8 +120,6 @@ export class CanvasRenderer {
     walk.collect(root, this.scaleX, this.scaleY);
     const bd = this.backdropLayer;
     if (!this.valid) {
-      this.sheetCanvas = null;
-      this.sheetCtx = null;
       bd.drop();
       this.pictures.drop();
       this.paintAll(w, h);
@@ -230,10 +227,9 @@ export class CanvasRenderer {
 
   /** The sheet the regions are painted on, of the canvas's size and kind. */
   private sheetOf(w: number, h: number): Ctx | null {
-    const have = this.sheetCanvas;
+    const have = this.sheetCtx?.canvas;
     if (have && have.width === w && have.height === h) return this.sheetCtx;
     const c = this.painter.pageCanvas(w, h);
-    this.sheetCanvas = c;
     this.sheetCtx = (c?.getContext("2d") as Ctx | null) ?? null;
     return this.sheetCtx;
   }
