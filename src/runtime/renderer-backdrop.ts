@@ -3,12 +3,14 @@
  * size, so that a region painted again starts from a copy of it and draws only the rest. A still
  * drawing goes into it when nothing left out of it is drawn under it, so that the backdrop first
  * and the rest over it give each pixel its drawings in their order: the room behind all, and also a
- * still prop in front of the moving child, as long as no part of her reaches under it.
+ * still prop in front of the moving child, as long as no part of her reaches under it. When drawings
+ * it holds change or go, they are taken out of it and its pixels where they lay painted again from
+ * the rest, rather than the whole of it made anew.
  */
 
 import type { DrawRecord } from "./draw-list";
 import type { Ctx, Painter } from "./renderer-paint";
-import { DRAW_COST } from "./renderer-regions";
+import { DRAW_COST, drawsWholeOnSheet } from "./renderer-regions";
 import type { DrawWalk } from "./renderer-walk";
 
 /** Draws that a drawing must stand still before it goes into the backdrop (once per change). */
@@ -28,6 +30,11 @@ const BACKDROP_MIN_SHARE = 0.25;
 const BACKDROP_STEPS = 8;
 /** What one step of painting the backdrop paints at the least, as a share of the canvas's pixels. */
 const BACKDROP_STEP_SHARE = 0.25;
+/**
+ * The most of the canvas, as a share of its pixels, that is painted again on the backdrop in use
+ * when drawings it holds change or go: more than that, and it is dropped and made anew in steps.
+ */
+const MEND_AT_MOST = 0.5;
 
 export class Backdrop {
   /** The backdrop in use. */
@@ -41,6 +48,10 @@ export class Backdrop {
   /** The drawings it holds, in the list's order, and how many of them stand at the list's front. */
   private held: DrawRecord[] = [];
   private front = 0;
+  /** Where each drawing it holds lay when it was painted into it (x0, y0, x1, y1 each). */
+  private boxes: number[] = [];
+  /** Whether drawings have been taken out of the backdrop in use since it was made. */
+  private mended = false;
   /** A number for each backdrop put to use, which the records it holds carry. */
   private gen = 1;
   /**
@@ -83,6 +94,7 @@ export class Backdrop {
   private dropInUse(): void {
     this.front = 0;
     this.held = [];
+    this.boxes = [];
     this.gen++;
   }
 
@@ -90,9 +102,11 @@ export class Backdrop {
    * Keeps the backdrop in step with the walk just made: drops it when a drawing it holds changed
    * or when something not in it came under one it holds, and makes it when enough drawings have
    * stood still long enough. `paintedWhole` tells whether the last draw painted the whole canvas.
+   * With a sheet to paint on (a scratch canvas of the canvas's size), drawings it holds that
+   * changed or went are taken out of it instead, their pixels on it painted again without them.
    */
-  update(w: number, h: number, paintedWhole: boolean): void {
-    if (this.held.length > 0 && !this.holds()) this.dropInUse();
+  update(w: number, h: number, paintedWhole: boolean, sheet: Ctx | null = null): void {
+    if (this.held.length > 0 && !this.holds() && !(sheet && this.mend(w, h, sheet))) this.dropInUse();
     if (this.making) {
       this.makeStep();
       return;
@@ -102,7 +116,8 @@ export class Backdrop {
     if (this.held.length > 0 && this.walk.serial % BACKDROP_AFTER !== 0) return;
     const found = this.stillApart(w, h);
     const have = this.held.length;
-    const enough = have > 0 ? have + BACKDROP_MIN_ITEMS : BACKDROP_MIN_ITEMS;
+    // One that lost drawings is made again as soon as one more can go in.
+    const enough = have > 0 ? have + (this.mended ? 1 : BACKDROP_MIN_ITEMS) : BACKDROP_MIN_ITEMS;
     if (found.length >= enough || (have === 0 && covers(found, BACKDROP_MIN_SHARE * w * h, w, h)))
       this.make(w, h, found, paintedWhole);
   }
@@ -132,6 +147,92 @@ export class Backdrop {
         if (q.index > i && q.x0 < q.x1 && q.y0 < q.y1 && r.meets(q.x0, q.y0, q.x1, q.y1)) return false;
       }
     }
+    return true;
+  }
+
+  /**
+   * Takes out of the backdrop in use the drawings it holds that changed or went, and with them
+   * those of its drawings that one of them now lies under, and paints again, where they lay, the
+   * drawings it keeps: on the sheet, each drawn as painting the regions draws it (whole where it
+   * must be), then copied into the backdrop. False, and nothing done, where that is not how it
+   * can be mended: its drawings changed places, none of them stays, or too much would be painted.
+   */
+  private mend(w: number, h: number, sheet: Ctx): boolean {
+    const canvas = this.ctxInUse;
+    if (!canvas) return false;
+    const serial = this.walk.serial;
+    const gen = this.gen;
+    const held = this.held;
+    const out = new Set<DrawRecord>();
+    let last = -1;
+    for (const r of held) {
+      if (r.serial !== serial || r.still <= 0) out.add(r);
+      else if (r.index <= last) return false;
+      else last = r.index;
+    }
+    // What lies outside the backdrop and changed, or has just left it, must not lie under what stays.
+    const list = this.walk.list;
+    for (let grew = true; grew; ) {
+      grew = false;
+      for (const q of held) {
+        if (out.has(q) || !(q.x0 < q.x1 && q.y0 < q.y1)) continue;
+        for (let i = 0; i < q.index; i++) {
+          const r = list[i];
+          if (r.held === gen && !out.has(r)) continue;
+          if (r.still > 0 && !out.has(r)) continue;
+          if (r.x0 < r.x1 && r.y0 < r.y1 && r.meets(q.x0, q.y0, q.x1, q.y1)) {
+            out.add(q);
+            grew = true;
+            break;
+          }
+        }
+      }
+    }
+    if (out.size === 0 || out.size === held.length) return false;
+    const rects: { x0: number; y0: number; x1: number; y1: number }[] = [];
+    let area = 0;
+    const boxes = this.boxes;
+    for (let k = 0; k < held.length; k++) {
+      if (!out.has(held[k])) continue;
+      const x0 = Math.max(0, boxes[4 * k]);
+      const y0 = Math.max(0, boxes[4 * k + 1]);
+      const x1 = Math.min(w, boxes[4 * k + 2]);
+      const y1 = Math.min(h, boxes[4 * k + 3]);
+      if (!(x0 < x1 && y0 < y1)) continue;
+      rects.push({ x0, y0, x1, y1 });
+      area += (x1 - x0) * (y1 - y0);
+    }
+    if (area > MEND_AT_MOST * w * h) return false;
+    const keep: DrawRecord[] = [];
+    const keptBoxes: number[] = [];
+    for (let k = 0; k < held.length; k++) {
+      const r = held[k];
+      if (out.has(r)) {
+        if (r.held === gen) r.held = 0;
+        continue;
+      }
+      keep.push(r);
+      keptBoxes.push(boxes[4 * k], boxes[4 * k + 1], boxes[4 * k + 2], boxes[4 * k + 3]);
+    }
+    if (rects.length > 0) {
+      const painter = this.painter;
+      const painted = painter.painted;
+      painter.on(sheet, () => {
+        for (const q of rects) painter.clear(q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0);
+        painter.paintSheet(keep, 0, keep.length, -1, rects, drawsWholeOnSheet);
+      });
+      const from = sheet.canvas as CanvasImageSource;
+      painter.on(canvas, () => {
+        for (const q of rects) painter.blit(from, q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0);
+      });
+      painter.painted = painted;
+    }
+    this.held = keep;
+    this.boxes = keptBoxes;
+    this.mended = true;
+    let front = 0;
+    while (front < keep.length && list[front] === keep[front]) front++;
+    this.front = front;
     return true;
   }
 
@@ -221,8 +322,14 @@ export class Backdrop {
     this.next = old && this.ctxInUse ? { canvas: old, ctx: this.ctxInUse } : null;
     this.ctxInUse = next.ctx;
     this.gen++;
-    for (const r of items) r.held = this.gen;
+    const boxes: number[] = [];
+    for (const r of items) {
+      r.held = this.gen;
+      boxes.push(r.x0, r.y0, r.x1, r.y1);
+    }
     this.held = items;
+    this.boxes = boxes;
+    this.mended = false;
     const list = this.walk.list;
     let from = 0;
     while (from < items.length && list[from] === items[from]) from++;

@@ -125,11 +125,11 @@ export class CanvasRenderer {
       this.paintAll(w, h);
     } else {
       this.pictures.sweep(walk.serial);
-      if (this.backdrop) bd.update(w, h, this.report.full);
+      const sheet = this.sheet ? this.sheetOf(w, h) : null;
+      if (this.backdrop) bd.update(w, h, this.report.full, sheet);
       else bd.drop();
       const regions = this.regions;
       const scale = Math.abs(this.scaleX * this.scaleY);
-      const sheet = this.sheet ? this.sheetOf(w, h) : null;
       regions.take(walk.hurts, walk.everywhere, walk.list, bd.from, bd.mark, w, h, scale, !sheet);
       const damage = regions.damage;
       if (damage.empty)

@@ -796,6 +796,90 @@ describe("the backdrop", () => {
     }
     expect(made).toHaveLength(0);
   });
+
+  describe("with a sheet to paint on", () => {
+    /**
+     * The four back rows (the floor over the wall's lower edge), a label held in front of the
+     * floor, and the mover; painted with a sheet until the backdrop holds the rows and the label.
+     * The first canvas made is the sheet, the second the backdrop.
+     */
+    function mended() {
+      const { make, made } = canvases();
+      const rec = recorder();
+      const r = new CanvasRenderer(rec.ctx, make);
+      const stage = new Stage();
+      const back = [
+        box("wall", 0, 0, 200, 20),
+        box("floor", 0, 15, 200, 15),
+        box("shelf", 0, 40, 200, 10),
+        box("rug", 0, 60, 200, 10),
+      ].map((b) => stage.addChild(b));
+      const label = stage.addChild(box("label", 100, 20, 40, 5));
+      const mover = stage.addChild(box("mover", 300, 100, 5, 5));
+      let i = 0;
+      const wiggle = () => {
+        mover.x = 300 + (i++ % 2);
+        r.draw(stage);
+      };
+      for (let k = 0; k < 12; k++) wiggle();
+      expect(r.lastDraw.fromBackdrop).toBe(5);
+      const [sheet, backdrop] = made;
+      sheet.take();
+      backdrop.take();
+      rec.take();
+      return { r, rec, stage, back, label, mover, made, sheet, backdrop, wiggle };
+    }
+
+    it.each([
+      // the label over the floor leaves with it, as what lies under it is no longer in the backdrop
+      [
+        "changes",
+        (s: ReturnType<typeof mended>) => (s.back[1].alpha = 0.5),
+        ["wall"],
+        ["floor", "label", "mover"],
+        3,
+      ],
+      // nothing lies under the label any more: it stays
+      [
+        "goes",
+        (s: ReturnType<typeof mended>) => s.stage.removeChild(s.back[1]),
+        ["wall", "label"],
+        ["mover"],
+        4,
+      ],
+    ])(
+      "keeps the rest when a drawing it holds %s, and paints its pixels on it again without it",
+      (_n, change, mending, regions, held) => {
+        const s = mended();
+        change(s);
+        s.mover.x = 150;
+        s.mover.y = 22;
+        s.r.draw(s.stage);
+        expect(s.r.lastDraw.fromBackdrop).toBe(held);
+        // first the backdrop mended where the floor lay, from the drawings it keeps, and copied
+        // into it; then the regions, over the backdrop's copy
+        const onSheet = s.sheet.take();
+        expect(fills(onSheet)).toEqual([...mending, ...regions]);
+        const copies = s.backdrop.take().filter((c) => c.startsWith("drawImage"));
+        expect(copies.length).toBeGreaterThan(0);
+        expect(new Set(copies)).toEqual(new Set(["drawImage backdrop1"]));
+        expect(onSheet.indexOf("drawImage backdrop2")).toBeGreaterThan(
+          onSheet.indexOf(`fill ${mending.at(-1)}`),
+        );
+        expect(fills(s.rec.take())).toEqual([]);
+      },
+    );
+
+    it("is made again with a drawing that left it once it stands still again", () => {
+      const s = mended();
+      s.back[1].alpha = 0.5;
+      s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(3);
+      for (let k = 0; k < 40 && s.r.lastDraw.fromBackdrop < 5; k++) s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(5);
+      expect(fills(s.made[2].calls)).toEqual(["wall", "floor", "shelf", "rug", "label"]);
+    });
+  });
 });
 
 describe("still pictures kept at the canvas's pixels", () => {
