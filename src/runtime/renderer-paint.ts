@@ -10,7 +10,7 @@ import { Bitmap } from "./bitmap";
 import type { FillSpec } from "./clip-data";
 import type { PixelRect } from "./damage";
 import type { CacheState, DisplayObject, DrawItem } from "./display";
-import { type ClipNode, type DrawRecord, KIND_CACHED, shadowOf } from "./draw-list";
+import { type ClipNode, type DrawRecord, KIND_CACHED, KIND_SHAPE, shadowOf } from "./draw-list";
 import { applyPixelFilters } from "./filters";
 import { Matrix } from "./geom";
 import type { PathCommand } from "./path";
@@ -23,6 +23,15 @@ export type Ctx = CanvasRenderingContext2D;
 export type CanvasFactory = (width: number, height: number) => HTMLCanvasElement | OffscreenCanvas;
 
 const path2ds = new WeakMap<CompiledPath, Path2D>();
+/**
+ * How far past the regions, in device pixels, a picture drawn in part is drawn: a clip's edge
+ * samples a scaled picture apart only on the pixels next to it.
+ */
+const PART_MARGIN = 4;
+/** The share of a picture's box that its part may cover: past it, it is drawn whole. */
+const PART_AT_MOST = 0.7;
+/** The share of the canvas a picture drawn in part may cover. */
+const PART_CANVAS_AT_MOST = 0.5;
 
 export class Painter {
   /** Logical stage units to canvas pixels, for what is given in stage units (a shadow's reach). */
@@ -200,13 +209,55 @@ export class Painter {
         if (!inside) ctx.restore();
         continue;
       }
-      const cut = !inside && r.clip === null && !whole(r);
+      const drawnWhole = whole(r);
+      const cut = !inside && r.clip === null && !drawnWhole;
       this.enterClip(r.clip);
       if (cut) this.clipToRects(rects);
-      this.drawRecord(r);
+      if (!inside && drawnWhole && this.drawPart(r, rects)) {
+        // only the part around the regions
+      } else this.drawRecord(r);
       if (cut) ctx.restore();
     }
     this.enterClip(null);
+  }
+
+  /**
+   * Draws an upright picture that a region cuts only around where it meets the regions, under a
+   * clip of one rectangle that reaches `PART_MARGIN` pixels past them: the pixels a clip's edge
+   * samples apart from the picture drawn whole lie outside the regions, never copied, and those
+   * inside are the whole picture's, for a share of its cost. False, with nothing drawn, where the
+   * picture is not one to draw so (a turned one, one with a shadow, an outline, one over half the
+   * canvas) or the part is most of it.
+   */
+  private drawPart(r: DrawRecord, rects: readonly PixelRect[]): boolean {
+    if (r.b !== 0 || r.c !== 0) return false;
+    const cw = this.c.canvas.width;
+    const ch = this.c.canvas.height;
+    // One over much of the canvas was measured dearer cut than whole.
+    const onCanvas = (Math.min(r.x1, cw) - Math.max(r.x0, 0)) * (Math.min(r.y1, ch) - Math.max(r.y0, 0));
+    if (onCanvas > PART_CANVAS_AT_MOST * cw * ch) return false;
+    if (r.kind === KIND_SHAPE || (r.kind === KIND_CACHED && shadowOf(r.stamp as CacheState))) return false;
+    let x0 = r.x1;
+    let y0 = r.y1;
+    let x1 = r.x0;
+    let y1 = r.y0;
+    for (const q of rects) {
+      if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
+      x0 = Math.min(x0, Math.max(r.x0, q.x0 - PART_MARGIN));
+      y0 = Math.min(y0, Math.max(r.y0, q.y0 - PART_MARGIN));
+      x1 = Math.max(x1, Math.min(r.x1, q.x1 + PART_MARGIN));
+      y1 = Math.max(y1, Math.min(r.y1, q.y1 + PART_MARGIN));
+    }
+    if ((x1 - x0) * (y1 - y0) > PART_AT_MOST * (r.x1 - r.x0) * (r.y1 - r.y0)) return false;
+    const ctx = this.c;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    ctx.clip();
+    this.drawRecord(r);
+    ctx.restore();
+    return true;
   }
 
   /** Saves the context and clips it to upright rectangles of whole pixels (restore to undo). */

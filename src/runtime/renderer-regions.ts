@@ -245,7 +245,9 @@ function drawsWholeOnly(r: DrawRecord): boolean {
 /**
  * Whether a drawing painted on a sheet must be drawn whole: what must lie wholly inside a region
  * painted under a clip, and a picture drawn scaled, which a clip would sample apart. An upright
- * picture on whole pixels at its own size is a copy of its pixels, cut or not.
+ * picture on whole pixels at its own size is a copy of its pixels, cut or not. (An upright scaled
+ * picture is drawn only around the regions, a few pixels past them, which leaves the pixels a
+ * clip samples apart outside them: see the painter's `drawPart`.)
  */
 export function drawsWholeOnSheet(r: DrawRecord): boolean {
   if (drawsWholeOnly(r)) return true;

@@ -13,6 +13,8 @@ import { kit } from "./test-kit";
  */
 function recorder(width = 800, height = 480) {
   const calls: string[] = [];
+  /** The rectangles given to `rect` (clips and paths alike), as x, y, width, height. */
+  const rects: number[][] = [];
   const state: Record<string, unknown> = { canvas: { width, height }, fillStyle: "#000" };
   const ctx = new Proxy(state, {
     get(t, p: string) {
@@ -22,6 +24,7 @@ function recorder(width = 800, height = 480) {
         else if (p === "fillRect" || p === "clearRect") calls.push(`${p} ${args.join(",")}`);
         else if (p === "drawImage") calls.push(`drawImage ${(args[0] as { id?: string }).id ?? "?"}`);
         else if (p === "clip" || p === "save" || p === "restore") calls.push(p);
+        else if (p === "rect") rects.push(args as number[]);
         if (p === "createLinearGradient" || p === "createRadialGradient") return { addColorStop() {} };
         return undefined;
       };
@@ -32,7 +35,7 @@ function recorder(width = 800, height = 480) {
     },
   });
   const take = () => calls.splice(0);
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, take, state };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, rects, take, state };
 }
 
 /** Off-screen canvases for the backdrop, each with a recording context of its own. */
@@ -490,6 +493,48 @@ describe("painting the regions on a sheet", () => {
     expect(fills(onCanvas)).toEqual([]);
     expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual(q.map(() => "drawImage backdrop1"));
     expect(onCanvas.filter((c) => c.startsWith("clearRect"))).toHaveLength(q.length);
+  });
+
+  it("draws an upright scaled picture that a region cuts only around the region, under one rectangle's clip, and a turned one whole", () => {
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    r.backdrop = false;
+    const stage = new Stage();
+    const picture = (id: string) => {
+      const image = { id, width: 200, height: 100 };
+      return stage.addChild(new Bitmap(image));
+    };
+    const upright = picture("upright");
+    const turned = picture("turned");
+    for (const [pic, x] of [
+      [upright, 10.5],
+      [turned, 450],
+    ] as const) {
+      pic.x = x;
+      pic.y = 300;
+      pic.scaleX = pic.scaleY = 1.5;
+    }
+    turned.rotation = 10;
+    const dots = [100, 550].map((x) => stage.addChild(box(`dot${x}`, x, 350, 4, 4)));
+    r.draw(stage);
+    for (const d of dots) d.y += 2;
+    r.draw(stage);
+    expect(r.lastDraw.full).toBe(false);
+    const sheet = made[0];
+    const onSheet = sheet.take();
+    const at = (id: string) => onSheet.indexOf(`drawImage ${id}`);
+    expect(onSheet.slice(at("upright") - 2, at("upright") + 2)).toEqual([
+      "save",
+      "clip",
+      "drawImage upright",
+      "restore",
+    ]);
+    expect(onSheet[at("turned") - 1]).not.toBe("clip");
+    // the clip reaches a few pixels past the dot's region, not over the picture
+    const [x, y, w, h] = sheet.rects.at(0)!;
+    const q = r.lastDraw.regions.find((g) => g.x0 < 110 && g.x1 > 100)!;
+    expect([x, y, x + w, y + h]).toEqual([q.x0 - 4, q.y0 - 4, q.x1 + 4, q.y1 + 4]);
   });
 
   it("leaves out what meets none of the regions, though it lies between them", () => {
