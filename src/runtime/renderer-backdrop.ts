@@ -8,6 +8,7 @@
  * the rest, rather than the whole of it made anew.
  */
 
+import type { PixelRect } from "./damage";
 import type { DrawRecord } from "./draw-list";
 import type { Ctx, Painter } from "./renderer-paint";
 import { DRAW_COST, drawsWholeOnSheet } from "./renderer-regions";
@@ -189,7 +190,7 @@ export class Backdrop {
       }
     }
     if (out.size === 0 || out.size === held.length) return false;
-    const rects: { x0: number; y0: number; x1: number; y1: number }[] = [];
+    const rects: PixelRect[] = [];
     let area = 0;
     const boxes = this.boxes;
     for (let k = 0; k < held.length; k++) {

@@ -213,9 +213,7 @@ export class Painter {
       const cut = !inside && r.clip === null && !drawnWhole;
       this.enterClip(r.clip);
       if (cut) this.clipToRects(rects);
-      if (!inside && drawnWhole && this.drawPart(r, rects)) {
-        // only the part around the regions
-      } else this.drawRecord(r);
+      if (inside || !drawnWhole || !this.drawPart(r, rects)) this.drawRecord(r);
       if (cut) ctx.restore();
     }
     this.enterClip(null);
@@ -231,12 +229,12 @@ export class Painter {
    */
   private drawPart(r: DrawRecord, rects: readonly PixelRect[]): boolean {
     if (r.b !== 0 || r.c !== 0) return false;
+    if (r.kind === KIND_SHAPE || (r.kind === KIND_CACHED && shadowOf(r.stamp as CacheState))) return false;
     const cw = this.c.canvas.width;
     const ch = this.c.canvas.height;
     // One over much of the canvas was measured dearer cut than whole.
     const onCanvas = (Math.min(r.x1, cw) - Math.max(r.x0, 0)) * (Math.min(r.y1, ch) - Math.max(r.y0, 0));
     if (onCanvas > PART_CANVAS_AT_MOST * cw * ch) return false;
-    if (r.kind === KIND_SHAPE || (r.kind === KIND_CACHED && shadowOf(r.stamp as CacheState))) return false;
     let x0 = r.x1;
     let y0 = r.y1;
     let x1 = r.x0;
