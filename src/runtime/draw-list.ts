@@ -237,6 +237,18 @@ export function maskBox(shape: CompiledShape): LocalBox | null {
   return box;
 }
 
+/**
+ * Ink at most this strong, from 0 to 1, moves no pixel by more than three shades of 255: the
+ * touch areas' near-invisible fills, one of them the size of the tub. No one sees such a shape, and
+ * drawing it costs as much as a picture of its size, so it is not drawn.
+ */
+const UNSEEN = 0.01;
+
+/** Whether a shape drawn at this alpha is too faint to be seen, and so is not drawn. */
+export function unseen(shape: CompiledShape, alpha: number): boolean {
+  return alpha * inkStrength(shape) <= UNSEEN;
+}
+
 const strengths = new WeakMap<CompiledShape, number>();
 
 /** The most opaque any of a shape's fills and strokes can paint a pixel, from 0 to 1. */

@@ -19,8 +19,8 @@ import {
 import type { Shape } from "./shape";
 
 /**
- * Ink this faint (the hit areas' near-invisible fills) moves a pixel by a few shades at the most
- * however a region's edge cuts its outline, so it need not be painted whole.
+ * Ink this faint moves a pixel by a few shades at the most however a region's edge cuts its
+ * outline, so it need not be painted whole (fainter still, it is not drawn: see `unseen`).
  */
 const FAINT = 4 / 255;
 /**

@@ -22,6 +22,7 @@ import {
   maskBox,
   shadowOf,
   shapeInkBox,
+  unseen,
 } from "./draw-list";
 import { Matrix } from "./geom";
 import { isDrawable } from "./renderer-paint";
@@ -115,8 +116,9 @@ export class DrawWalk {
       const children = (obj as Container).children;
       if (obj.cacheState) this.visit(obj, at, KIND_CACHED, alpha, c, obj.cacheState);
       else if (children !== undefined) this.walkList(children, at, at.same, alpha, c);
-      else if ((obj as Shape).compiled !== undefined) this.visit(obj, at, KIND_SHAPE, alpha, c, null);
-      else if ((obj as Bitmap).image !== undefined) {
+      else if ((obj as Shape).compiled !== undefined) {
+        if (!unseen((obj as Shape).compiled, alpha)) this.visit(obj, at, KIND_SHAPE, alpha, c, null);
+      } else if ((obj as Bitmap).image !== undefined) {
         const img = (obj as Bitmap).image;
         // A picture drawn last time is drawable still.
         const ready = img !== null && (at.rec?.stamp === img || isDrawable(img));

@@ -19,12 +19,14 @@
 
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
+import { unseen } from "./draw-list";
 import { Matrix } from "./geom";
 import { Backdrop } from "./renderer-backdrop";
 import { type CanvasFactory, type Ctx, Painter } from "./renderer-paint";
 import { StillPictures } from "./renderer-pictures";
 import { drawsWholeOnSheet, Regions } from "./renderer-regions";
 import { DrawWalk, place } from "./renderer-walk";
+import type { Shape } from "./shape";
 
 export type { CanvasFactory } from "./renderer-paint";
 
@@ -197,7 +199,7 @@ export class CanvasRenderer {
     }
     if (obj.cacheState) painter.drawCached(obj, obj.cacheState, m, alpha);
     else if (obj instanceof Container) this.drawChildren(obj, depth + 1, alpha);
-    else painter.drawLeaf(obj, m, alpha);
+    else if (!isUnseenShape(obj, alpha)) painter.drawLeaf(obj, m, alpha);
     if (mask) this.ctx.restore();
   }
 
@@ -309,3 +311,9 @@ export class CanvasRenderer {
 
 const scratch = new Matrix();
 const scratch2 = new Matrix();
+
+/** A shape too faint to be seen, which the full repaint leaves out as the walk does. */
+function isUnseenShape(obj: DisplayObject, alpha: number): boolean {
+  const compiled = (obj as Shape).compiled;
+  return compiled !== undefined && unseen(compiled, alpha);
+}

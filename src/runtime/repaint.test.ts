@@ -320,6 +320,34 @@ describe("painting only what changed", () => {
     expect(fills(rec.take())).toEqual(["wall", "floor", "shelf", "rug", "parked", "edge", "mover"]);
   });
 
+  it.each([
+    ["a hit area's near-invisible fill", "rgba(0,0,0,0.008)", 1, false],
+    ["an opaque fill shown at 1 % alpha", "#336699", 0.01, false],
+    ["a faint fill just strong enough to be seen", "rgba(0,0,0,0.015)", 1, true],
+  ] as const)(
+    "draws %s, in a full repaint and by regions, only when it can be seen",
+    (_name, fill, alpha, seen) => {
+      for (const incremental of [true, false]) {
+        const { rec, r, stage } = withDisc();
+        r.incremental = incremental;
+        const area = stage.addChild(new Shape({ paths: [{ rect: [0, 0, 100, 100], fill }] }));
+        area.x = 300;
+        area.y = 100;
+        area.alpha = alpha;
+        r.draw(stage);
+        expect(fills(rec.take())).toEqual(seen ? ["disc", fill] : ["disc"]);
+        area.x = 500;
+        r.draw(stage);
+        const painted = fills(rec.take());
+        if (incremental) {
+          // Where it went and where it came are painted again only when it can be seen.
+          expect(r.lastDraw.regions.length > 0).toBe(seen);
+          expect(painted).toEqual(seen ? [fill] : []);
+        } else expect(painted).toEqual(seen ? ["disc", fill] : ["disc"]);
+      }
+    },
+  );
+
   it("paints everything on every draw when told to", () => {
     const s = scene();
     s.r.incremental = false;
@@ -349,8 +377,8 @@ describe("painting only what changed", () => {
   });
 
   it.each([
-    ["a hit area's near-invisible fill", "rgba(0,0,0,0.008)", 1, false],
-    ["an opaque fill shown at 1 % alpha", "#336699", 0.01, false],
+    ["a faint fill", "rgba(0,0,0,0.015)", 1, false],
+    ["an opaque fill shown at 1.5 % alpha", "#336699", 0.015, false],
     ["a fill at 5 % alpha", "rgba(0,0,0,0.05)", 1, true],
     [
       "a gradient with one opaque stop",

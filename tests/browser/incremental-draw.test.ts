@@ -2,10 +2,10 @@
 // the canvas it painted is compared, every few ticks, with a full repaint of the same tree on a
 // canvas of its own. The two pictures must agree, but for rounding: a scaled picture copied into a
 // region from its picture at the canvas's pixels may blend a few shades apart on a rare pixel of its
-// outline, and the near-invisible fill of a hit area cut by a region's edge may come out a
-// shade apart along that edge; such a pixel stays as it is until it is painted again. Those pixels are
-// held to a few shades apart and a small share of the canvas; a drawing left behind, missed or
-// painted out of order differs by far more.
+// outline, and a faint fill cut by a region's edge may come out a shade apart along that edge;
+// such a pixel stays as it is until it is painted again. Those pixels are held to a few shades
+// apart and a small share of the canvas; a drawing left behind, missed or painted out of order
+// differs by far more.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { afterAll, describe, expect, it } from "vitest";
 import { playLevel, pressButton } from "../../src/autoplay/player";
