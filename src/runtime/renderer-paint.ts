@@ -82,16 +82,22 @@ export class Painter {
 
   /**
    * Puts a region of a picture of the canvas's size in place of what the canvas shows there, pixel
-   * for pixel: cleared, then the picture drawn over the cleared pixels (measured quicker than the
-   * "copy" composite, which a software canvas does the slow way under a clip).
+   * for pixel: cleared, then the whole picture drawn at the origin over the cleared pixels under a
+   * clip of the region's rectangle. A software canvas copies a whole picture at whole pixels by
+   * the quick way and the clip cuts it at no cost, where a rectangle of the picture given as its
+   * source is sampled the slow way (measured about half as quick again, as is the "copy"
+   * composite from such a rectangle).
    */
   blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
     const ctx = this.c;
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(x, y, w, h);
+    ctx.clip();
     ctx.clearRect(x, y, w, h);
-    const smooth = ctx.imageSmoothingEnabled;
     ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(pic, x, y, w, h, x, y, w, h);
-    ctx.imageSmoothingEnabled = smooth;
+    ctx.drawImage(pic, 0, 0);
+    ctx.restore();
   }
 
   /**
@@ -138,7 +144,10 @@ export class Painter {
     const ctx = this.c;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.drawImage(kept.canvas, 0, 0, kept.w, kept.h, kept.x, kept.y, kept.w, kept.h);
+    const c = kept.canvas as { width: number; height: number };
+    // A picture of its own size is copied whole, the quick way (see `blit`).
+    if (c.width === kept.w && c.height === kept.h) ctx.drawImage(kept.canvas, kept.x, kept.y);
+    else ctx.drawImage(kept.canvas, 0, 0, kept.w, kept.h, kept.x, kept.y, kept.w, kept.h);
     this.painted++;
   }
 

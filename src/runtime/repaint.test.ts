@@ -612,7 +612,27 @@ describe("painting the regions on a sheet", () => {
     const id = (backdrop.state.canvas as { id: string }).id;
     expect(calls.filter((c) => c.startsWith("drawImage"))).toEqual([`drawImage ${id}`]);
     expect(fills(calls)).toEqual(["mover"]);
-    expect(fills(rec.take())).toEqual([]);
+    const onCanvas = rec.take();
+    expect(fills(onCanvas)).toEqual([]);
+    // Each copy, of the backdrop onto the sheet and of the sheet into the canvas, is the whole
+    // picture cut by a clip of the region alone.
+    const [q] = r.lastDraw.regions;
+    const at = [q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0];
+    const sheetId = (sheet.state.canvas as { id: string }).id;
+    for (const [copy, from, target] of [
+      [calls, id, sheet],
+      [onCanvas, sheetId, rec],
+    ] as const) {
+      const i = copy.indexOf(`drawImage ${from}`);
+      expect(copy.slice(i - 3, i + 2)).toEqual([
+        "save",
+        "clip",
+        `clearRect ${at.join(",")}`,
+        `drawImage ${from}`,
+        "restore",
+      ]);
+      expect(target.rects).toContainEqual(at);
+    }
   });
 });
 
