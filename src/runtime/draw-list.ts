@@ -238,11 +238,13 @@ export function maskBox(shape: CompiledShape): LocalBox | null {
 }
 
 /**
- * Ink at most this strong, from 0 to 1, moves no pixel by more than three shades of 255: the
- * touch areas' near-invisible fills, one of them the size of the tub. No one sees such a shape, and
- * drawing it costs as much as a picture of its size, so it is not drawn.
+ * Ink at most this strong, from 0 to 1, moves no pixel by more than three shades of 255 (the
+ * canvas takes its alpha in 255ths, and this rounds to 3): the touch areas' near-invisible fills,
+ * one of them the size of the tub, and the head lather waiting at 1.2 % until the child's hair is
+ * rubbed, its 47 bubbles drifting all the while. No one sees such a drawing, and drawing it costs
+ * as much as one that is seen, so it is not drawn, nor anything under an alpha this low.
  */
-const UNSEEN = 0.01;
+export const UNSEEN = 3.5 / 255;
 
 /** Whether a shape drawn at this alpha is too faint to be seen, and so is not drawn. */
 export function unseen(shape: CompiledShape, alpha: number): boolean {

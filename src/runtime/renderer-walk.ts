@@ -22,6 +22,7 @@ import {
   maskBox,
   shadowOf,
   shapeInkBox,
+  UNSEEN,
   unseen,
 } from "./draw-list";
 import { Matrix } from "./geom";
@@ -106,7 +107,8 @@ export class DrawWalk {
       const obj = kids[i];
       if (!obj.visible) continue;
       const alpha = parentAlpha * obj.alpha;
-      if (!(alpha > 0)) continue;
+      // Nothing under an alpha this low can be seen (see `UNSEEN`).
+      if (!(alpha > UNSEEN)) continue;
       let at = parent.kids[i];
       if (at === undefined || at.obj !== obj || at.serial === this.serial)
         at = this.placeOf(obj, parent, same, i);

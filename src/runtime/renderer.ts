@@ -19,7 +19,7 @@
 
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
-import { unseen } from "./draw-list";
+import { UNSEEN, unseen } from "./draw-list";
 import { Matrix } from "./geom";
 import { Backdrop } from "./renderer-backdrop";
 import { type CanvasFactory, type Ctx, Painter } from "./renderer-paint";
@@ -189,7 +189,8 @@ export class CanvasRenderer {
   private drawObject(obj: DisplayObject, parent: Matrix, depth: number, parentAlpha: number): void {
     if (!obj.visible) return;
     const alpha = parentAlpha * obj.alpha;
-    if (!(alpha > 0)) return;
+    // Left out as the walk leaves it out (see `UNSEEN`).
+    if (!(alpha > UNSEEN)) return;
     const m = place(this.matrixAt(depth).copy(parent), obj);
     const painter = this.painter;
     const mask = obj.mask;

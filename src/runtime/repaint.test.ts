@@ -320,30 +320,49 @@ describe("painting only what changed", () => {
     expect(fills(rec.take())).toEqual(["wall", "floor", "shelf", "rug", "parked", "edge", "mover"]);
   });
 
+  /** A lather: a picture and an opaque bubble in a container faded to `alpha`. */
+  const lather = (alpha: number) => {
+    const c = new Container();
+    c.addChild(new Bitmap({ id: "foam", width: 60, height: 60 }));
+    c.addChild(new Shape({ paths: [{ circle: [30, 30, 20], fill: "bubble" }] }));
+    c.alpha = alpha;
+    return c;
+  };
+  const area = (fill: string, alpha: number) => () => {
+    const s = new Shape({ paths: [{ rect: [0, 0, 100, 100], fill }] });
+    s.alpha = alpha;
+    return s;
+  };
+  /** The fills and the pictures drawn, by colour and by id. */
+  const inked = (calls: readonly string[]) =>
+    calls.filter((c) => c.startsWith("fill ") || c.startsWith("drawImage ")).map((c) => c.split(" ")[1]);
+
   it.each([
-    ["a hit area's near-invisible fill", "rgba(0,0,0,0.008)", 1, false],
-    ["an opaque fill shown at 1 % alpha", "#336699", 0.01, false],
-    ["a faint fill just strong enough to be seen", "rgba(0,0,0,0.015)", 1, true],
+    ["a hit area's near-invisible fill", area("rgba(0,0,0,0.008)", 1), []],
+    ["an opaque fill shown at 1 % alpha", area("#336699", 0.01), []],
+    ["a faint fill just strong enough to be seen", area("rgba(0,0,0,0.015)", 1), ["rgba(0,0,0,0.015)"]],
+    ["a lather waiting at 1.2 %, its picture and bubble with it", () => lather(0.012), []],
+    ["a lather at 2 %", () => lather(0.02), ["foam", "bubble"]],
   ] as const)(
     "draws %s, in a full repaint and by regions, only when it can be seen",
-    (_name, fill, alpha, seen) => {
+    (_name, make, drawn) => {
+      const seen = drawn.length > 0;
       for (const incremental of [true, false]) {
         const { rec, r, stage } = withDisc();
         r.incremental = incremental;
-        const area = stage.addChild(new Shape({ paths: [{ rect: [0, 0, 100, 100], fill }] }));
-        area.x = 300;
-        area.y = 100;
-        area.alpha = alpha;
+        const faint = stage.addChild(make());
+        faint.x = 300;
+        faint.y = 100;
         r.draw(stage);
-        expect(fills(rec.take())).toEqual(seen ? ["disc", fill] : ["disc"]);
-        area.x = 500;
+        expect(inked(rec.take())).toEqual(["disc", ...drawn]);
+        faint.x = 500;
         r.draw(stage);
-        const painted = fills(rec.take());
+        const painted = inked(rec.take());
         if (incremental) {
           // Where it went and where it came are painted again only when it can be seen.
           expect(r.lastDraw.regions.length > 0).toBe(seen);
-          expect(painted).toEqual(seen ? [fill] : []);
-        } else expect(painted).toEqual(seen ? ["disc", fill] : ["disc"]);
+          expect(painted).toEqual(drawn);
+        } else expect(painted).toEqual(["disc", ...drawn]);
       }
     },
   );
