@@ -323,7 +323,8 @@ describe("painting only what changed", () => {
   /** A lather: a picture and an opaque bubble in a container faded to `alpha`. */
   const lather = (alpha: number) => {
     const c = new Container();
-    c.addChild(new Bitmap({ id: "foam", width: 60, height: 60 }));
+    const foam = { id: "foam", width: 60, height: 60 };
+    c.addChild(new Bitmap(foam));
     c.addChild(new Shape({ paths: [{ circle: [30, 30, 20], fill: "bubble" }] }));
     c.alpha = alpha;
     return c;
