@@ -35,6 +35,13 @@ const KEEP_AFTER = 8;
 const KEEP_AT_MOST = 1;
 /** How far inward a picture's rim is looked at for clear pixels. */
 const RIM_LOOKED_AT = 16;
+/**
+ * Pictures whose rims are read in one draw, at the most. A rim is read from the picture's pixels
+ * (a read-back of all of them, a few milliseconds for a large one), once per picture; when Level 3
+ * opens, nineteen stand still together eight draws on, and reading them all in that one draw made
+ * it the slowest of the level. The rest are drawn as they are until their turn.
+ */
+const RIM_READS_A_DRAW = 1;
 
 /** A drawing's picture at the canvas's pixels (w by h from the top left), and where on the canvas it goes. */
 export interface KeptPicture {
@@ -100,6 +107,8 @@ export class StillPictures {
   private used = 0;
   private readonly m = new Matrix();
   private scratch: HTMLCanvasElement | OffscreenCanvas | null = null;
+  /** Rims read in this draw. */
+  private rimReads = 0;
 
   constructor(private readonly painter: Painter) {}
 
@@ -109,6 +118,7 @@ export class StillPictures {
    * made for.
    */
   sweep(serial: number): void {
+    this.rimReads = 0;
     let used = 0;
     const held = this.held;
     let n = 0;
@@ -124,6 +134,7 @@ export class StillPictures {
 
   /** Forgets every picture (the canvas changed its size or scale). */
   drop(): void {
+    this.rimReads = 0;
     this.scratch = null;
     for (const r of this.held) r.kept = null;
     this.held.length = 0;
@@ -146,7 +157,14 @@ export class StillPictures {
       return null;
     // Turned or skewed, a picture is sampled at a finer precision than a copy blends at, and its
     // part-clear pixels would come out a shade apart.
-    const exact = r.alpha === 1 && r.b === 0 && r.c === 0 && clearRim(image) >= rimNeeded(r.a, r.b, r.c, r.d);
+    const upright = r.alpha === 1 && r.b === 0 && r.c === 0;
+    // A rim waiting for a draw with a read to spare: drawn as it is meanwhile, or where it is cut
+    // on the scratch canvas, not kept (a picture kept is not looked at again until it changes).
+    const unread = upright && !rims.has(image);
+    const waits = unread && this.rimReads >= RIM_READS_A_DRAW;
+    if (waits && !cut) return null;
+    if (unread && !waits) this.rimReads++;
+    const exact = upright && !waits && clearRim(image) >= rimNeeded(r.a, r.b, r.c, r.d);
     if (!exact && !cut) return null;
     const x0 = Math.max(0, r.x0);
     const y0 = Math.max(0, r.y0);
@@ -158,7 +176,7 @@ export class StillPictures {
     if (!(pixels > 0)) return null;
     // Kept once it has stood still long enough and there is room; otherwise drawn on the scratch
     // canvas, for this copy only.
-    const keep = r.still >= KEEP_AFTER && this.used + pixels <= KEEP_AT_MOST * w * h;
+    const keep = !waits && r.still >= KEEP_AFTER && this.used + pixels <= KEEP_AT_MOST * w * h;
     if (!keep && !cut) return null;
     const canvas = keep ? this.painter.pageCanvas(pw, ph) : this.scratchOf(pw, ph);
     const ctx = canvas?.getContext("2d") as Ctx | null;

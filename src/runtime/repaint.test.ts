@@ -1054,6 +1054,47 @@ describe("still pictures kept at the canvas's pixels", () => {
     expect(s.wiggle(1)).toEqual(["drawImage pic"]);
   });
 
+  it("reads the rims of one picture a draw, and keeps each once its rim is read", () => {
+    const images = ["a", "b", "c"].map((id) => ({ id, width: 40, height: 40 }));
+    const mask = new Uint8Array(40 * 40);
+    for (let y = 4; y < 36; y++) for (let x = 4; x < 36; x++) mask[y * 40 + x] = 255;
+    const read: string[] = [];
+    setAlphaReader((img) => {
+      read.push((img as unknown as { id: string }).id);
+      return mask;
+    });
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    r.sheet = false;
+    r.backdrop = false;
+    const stage = new Stage();
+    const mover = stage.addChild(box("mover", 70, 70, 200, 70));
+    images.forEach((image, i) => {
+      const pic = stage.addChild(new Bitmap(image));
+      pic.x = 95 + 60 * i;
+      pic.y = 95;
+      pic.scaleX = pic.scaleY = 0.5;
+    });
+    const wiggle = () => {
+      mover.x = mover.x === 70 ? 71 : 70;
+      r.draw(stage);
+      return drawn(rec.take()).map((c) => c.slice("drawImage ".length));
+    };
+    for (let i = 0; i < 8; i++) wiggle();
+    expect(read).toEqual([]);
+    // Each draw reads one more rim and keeps that picture; the others are drawn until their turn.
+    const steps = [wiggle(), wiggle(), wiggle(), wiggle()];
+    expect(read).toEqual(["a", "b", "c"]);
+    const ids = made.map((m) => (m.state.canvas as { id: string }).id);
+    expect(steps).toEqual([
+      [ids[0], "b", "c"],
+      [ids[0], ids[1], "c"],
+      [ids[0], ids[1], ids[2]],
+      [ids[0], ids[1], ids[2]],
+    ]);
+  });
+
   it.each([
     ["turned", (p: Bitmap) => (p.rotation = 30), 4],
     ["faded", (p: Bitmap) => (p.alpha = 0.5), 4],
