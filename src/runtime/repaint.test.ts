@@ -1001,17 +1001,28 @@ describe("still pictures kept at the canvas's pixels", () => {
    * mover that keeps it out of the backdrop: a small one at 100, 100 whose region cuts the picture,
    * or a large one at 70, 70 whose region holds it whole.
    */
-  function scene(place: (pic: Bitmap) => void, rim = 4, cut = false) {
-    const image = { id: "pic", width: 40, height: 40 };
+  /** The alpha of a 40 by 40 picture, clear `rim` pixels in from each edge and opaque inside. */
+  function rimMask(rim: number): Uint8Array {
     const mask = new Uint8Array(40 * 40);
     for (let y = rim; y < 40 - rim; y++) for (let x = rim; x < 40 - rim; x++) mask[y * 40 + x] = 255;
-    setAlphaReader((img) => (img === image ? mask : null));
+    return mask;
+  }
+
+  /** A renderer that paints its regions under a clip, with no backdrop, on an empty stage. */
+  function bare() {
     const { make, made } = canvases();
     const rec = recorder();
     const r = new CanvasRenderer(rec.ctx, make);
     r.sheet = false;
     r.backdrop = false;
-    const stage = new Stage();
+    return { made, rec, r, stage: new Stage() };
+  }
+
+  function scene(place: (pic: Bitmap) => void, rim = 4, cut = false) {
+    const image = { id: "pic", width: 40, height: 40 };
+    const mask = rimMask(rim);
+    setAlphaReader((img) => (img === image ? mask : null));
+    const { made, rec, r, stage } = bare();
     const at = cut ? 100 : 70;
     const mover = stage.addChild(box("mover", at, at, cut ? 10 : 70, cut ? 10 : 70));
     const pic = stage.addChild(new Bitmap(image));
@@ -1056,19 +1067,13 @@ describe("still pictures kept at the canvas's pixels", () => {
 
   it("reads the rims of one picture a draw, and keeps each once its rim is read", () => {
     const images = ["a", "b", "c"].map((id) => ({ id, width: 40, height: 40 }));
-    const mask = new Uint8Array(40 * 40);
-    for (let y = 4; y < 36; y++) for (let x = 4; x < 36; x++) mask[y * 40 + x] = 255;
+    const mask = rimMask(4);
     const read: string[] = [];
     setAlphaReader((img) => {
       read.push((img as unknown as { id: string }).id);
       return mask;
     });
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
-    r.sheet = false;
-    r.backdrop = false;
-    const stage = new Stage();
+    const { made, rec, r, stage } = bare();
     const mover = stage.addChild(box("mover", 70, 70, 200, 70));
     images.forEach((image, i) => {
       const pic = stage.addChild(new Bitmap(image));
