@@ -996,11 +996,6 @@ describe("the backdrop", () => {
 });
 
 describe("still pictures kept at the canvas's pixels", () => {
-  /**
-   * A picture of 40 by 40 with a clear rim `rim` pixels wide, drawn at half its size at 95, 95 over a
-   * mover that keeps it out of the backdrop: a small one at 100, 100 whose region cuts the picture,
-   * or a large one at 70, 70 whose region holds it whole.
-   */
   /** The alpha of a 40 by 40 picture, clear `rim` pixels in from each edge and opaque inside. */
   function rimMask(rim: number): Uint8Array {
     const mask = new Uint8Array(40 * 40);
@@ -1018,6 +1013,11 @@ describe("still pictures kept at the canvas's pixels", () => {
     return { made, rec, r, stage: new Stage() };
   }
 
+  /**
+   * A picture of 40 by 40 with a clear rim `rim` pixels wide, drawn at half its size at 95, 95 over a
+   * mover that keeps it out of the backdrop: a small one at 100, 100 whose region cuts the picture,
+   * or a large one at 70, 70 whose region holds it whole.
+   */
   function scene(place: (pic: Bitmap) => void, rim = 4, cut = false) {
     const image = { id: "pic", width: 40, height: 40 };
     const mask = rimMask(rim);
