@@ -57,6 +57,8 @@ export interface SceneResult {
   least: Stats | null;
   /** The share of ticks whose update and least drawing would fit in a tick's time: the best any painting could do. */
   leastInTime: number | null;
+  /** Update and least drawing together, each tick: the whole tick at best. */
+  leastTotal: Stats | null;
   /** The whole tick: update and draw. */
   total: Stats;
   /** Median draw over median floor. */
@@ -610,6 +612,7 @@ export async function measure(rig: Rig, o: MeasureOptions): Promise<SceneResult>
       o.least && cols.leastTotal.length
         ? cols.leastTotal.filter((t) => t <= TICK_MS).length / cols.leastTotal.length
         : null,
+    leastTotal: o.least ? stats(cols.leastTotal) : null,
     total: stats(cols.total),
     ratio: floor && floor.median > 0 ? draw.median / floor.median : null,
     inTime: cols.total.length ? cols.total.filter((t) => t <= TICK_MS).length / cols.total.length : 0,

@@ -147,7 +147,7 @@ export function judge(report) {
       `tick p95 < ${GOALS.tickP95Ms} ms (busiest scene, dpr 1)`,
       ms(top.result.total.p95),
       top.result.total.p95 < GOALS.tickP95Ms,
-      top.name,
+      `${top.name}${top.result.leastTotal ? `; at best ${ms(top.result.leastTotal.p95)}, drawing only what changed` : ""}`,
     );
   } else add(`tick p95 < ${GOALS.tickP95Ms} ms (busiest scene, dpr 1)`, "—", false, "not measured");
   overScenes(
