@@ -1,7 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { defaultSettings } from "./src/settings";
-import { GAME_SCRIPT_CHUNKS_ID } from "./src/shell/files";
+import { GAME_SCRIPT_CHUNKS_ID, GAME_SCRIPT_SIZES_ID } from "./src/shell/files";
 import { LOAD_GUARD_GLOBAL, type LoadGuardOptions, loadGuard } from "./src/shell/load-guard";
 import { LOAD_ERROR_MANIFEST, RELOAD_LABEL } from "./src/shell/page";
 
@@ -58,11 +58,26 @@ export function chunksBelow(
   return [...seen];
 }
 
+/** The length in bytes of each of these built chunks that the bundle holds. */
+export function chunkSizes(
+  bundle: Record<string, unknown>,
+  files: readonly string[],
+): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const f of files) {
+    const chunk = bundle[f] as { type?: string; code?: string } | undefined;
+    if (chunk?.type === "chunk" && typeof chunk.code === "string") out[f] = Buffer.byteLength(chunk.code);
+  }
+  return out;
+}
+
 /**
  * The chunks that each game script imports beyond those the page's own entry brings, written into
  * the game's pages as data (`GAME_SCRIPT_CHUNKS_ID`): the preload queue fetches them with the script,
  * so that their bytes count in the loading figure and fall under its stall limit, and the script
- * then runs from what has arrived.
+ * then runs from what has arrived. With them go the lengths of the scripts and their chunks
+ * (`GAME_SCRIPT_SIZES_ID`), so that the figure weighs a script by all its bytes from the start, not
+ * only once the server has said the length of each of its files.
  */
 function listGameScriptChunks(): Plugin {
   return {
@@ -79,14 +94,14 @@ function listGameScriptChunks(): Plugin {
             chunksBelow(bundle, `${name}.js`).filter((f) => !html.includes(f)),
           ]),
         );
-        return [
-          {
-            tag: "script",
-            attrs: { type: "application/json", id: GAME_SCRIPT_CHUNKS_ID },
-            children: JSON.stringify(chunks),
-            injectTo: "head" as const,
-          },
-        ];
+        const files = Object.entries(chunks).flatMap(([name, below]) => [`${name}.js`, ...below]);
+        const data = (id: string, value: unknown) => ({
+          tag: "script",
+          attrs: { type: "application/json", id },
+          children: JSON.stringify(value),
+          injectTo: "head" as const,
+        });
+        return [data(GAME_SCRIPT_CHUNKS_ID, chunks), data(GAME_SCRIPT_SIZES_ID, chunkSizes(bundle, files))];
       },
     },
   };

@@ -81,6 +81,8 @@ export const BUILT_SCRIPT_PATHS: ScriptPaths = {
 
 /** The id of the page's data that names, for each game script, the chunks it imports beyond the page's own. */
 export const GAME_SCRIPT_CHUNKS_ID = "game-script-chunks";
+/** The id of the page's data that gives the length in bytes of each game script and of each of those chunks. */
+export const GAME_SCRIPT_SIZES_ID = "game-script-sizes";
 
 /** The built-in list: the three scripts and the manifest, every one at version "0.0.0". */
 export function builtInGame(gameName: string, paths: ScriptPaths = BUILT_SCRIPT_PATHS): Game {

@@ -8,7 +8,7 @@ import type { ImageLike } from "../runtime/bitmap";
 import { SilentPlayer, type SoundPlayer } from "../runtime/sound";
 import { WebAudioPlayer } from "../runtime/webaudio";
 import { settings } from "../settings";
-import { GAME_SCRIPT_CHUNKS_ID, isOwnRelativePath, type ScriptPaths } from "./files";
+import { GAME_SCRIPT_CHUNKS_ID, GAME_SCRIPT_SIZES_ID, isOwnRelativePath, type ScriptPaths } from "./files";
 import { PictureSheets, SHEET_INDEX } from "./picture-sheets";
 import type { FileKind, Loader, QueueItem } from "./preload";
 import { type Arrived, pagePorts, Stalled, stallClock, TransferLine, transfer } from "./transfer";
@@ -82,22 +82,34 @@ export function scriptHasRun(name: string): boolean {
   return scriptsRun.has(name);
 }
 
-/** The chunks that each game script imports beyond the page's own, as the build wrote them into the page. */
-function gameScriptChunks(): Record<string, string[]> {
-  const el = typeof document === "undefined" ? null : document.getElementById(GAME_SCRIPT_CHUNKS_ID);
-  if (!el) return {};
+/** The object that the build wrote into the page as data under this id, or null. */
+function pageData(id: string): object | null {
+  const el = typeof document === "undefined" ? null : document.getElementById(id);
+  if (!el) return null;
   try {
     const raw = JSON.parse(el.textContent ?? "") as unknown;
-    if (typeof raw !== "object" || raw === null) return {};
-    const out: Record<string, string[]> = {};
-    for (const [name, files] of Object.entries(raw)) {
-      if (Array.isArray(files))
-        out[name] = files.filter((f) => typeof f === "string" && isOwnRelativePath(f));
-    }
-    return out;
+    return typeof raw === "object" && raw !== null && !Array.isArray(raw) ? raw : null;
   } catch {
-    return {};
+    return null;
   }
+}
+
+/** The chunks that each game script imports beyond the page's own, as the build wrote them into the page. */
+function gameScriptChunks(): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [name, files] of Object.entries(pageData(GAME_SCRIPT_CHUNKS_ID) ?? {})) {
+    if (Array.isArray(files)) out[name] = files.filter((f) => typeof f === "string" && isOwnRelativePath(f));
+  }
+  return out;
+}
+
+/** The length in bytes of each game script and of each of its chunks, as the build wrote it into the page. */
+function gameScriptSizes(): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const [file, size] of Object.entries(pageData(GAME_SCRIPT_SIZES_ID) ?? {})) {
+    if (Number.isSafeInteger(size) && size >= 0) out.set(file, size);
+  }
+  return out;
 }
 
 /** A script and its chunks: the page runs them from the browser's cache, which is left to resume them. */
@@ -226,6 +238,7 @@ function refuseForeign(loader: Loader): Loader {
 
 export function makeLoaders(n: LoaderNeeds): Record<FileKind, Loader> {
   const chunks = gameScriptChunks();
+  const sizes = gameScriptSizes();
   const nameOf = (src: string) =>
     (Object.keys(n.paths) as (keyof ScriptPaths)[]).find((k) => n.paths[k] === bare(src)) ?? null;
   return {
@@ -234,18 +247,24 @@ export function makeLoaders(n: LoaderNeeds): Record<FileKind, Loader> {
     script: refuseForeign(async (item, ctx) => {
       const name = nameOf(item.src);
       const files = [item.src, ...(name ? (chunks[name] ?? []) : [])];
-      const bytes = files.map(() => [0, null] as [number, number | null]);
-      // The script's length is that of its files that have said theirs: one that has not yet must
-      // not make the bytes so far look like the whole.
+      // Each file's length is the one the build wrote into the page until the server says its own,
+      // so that the figure counts the whole script from the start: one large chunk answered after
+      // the other files have come would otherwise say its length only then, the figure having run
+      // ahead meanwhile, and it would stand still while the chunk comes.
+      const built = files.map((f) => sizes.get(bare(f)) ?? null);
+      const bytes = built.map((l) => [0, l] as [number, number | null]);
+      // The script's length is that of its files whose length is known: one whose length is not
+      // must not make the bytes so far look like the whole.
       const tell = () => {
         const sum = (i: 0 | 1) => bytes.reduce((s, b) => s + (b[i] ?? 0), 0);
         ctx.progress(sum(0), bytes.some((b) => b[1] !== null) ? sum(1) : null);
       };
+      if (built.some((l) => l !== null)) tell();
       await ctx.connection(() =>
         Promise.all(
           files.map((f, i) => {
             const onBytes = (r: number, l: number | null) => {
-              bytes[i] = [r, l];
+              bytes[i] = [r, l ?? built[i]];
               tell();
             };
             if (i === 0) return download(f, onBytes, FOR_THE_CACHE);

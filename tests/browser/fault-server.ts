@@ -17,8 +17,8 @@ export type Fault =
   | { stall: number }
   /** Answers, sends this many bytes of the file, then (a moment later) drops the connection. */
   | { cut: number }
-  /** Sends the file at this many bytes a second. */
-  | { rate: number }
+  /** Sends the file at this many bytes a second, answering `after` ms after the request (at once without). */
+  | { rate: number; after?: number }
   /** Sends this in place of the file, as a whole reply with its own length. */
   | { body: string | Buffer }
   /** Answers with this status and no file. */
@@ -114,6 +114,15 @@ export async function faultServer(
       res.end(body);
       return;
     }
+    if ("rate" in fault && fault.after)
+      await new Promise<void>((go) => {
+        const t = setTimeout(() => {
+          timers.delete(t);
+          go();
+        }, fault.after);
+        timers.add(t);
+      });
+    if (res.destroyed) return;
     const { readFile } = await import("node:fs/promises");
     const whole: Buffer = await readFile(f.file);
     const range = rangeOf(req, f);

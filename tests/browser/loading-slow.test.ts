@@ -66,11 +66,15 @@ describe("a slow network", () => {
 });
 
 describe.concurrent("one large file sent at 60 KB/s", () => {
+  // Answered late, the file says its length only once every other file has come: the figure must
+  // have counted it all along, not run ahead and then stand while it comes.
   it.each([
-    ["the library's chunk", chunkPath("library")],
-    ["a picture sheet", "/images/sheet-1.png"],
-  ])("%s: the game opens with every picture and sound, the file asked for once", async (_w, path) => {
-    const slow: Fault = { rate: 60_000 };
+    ["the library's chunk", chunkPath("library"), 0],
+    ["a picture sheet", "/images/sheet-1.png", 0],
+    ["the library's chunk, answered a second late", chunkPath("library"), 1000],
+    ["a picture sheet, answered a second late", "/images/sheet-1.png", 1000],
+  ])("%s: the game opens with every picture and sound, the file asked for once", async (_w, path, after) => {
+    const slow: Fault = { rate: 60_000, after };
     const { server, g } = await openedWhole([{ path, always: slow }], {});
     expect(await missingSounds(g)).toEqual([]);
     // One request: it was never taken for stalled, and a script ran from what had arrived.

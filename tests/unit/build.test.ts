@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildInputs, chunksBelow } from "../../vite.config";
+import { buildInputs, chunkSizes, chunksBelow } from "../../vite.config";
 
 describe("the build", () => {
   it("makes only the game's pages and scripts; the test pages only for the tests and the benchmark", () => {
@@ -28,5 +28,19 @@ describe("the build", () => {
     ]);
     expect(chunksBelow(bundle, "assets/stage.js")).toEqual([]);
     expect(chunksBelow(bundle, "missing.js")).toEqual([]);
+  });
+
+  it("gives the chunks' lengths in bytes, not characters, and nothing for what is not a chunk", () => {
+    const bundle = {
+      "Sudsaroo.js": { type: "chunk", code: "const a = 1;" },
+      "assets/texts.js": { type: "chunk", code: 'export const t = "Très bien";' },
+      "assets/preloader.css": { type: "asset", source: "body{}" },
+    };
+    expect(
+      chunkSizes(bundle, ["Sudsaroo.js", "assets/texts.js", "assets/preloader.css", "missing.js"]),
+    ).toEqual({
+      "Sudsaroo.js": 12,
+      "assets/texts.js": 30,
+    });
   });
 });
