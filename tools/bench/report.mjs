@@ -131,6 +131,10 @@ export function judge(report) {
     "max",
     GOALS.restRatio,
     times,
+    (r) =>
+      r.least && r.floor
+        ? `; at best ${times(r.least.median / r.floor.median)}, drawing only what changed`
+        : "",
   );
   overScenes(
     add,
