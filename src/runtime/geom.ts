@@ -14,6 +14,24 @@ export interface Rect {
 
 const DEG = Math.PI / 180;
 
+/**
+ * The cosine of an angle in degrees, exact at the quarter turns: there Math.cos and Math.sin leave a
+ * trace of rounding (the sine of a half turn is 1.2e-16), and a drawing flipped by a half turn would
+ * carry a matrix that is not quite upright, which the canvas rasterises the slow way, as turned.
+ */
+function cosOf(deg: number): number {
+  if (deg % 90 !== 0) return Math.cos(deg * DEG);
+  const q = (((deg / 90) % 4) + 4) % 4;
+  return q === 0 ? 1 : q === 2 ? -1 : 0;
+}
+
+/** The sine of an angle in degrees, exact at the quarter turns (see `cosOf`). */
+function sinOf(deg: number): number {
+  if (deg % 90 !== 0) return Math.sin(deg * DEG);
+  const q = (((deg / 90) % 4) + 4) % 4;
+  return q === 1 ? 1 : q === 3 ? -1 : 0;
+}
+
 /** The sine and cosine of recent angles, in slots picked by the angle's bits. */
 const turns = Array.from({ length: 64 }, () => ({ angle: Number.NaN, cos: 1, sin: 0 }));
 
@@ -97,18 +115,15 @@ export class Matrix {
         cos = slot.cos;
         sin = slot.sin;
       } else {
-        const r = rotation * DEG;
-        cos = Math.cos(r);
-        sin = Math.sin(r);
+        cos = cosOf(rotation);
+        sin = sinOf(rotation);
         slot.angle = rotation;
         slot.cos = cos;
         slot.sin = sin;
       }
     }
     if (skewX !== 0 || skewY !== 0) {
-      const kx = skewX * DEG;
-      const ky = skewY * DEG;
-      this.append(Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx), x, y);
+      this.append(cosOf(skewY), sinOf(skewY), -sinOf(skewX), cosOf(skewX), x, y);
       this.append(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, 0, 0);
     } else {
       this.append(cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y);
