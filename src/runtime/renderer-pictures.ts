@@ -7,12 +7,15 @@
  * The copy gives the pixels the drawing gives, but for a shade on a rare pixel: the picture is
  * drawn onto its box with the same matrix moved by whole pixels, so every pixel is sampled as on the
  * canvas, and inside its outline the copy blends the same colour over the same pixels. Along the
- * outline, where a scaled picture covers a pixel in part, drawing and copying would round apart;
- * so only pictures whose rims are clear far enough inward that the pixels there sample nothing but
- * clear ones are kept, only upright ones (a turned or skewed picture is sampled at a finer
- * precision than the copy is blended at, and a shade apart on many pixels), and only those drawn
- * whole (no mask, no fade). Measured on the levels, the copies differ from drawing on a pixel or
- * two a frame, by one shade, and save 2 to 5 % of the draw where the scenes are costliest.
+ * outline, where a scaled picture covers a pixel in part, drawing and copying may round apart;
+ * so a picture is kept when its rim is clear far enough inward that the pixels there sample
+ * nothing but clear ones, or else when a trial shows that its copy gives the drawing's pixels:
+ * drawn once over two backgrounds and copied over the same, the two agree to the pixel (most
+ * pictures painted to their edges do; a few with faint paint inside come out many shades apart).
+ * Only upright ones are kept (a turned or skewed picture is sampled at a finer precision than the
+ * copy is blended at, and a shade apart on many pixels), and only those drawn whole (no mask, no
+ * fade). Measured on the levels, the copies differ from drawing on a pixel or two a frame, by one
+ * shade, and save a few per cent of the draw where the scenes are costliest.
  *
  * A region's edge that cuts a scaled or turned picture is another matter: Chromium samples a
  * picture cut by a clip a little apart from the same picture drawn whole, and along a crisp
@@ -36,12 +39,35 @@ const KEEP_AT_MOST = 1;
 /** How far inward a picture's rim is looked at for clear pixels. */
 const RIM_LOOKED_AT = 16;
 /**
- * Pictures whose rims are read in one draw, at the most. A rim is read from the picture's pixels
- * (a read-back of all of them, a few milliseconds for a large one), once per picture; when Level 3
- * opens, nineteen stand still together eight draws on, and reading them all in that one draw made
- * it the slowest of the level. The rest are drawn as they are until their turn.
+ * Pictures looked at in one draw, at the most: a rim read, or a trial of a copy. A rim is read from
+ * the picture's pixels (a read-back of all of them, a few milliseconds for a large one), once per
+ * picture, and a trial reads its box back four times; when Level 3 opens, nineteen stand still
+ * together eight draws on, and reading them all in that one draw made it the slowest of the level.
+ * The rest are drawn as they are until their turn.
  */
-const RIM_READS_A_DRAW = 1;
+const LOOKS_A_DRAW = 1;
+/** The backgrounds a trial draws and copies a picture over: a light one and one of middle shades. */
+const TRIAL_BACKGROUNDS = ["#ffffff", "#8aaccf"];
+
+/** Reads a canvas's pixels, w by h from x, y; null where they cannot be read. */
+export type PixelReader = (
+  canvas: HTMLCanvasElement | OffscreenCanvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+) => ArrayLike<number> | null;
+
+const readCanvas: PixelReader = (canvas, x, y, w, h) => {
+  const ctx = canvas.getContext("2d") as Ctx | null;
+  return ctx && typeof ctx.getImageData === "function" ? ctx.getImageData(x, y, w, h).data : null;
+};
+let readPixels: PixelReader = readCanvas;
+
+/** Puts in place how trials read pixels back (for tests without real canvases); null for the canvas's own. */
+export function setPixelReader(reader: PixelReader | null): void {
+  readPixels = reader ?? readCanvas;
+}
 
 /** A drawing's picture at the canvas's pixels (w by h from the top left), and where on the canvas it goes. */
 export interface KeptPicture {
@@ -57,6 +83,13 @@ export interface KeptPicture {
 }
 
 const rims = new WeakMap<object, number>();
+/**
+ * Each picture's trials: whether its copy gave the drawing's pixels, by the matrix's scale and the
+ * fractions of a pixel it lies at (all a trial's outcome hangs on), so that a drawing that comes
+ * back to stand where it stood before is not tried again.
+ */
+const trials = new WeakMap<object, Map<string, boolean>>();
+const trialKey = (r: DrawRecord) => `${r.a} ${r.d} ${r.tx - Math.floor(r.tx)} ${r.ty - Math.floor(r.ty)}`;
 
 /** How many rows and columns in from each edge of a picture are wholly clear (up to a limit). */
 function clearRim(image: { width: number; height: number }): number {
@@ -107,8 +140,9 @@ export class StillPictures {
   private used = 0;
   private readonly m = new Matrix();
   private scratch: HTMLCanvasElement | OffscreenCanvas | null = null;
-  /** Rims read in this draw. */
-  private rimReads = 0;
+  /** Pictures looked at in this draw (rims read, copies tried). */
+  private looks = 0;
+  private trialCanvas: HTMLCanvasElement | OffscreenCanvas | null = null;
 
   constructor(private readonly painter: Painter) {}
 
@@ -118,7 +152,7 @@ export class StillPictures {
    * made for.
    */
   sweep(serial: number): void {
-    this.rimReads = 0;
+    this.looks = 0;
     let used = 0;
     const held = this.held;
     let n = 0;
@@ -134,8 +168,9 @@ export class StillPictures {
 
   /** Forgets every picture (the canvas changed its size or scale). */
   drop(): void {
-    this.rimReads = 0;
+    this.looks = 0;
     this.scratch = null;
+    this.trialCanvas = null;
     for (const r of this.held) r.kept = null;
     this.held.length = 0;
     this.used = 0;
@@ -161,11 +196,18 @@ export class StillPictures {
     // A rim waiting for a draw with a read to spare: drawn as it is meanwhile, or where it is cut
     // on the scratch canvas, not kept (a picture kept is not looked at again until it changes).
     const unread = upright && !rims.has(image);
-    const waits = unread && this.rimReads >= RIM_READS_A_DRAW;
+    const waits = unread && this.looks >= LOOKS_A_DRAW;
     if (waits && !cut) return null;
-    if (unread && !waits) this.rimReads++;
-    const exact = upright && !waits && clearRim(image) >= rimNeeded(r.a, r.b, r.c, r.d);
-    if (!exact && !cut) return null;
+    if (unread && !waits) this.looks++;
+    let exact = upright && !waits && clearRim(image) >= rimNeeded(r.a, r.b, r.c, r.d);
+    // Paint too near the rim: the trial's outcome, or a trial when there is a look to spare and
+    // the picture is to be kept (meanwhile it is drawn, as one whose copy is not the drawing's).
+    let trial = false;
+    if (upright && !waits && !exact) {
+      const tried = trials.get(image)?.get(trialKey(r));
+      if (tried !== undefined) exact = tried;
+      else trial = this.looks < LOOKS_A_DRAW;
+    }
     const x0 = Math.max(0, r.x0);
     const y0 = Math.max(0, r.y0);
     const x1 = Math.min(w, r.x1);
@@ -173,11 +215,17 @@ export class StillPictures {
     const pw = x1 - x0;
     const ph = y1 - y0;
     const pixels = pw * ph;
+    // A picture over half the canvas (a room's background) is not tried: the backdrop holds it,
+    // and kept it would take the room of all the others.
+    if (pixels > (w * h) / 2) trial = false;
+    if (!exact && !trial && !cut) return null;
     if (!(pixels > 0)) return null;
     // Kept once it has stood still long enough and there is room; otherwise drawn on the scratch
     // canvas, for this copy only.
     const keep = !waits && r.still >= KEEP_AFTER && this.used + pixels <= KEEP_AT_MOST * w * h;
     if (!keep && !cut) return null;
+    // A trial is for a picture to keep; one drawn on the scratch canvas is copied only where cut.
+    if (!keep) trial = false;
     const canvas = keep ? this.painter.pageCanvas(pw, ph) : this.scratchOf(pw, ph);
     const ctx = canvas?.getContext("2d") as Ctx | null;
     if (!canvas || !ctx) return null;
@@ -187,18 +235,80 @@ export class StillPictures {
     }
     const painter = this.painter;
     const painted = painter.painted;
-    const m = this.m.set(r.a, r.b, r.c, r.d, r.tx - x0, r.ty - y0);
-    painter.on(ctx, () => {
-      if (r.kind === KIND_CACHED) painter.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
-      else painter.drawLeaf(r.obj, m, r.alpha);
-    });
+    this.drawAt(ctx, r, x0, y0);
     painter.painted = painted;
+    if (trial) {
+      this.looks++;
+      exact = this.copyAgrees(r, canvas, x0, y0, pw, ph);
+      painter.painted = painted;
+      const byKey = trials.get(image) ?? new Map<string, boolean>();
+      trials.set(image, byKey);
+      byKey.set(trialKey(r), exact);
+      if (!exact && !cut) return null;
+    }
     const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w: pw, h: ph, pixels, exact };
     if (!keep) return pic;
     r.kept = pic;
     this.held.push(r);
     this.used += pixels;
     return pic;
+  }
+
+  /** Draws a record on `ctx` as on the canvas, moved so that the canvas's pixel x0, y0 lies at its top left. */
+  private drawAt(ctx: Ctx, r: DrawRecord, x0: number, y0: number): void {
+    const painter = this.painter;
+    const m = this.m.set(r.a, r.b, r.c, r.d, r.tx - x0, r.ty - y0);
+    painter.on(ctx, () => {
+      if (r.kind === KIND_CACHED) painter.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
+      else painter.drawLeaf(r.obj, m, r.alpha);
+    });
+  }
+
+  /**
+   * Whether copying the picture of a record drawn on `box` (w by h, the canvas's pixel x0, y0 at its
+   * top left) gives the pixels that drawing the record in its place gives, over each of the trial's
+   * backgrounds. The drawing is made where it lies on the canvas, not moved: moved by whole pixels,
+   * a picture scaled unevenly can be sampled a row apart, its box not the canvas's pixels at all.
+   */
+  private copyAgrees(
+    r: DrawRecord,
+    box: HTMLCanvasElement | OffscreenCanvas,
+    x0: number,
+    y0: number,
+    w: number,
+    h: number,
+  ): boolean {
+    const x1 = x0 + w;
+    const y1 = y0 + h;
+    let c = this.trialCanvas;
+    if (!c || c.width < x1 || c.height < y1) {
+      c = this.painter.pageCanvas(Math.max(x1, c?.width ?? 0), Math.max(y1, c?.height ?? 0));
+      this.trialCanvas = c;
+    }
+    const ctx = c?.getContext("2d") as Ctx | null;
+    if (!c || !ctx) return false;
+    const paint = (background: string, draw: () => void) => {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      ctx.fillStyle = background;
+      ctx.fillRect(x0, y0, w, h);
+      draw();
+      return readPixels(c, x0, y0, w, h);
+    };
+    try {
+      for (const background of TRIAL_BACKGROUNDS) {
+        const drawn = paint(background, () => this.drawAt(ctx, r, 0, 0));
+        const copied = paint(background, () => {
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+          ctx.drawImage(box as CanvasImageSource, x0, y0);
+        });
+        if (!drawn || !copied || drawn.length !== copied.length) return false;
+        for (let i = 0; i < drawn.length; i++) if (drawn[i] !== copied[i]) return false;
+      }
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** The canvas that a cut picture which has just changed is drawn on, at least w by h. */

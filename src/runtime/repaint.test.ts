@@ -3,6 +3,7 @@ import { Bitmap, setAlphaReader } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
 import { type CanvasFactory, CanvasRenderer } from "./renderer";
+import { setPixelReader } from "./renderer-pictures";
 import { Shape } from "./shape";
 import { Stage } from "./stage";
 import { kit } from "./test-kit";
@@ -1105,12 +1106,58 @@ describe("still pictures kept at the canvas's pixels", () => {
     ["faded", (p: Bitmap) => (p.alpha = 0.5), 4],
     ["masked", masked, 4],
     ["at its own size on whole pixels", (p: Bitmap) => (p.scaleX = p.scaleY = 1), 4],
-    ["with paint at its rim", () => {}, 1],
   ])("draws a picture %s each time where no region cuts it", (_name, place, rim) => {
     const s = scene(place, rim);
     s.wiggle(8);
     expect(s.wiggle(3)).toEqual(times(3, "drawImage pic"));
     expect(s.made).toHaveLength(0);
+  });
+
+  describe("a picture with paint at its rim", () => {
+    afterEach(() => setPixelReader(null));
+
+    it.each([
+      ["keeps it when its copy gives the drawing's pixels", true],
+      ["draws it each time when its copy does not", false],
+    ])("tries its copy once, and %s", (_name, agree) => {
+      // The trial reads the drawing and the copy over each background: the same pixels, or not.
+      let reads = 0;
+      setPixelReader(() => {
+        const n = reads++;
+        return Uint8Array.of(agree ? 0 : n % 2, 0, 0, 0);
+      });
+      const s = scene(() => {}, 1);
+      s.wiggle(8);
+      // its rim is read in the first draw it has stood still for, the trial made in the next
+      expect(s.wiggle(1)).toEqual(["drawImage pic"]);
+      expect(s.made).toHaveLength(0);
+      const tried = s.wiggle(1);
+      const [box, trial] = s.made;
+      expect(drawn(box.calls)).toEqual(["drawImage pic"]);
+      expect(drawn(trial.calls)).toEqual(
+        agree
+          ? ["drawImage pic", "drawImage backdrop1", "drawImage pic", "drawImage backdrop1"]
+          : ["drawImage pic", "drawImage backdrop1"],
+      );
+      expect(tried).toEqual([agree ? "drawImage backdrop1" : "drawImage pic"]);
+      expect(reads).toBe(agree ? 4 : 2);
+      expect(s.wiggle(3)).toEqual(times(3, agree ? "drawImage backdrop1" : "drawImage pic"));
+      // moved by a whole pixel, it stands as before at the fraction of a pixel the trial was made at:
+      // not tried again
+      const before = reads;
+      s.pic.x = 96;
+      s.wiggle(10);
+      expect(reads).toBe(before);
+      expect(s.wiggle(1)).toEqual([agree ? "drawImage backdrop3" : "drawImage pic"]);
+      expect(s.made).toHaveLength(agree ? 3 : 2);
+    });
+
+    it("counts as not copied the drawing's pixels where they cannot be read", () => {
+      setPixelReader(() => null);
+      const s = scene(() => {}, 1);
+      s.wiggle(10);
+      expect(s.wiggle(3)).toEqual(times(3, "drawImage pic"));
+    });
   });
 
   it("copies a picture that a region cuts from the picture drawn whole: on a scratch canvas while it has just changed, kept once it stands still", () => {
