@@ -200,14 +200,10 @@ export class StillPictures {
     if (waits && !cut) return null;
     if (unread && !waits) this.looks++;
     let exact = upright && !waits && clearRim(image) >= rimNeeded(r.a, r.b, r.c, r.d);
-    // Paint too near the rim: the trial's outcome, or a trial when there is a look to spare and
-    // the picture is to be kept (meanwhile it is drawn, as one whose copy is not the drawing's).
-    let trial = false;
-    if (upright && !waits && !exact) {
-      const tried = trials.get(image)?.get(trialKey(r));
-      if (tried !== undefined) exact = tried;
-      else trial = this.looks < LOOKS_A_DRAW;
-    }
+    // Paint too near the rim: the outcome of its trial, when it has had one.
+    const key = upright && !waits && !exact ? trialKey(r) : null;
+    const tried = key === null ? undefined : trials.get(image)?.get(key);
+    if (tried !== undefined) exact = tried;
     const x0 = Math.max(0, r.x0);
     const y0 = Math.max(0, r.y0);
     const x1 = Math.min(w, r.x1);
@@ -215,17 +211,18 @@ export class StillPictures {
     const pw = x1 - x0;
     const ph = y1 - y0;
     const pixels = pw * ph;
-    // A picture over half the canvas (a room's background) is not tried: the backdrop holds it,
-    // and kept it would take the room of all the others.
-    if (pixels > (w * h) / 2) trial = false;
-    if (!exact && !trial && !cut) return null;
     if (!(pixels > 0)) return null;
     // Kept once it has stood still long enough and there is room; otherwise drawn on the scratch
     // canvas, for this copy only.
     const keep = !waits && r.still >= KEEP_AFTER && this.used + pixels <= KEEP_AT_MOST * w * h;
+    // Not yet tried: tried now if it is to be kept and there is a look to spare (meanwhile drawn,
+    // as one whose copy is not the drawing's). A picture over half the canvas (a room's
+    // background) is not tried: the backdrop holds it, and kept it would take the room of all
+    // the others.
+    const trial =
+      key !== null && tried === undefined && keep && this.looks < LOOKS_A_DRAW && pixels <= (w * h) / 2;
+    if (!exact && !trial && !cut) return null;
     if (!keep && !cut) return null;
-    // A trial is for a picture to keep; one drawn on the scratch canvas is copied only where cut.
-    if (!keep) trial = false;
     const canvas = keep ? this.painter.pageCanvas(pw, ph) : this.scratchOf(pw, ph);
     const ctx = canvas?.getContext("2d") as Ctx | null;
     if (!canvas || !ctx) return null;
@@ -243,7 +240,7 @@ export class StillPictures {
       painter.painted = painted;
       const byKey = trials.get(image) ?? new Map<string, boolean>();
       trials.set(image, byKey);
-      byKey.set(trialKey(r), exact);
+      byKey.set(key as string, exact);
       if (!exact && !cut) return null;
     }
     const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w: pw, h: ph, pixels, exact };
