@@ -81,6 +81,8 @@ export class DrawRecord {
   /** Draws in a row in which the record has not changed, and how often it changed after it came. */
   still = 0;
   changes = 0;
+  /** Draws in which it was painted since it last changed (counted where kept pictures are chosen). */
+  paints = 0;
   /** The backdrop that holds this drawing, by its number (see the renderer); 0 for none. */
   held = 0;
   /** Its picture at the canvas's pixels while it stands still, when it is kept as one. */

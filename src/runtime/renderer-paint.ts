@@ -48,6 +48,8 @@ export class Painter {
   private readonly hasFilter: boolean;
   /** The masks in force on the context, innermost last. */
   private applied: ClipNode | null = null;
+  /** The parts of a kept picture that lie in the regions (x0, y0, x1, y1 each), while one is copied. */
+  private readonly parts: number[] = [];
   /** The context being painted. */
   c: Ctx;
 
@@ -151,6 +153,54 @@ export class Painter {
     this.painted++;
   }
 
+  /**
+   * Copies the parts of a kept picture that lie in the regions: each part by itself where no two
+   * overlap (a copy pixel for pixel is cut by its source rectangle exactly, and far quicker than
+   * under a clip of several rectangles), or else under a clip of them all.
+   */
+  private copyKeptInto(kept: KeptPicture, rects: readonly PixelRect[]): void {
+    const parts = this.parts;
+    parts.length = 0;
+    const kx1 = kept.x + kept.w;
+    const ky1 = kept.y + kept.h;
+    let apart = true;
+    for (const q of rects) {
+      const x0 = Math.max(q.x0, kept.x);
+      const y0 = Math.max(q.y0, kept.y);
+      const x1 = Math.min(q.x1, kx1);
+      const y1 = Math.min(q.y1, ky1);
+      if (x0 >= x1 || y0 >= y1) continue;
+      for (let i = 0; i < parts.length && apart; i += 4)
+        if (x0 < parts[i + 2] && parts[i] < x1 && y0 < parts[i + 3] && parts[i + 1] < y1) apart = false;
+      parts.push(x0, y0, x1, y1);
+    }
+    if (!apart) {
+      this.clipToRects(rects);
+      this.copyKept(kept);
+      this.c.restore();
+      return;
+    }
+    const ctx = this.c;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    for (let i = 0; i < parts.length; i += 4) {
+      const w = parts[i + 2] - parts[i];
+      const h = parts[i + 3] - parts[i + 1];
+      ctx.drawImage(
+        kept.canvas,
+        parts[i] - kept.x,
+        parts[i + 1] - kept.y,
+        w,
+        h,
+        parts[i],
+        parts[i + 1],
+        w,
+        h,
+      );
+    }
+    if (parts.length > 0) this.painted++;
+  }
+
   /** Draws a record as it was walked, inside the masks already in force. */
   private drawRecord(r: DrawRecord): void {
     const m = scratch3.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
@@ -213,9 +263,8 @@ export class Painter {
       const kept = pictures?.of(r, w, h, false);
       if (kept) {
         this.enterClip(null);
-        if (!inside) this.clipToRects(rects);
-        this.copyKept(kept);
-        if (!inside) ctx.restore();
+        if (inside) this.copyKept(kept);
+        else this.copyKeptInto(kept, rects);
         continue;
       }
       const drawnWhole = whole(r);

@@ -12,10 +12,15 @@
  * nothing but clear ones, or else when a trial shows that its copy gives the drawing's pixels:
  * drawn once over two backgrounds and copied over the same, the two agree to the pixel (most
  * pictures painted to their edges do; a few with faint paint inside come out many shades apart).
- * Only upright ones are kept (a turned or skewed picture is sampled at a finer precision than the
- * copy is blended at, and a shade apart on many pixels), and only those drawn whole (no mask, no
- * fade). Measured on the levels, the copies differ from drawing on a pixel or two a frame, by one
- * shade, and save a few per cent of the draw where the scenes are costliest.
+ * Only those drawn whole are kept (no mask, no fade).
+ *
+ * A turned or skewed picture is sampled at a finer precision than its copy is blended at, so along
+ * its outline and wherever its paint is faint the copy comes out a shade apart from the drawing.
+ * Its trial counts those pixels: one that is nowhere more than a shade apart is kept while the
+ * pixels all such copies hold a shade apart stay under `NEAR_AT_MOST` of the canvas (Level 2's
+ * flush handle, 47 pixels of its 24,000, is kept; Level 3's skewed water, 6,000, is drawn).
+ * Measured on the levels, the copies differ from drawing on a few pixels a frame, by one shade,
+ * and save a few per cent of the draw where the scenes are costliest.
  *
  * A region's edge that cuts a scaled or turned picture is another matter: Chromium samples a
  * picture cut by a clip a little apart from the same picture drawn whole, and along a crisp
@@ -46,6 +51,14 @@ const RIM_LOOKED_AT = 16;
  * The rest are drawn as they are until their turn.
  */
 const LOOKS_A_DRAW = 1;
+/**
+ * The pixels that the kept copies a shade apart from their drawings (see `copyAgrees`) may hold
+ * together, as a share of the canvas's (a full repaint and painting by regions may differ on
+ * 0.5 % of the canvas, by the repaint test), and the share of its own pixels that one copy may
+ * hold so: a small or faint picture, much of its box a shade apart, saves little for them.
+ */
+const NEAR_AT_MOST = 0.002;
+const NEAR_OF_ITS_OWN = 1 / 32;
 /** The backgrounds a trial draws and copies a picture over: a light one and one of middle shades. */
 const TRIAL_BACKGROUNDS = ["#ffffff", "#8aaccf"];
 
@@ -78,18 +91,21 @@ export interface KeptPicture {
   h: number;
   /** Its pixels, for the budget. */
   pixels: number;
-  /** Whether its copy gives the drawing's pixels but for a rare shade (copied wherever it is painted). */
+  /** Whether its copy stands for the drawing (copied wherever it is painted), not only where a region cuts it. */
   exact: boolean;
+  /** The pixels where its copy is a shade apart from the drawing, as its trial found. */
+  near: number;
 }
 
 const rims = new WeakMap<object, number>();
 /**
- * Each picture's trials: whether its copy gave the drawing's pixels, by the matrix's scale and the
- * fractions of a pixel it lies at (all a trial's outcome hangs on), so that a drawing that comes
- * back to stand where it stood before is not tried again.
+ * Each picture's trials: the pixels where its copy was a shade apart from the drawing (-1 where it
+ * was further apart), by the matrix and the fractions of a pixel it lies at (all a trial's outcome
+ * hangs on), so that a drawing that comes back to stand where it stood before is not tried again.
  */
-const trials = new WeakMap<object, Map<string, boolean>>();
-const trialKey = (r: DrawRecord) => `${r.a} ${r.d} ${r.tx - Math.floor(r.tx)} ${r.ty - Math.floor(r.ty)}`;
+const trials = new WeakMap<object, Map<string, number>>();
+const trialKey = (r: DrawRecord) =>
+  `${r.a} ${r.b} ${r.c} ${r.d} ${r.tx - Math.floor(r.tx)} ${r.ty - Math.floor(r.ty)}`;
 
 /** How many rows and columns in from each edge of a picture are wholly clear (up to a limit). */
 function clearRim(image: { width: number; height: number }): number {
@@ -138,6 +154,8 @@ export class StillPictures {
   /** The records that hold a picture. */
   private held: DrawRecord[] = [];
   private used = 0;
+  /** The pixels the kept copies hold a shade apart from their drawings. */
+  private near = 0;
   private readonly m = new Matrix();
   private scratch: HTMLCanvasElement | OffscreenCanvas | null = null;
   /** Pictures looked at in this draw (rims read, copies tried). */
@@ -154,16 +172,19 @@ export class StillPictures {
   sweep(serial: number): void {
     this.looks = 0;
     let used = 0;
+    let near = 0;
     const held = this.held;
     let n = 0;
     for (const r of held) {
       if (r.kept && r.serial === serial) {
         held[n++] = r;
         used += r.kept.pixels;
+        near += r.kept.near;
       } else r.kept = null;
     }
     held.length = n;
     this.used = used;
+    this.near = near;
   }
 
   /** Forgets every picture (the canvas changed its size or scale). */
@@ -174,6 +195,7 @@ export class StillPictures {
     for (const r of this.held) r.kept = null;
     this.held.length = 0;
     this.used = 0;
+    this.near = 0;
   }
 
   /**
@@ -184,14 +206,15 @@ export class StillPictures {
   of(r: DrawRecord, w: number, h: number, cut = false): KeptPicture | null {
     const have = r.kept;
     if (have) return have.exact || cut ? have : null;
+    r.paints++;
     if (r.clip !== null || (!cut && (r.still < KEEP_AFTER || r.alpha !== 1))) return null;
     const image = this.image(r);
     if (!image) return null;
     // Upright at its own size on whole pixels, a picture is copied already, cut or not.
     if (r.b === 0 && r.c === 0 && r.a === 1 && r.d === 1 && Number.isInteger(r.tx) && Number.isInteger(r.ty))
       return null;
-    // Turned or skewed, a picture is sampled at a finer precision than a copy blends at, and its
-    // part-clear pixels would come out a shade apart.
+    // Turned or skewed, a picture is sampled at a finer precision than a copy blends at: it is
+    // tried, as no rim of it can tell.
     const upright = r.alpha === 1 && r.b === 0 && r.c === 0;
     // A rim waiting for a draw with a read to spare: drawn as it is meanwhile, or where it is cut
     // on the scratch canvas, not kept (a picture kept is not looked at again until it changes).
@@ -200,10 +223,10 @@ export class StillPictures {
     if (waits && !cut) return null;
     if (unread && !waits) this.looks++;
     let exact = upright && !waits && clearRim(image) >= rimNeeded(r.a, r.b, r.c, r.d);
-    // Paint too near the rim: the outcome of its trial, when it has had one.
-    const key = upright && !waits && !exact ? trialKey(r) : null;
+    // Paint too near the rim, or turned: the outcome of its trial, when it has had one.
+    const key = !waits && !exact && r.alpha === 1 && r.clip === null ? trialKey(r) : null;
     const tried = key === null ? undefined : trials.get(image)?.get(key);
-    if (tried !== undefined) exact = tried;
+    let near = 0;
     const x0 = Math.max(0, r.x0);
     const y0 = Math.max(0, r.y0);
     const x1 = Math.min(w, r.x1);
@@ -212,15 +235,25 @@ export class StillPictures {
     const ph = y1 - y0;
     const pixels = pw * ph;
     if (!(pixels > 0)) return null;
+    if (tried !== undefined) {
+      exact = this.takes(tried, pixels, w * h);
+      if (exact) near = tried;
+    }
     // Kept once it has stood still long enough and there is room; otherwise drawn on the scratch
     // canvas, for this copy only.
     const keep = !waits && r.still >= KEEP_AFTER && this.used + pixels <= KEEP_AT_MOST * w * h;
-    // Not yet tried: tried now if it is to be kept and there is a look to spare (meanwhile drawn,
-    // as one whose copy is not the drawing's). A picture over half the canvas (a room's
-    // background) is not tried: the backdrop holds it, and kept it would take the room of all
-    // the others.
+    // Not yet tried: tried now if it is to be kept, has been painted again and again while it
+    // stood still (not once, in a full repaint, before the backdrop took it), and there is a look
+    // to spare; meanwhile drawn, as one whose copy is not the drawing's. A picture over half the
+    // canvas (a room's background) is not tried: the backdrop holds it, and kept it would take
+    // the room of all the others.
     const trial =
-      key !== null && tried === undefined && keep && this.looks < LOOKS_A_DRAW && pixels <= (w * h) / 2;
+      key !== null &&
+      tried === undefined &&
+      keep &&
+      r.paints >= KEEP_AFTER &&
+      this.looks < LOOKS_A_DRAW &&
+      pixels <= (w * h) / 2;
     if (!exact && !trial && !cut) return null;
     if (!keep && !cut) return null;
     const canvas = keep ? this.painter.pageCanvas(pw, ph) : this.scratchOf(pw, ph);
@@ -236,19 +269,28 @@ export class StillPictures {
     painter.painted = painted;
     if (trial) {
       this.looks++;
-      exact = this.copyAgrees(r, canvas, x0, y0, pw, ph);
+      const apart = this.copyAgrees(r, canvas, x0, y0, pw, ph);
       painter.painted = painted;
-      const byKey = trials.get(image) ?? new Map<string, boolean>();
+      const byKey = trials.get(image) ?? new Map<string, number>();
       trials.set(image, byKey);
-      byKey.set(key as string, exact);
+      byKey.set(key as string, apart);
+      exact = this.takes(apart, pixels, w * h);
+      if (exact) near = apart;
       if (!exact && !cut) return null;
     }
-    const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w: pw, h: ph, pixels, exact };
+    const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w: pw, h: ph, pixels, exact, near };
     if (!keep) return pic;
     r.kept = pic;
     this.held.push(r);
     this.used += pixels;
+    this.near += near;
     return pic;
+  }
+
+  /** Whether a copy found `apart` (see `copyAgrees`) stands for the drawing of its `pixels` on a canvas of `all`. */
+  private takes(apart: number, pixels: number, all: number): boolean {
+    if (apart === 0) return true;
+    return apart > 0 && apart <= NEAR_OF_ITS_OWN * pixels && this.near + apart <= NEAR_AT_MOST * all;
   }
 
   /** Draws a record on `ctx` as on the canvas, moved so that the canvas's pixel x0, y0 lies at its top left. */
@@ -262,10 +304,12 @@ export class StillPictures {
   }
 
   /**
-   * Whether copying the picture of a record drawn on `box` (w by h, the canvas's pixel x0, y0 at its
-   * top left) gives the pixels that drawing the record in its place gives, over each of the trial's
-   * backgrounds. The drawing is made where it lies on the canvas, not moved: moved by whole pixels,
-   * a picture scaled unevenly can be sampled a row apart, its box not the canvas's pixels at all.
+   * How far copying the picture of a record drawn on `box` (w by h, the canvas's pixel x0, y0 at its
+   * top left) is from drawing the record in its place, over each of the trial's backgrounds: the
+   * most pixels a shade apart over one of them (0 where the two agree to the pixel), or -1 where a
+   * pixel is further apart or cannot be read. The drawing is made where it lies on the canvas, not
+   * moved: moved by whole pixels, a picture scaled unevenly can be sampled a row apart, its box not
+   * the canvas's pixels at all.
    */
   private copyAgrees(
     r: DrawRecord,
@@ -274,7 +318,7 @@ export class StillPictures {
     y0: number,
     w: number,
     h: number,
-  ): boolean {
+  ): number {
     const x1 = x0 + w;
     const y1 = y0 + h;
     let c = this.trialCanvas;
@@ -283,7 +327,7 @@ export class StillPictures {
       this.trialCanvas = c;
     }
     const ctx = c?.getContext("2d") as Ctx | null;
-    if (!c || !ctx) return false;
+    if (!c || !ctx) return -1;
     const paint = (background: string, draw: () => void) => {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
@@ -292,6 +336,7 @@ export class StillPictures {
       draw();
       return readPixels(c, x0, y0, w, h);
     };
+    let most = 0;
     try {
       for (const background of TRIAL_BACKGROUNDS) {
         const drawn = paint(background, () => this.drawAt(ctx, r, 0, 0));
@@ -299,12 +344,22 @@ export class StillPictures {
           ctx.setTransform(1, 0, 0, 1, 0, 0);
           ctx.drawImage(box as CanvasImageSource, x0, y0);
         });
-        if (!drawn || !copied || drawn.length !== copied.length) return false;
-        for (let i = 0; i < drawn.length; i++) if (drawn[i] !== copied[i]) return false;
+        if (!drawn || !copied || drawn.length !== copied.length) return -1;
+        let apart = 0;
+        for (let i = 0; i < drawn.length; i += 4) {
+          let off = false;
+          for (let j = i; j < i + 4; j++) {
+            const d = drawn[j] - copied[j];
+            if (d > 1 || d < -1) return -1;
+            if (d !== 0) off = true;
+          }
+          if (off) apart++;
+        }
+        most = Math.max(most, apart);
       }
-      return true;
+      return most;
     } catch {
-      return false;
+      return -1;
     }
   }
 

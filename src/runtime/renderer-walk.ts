@@ -252,6 +252,7 @@ export class DrawWalk {
         // It now stands in front of a drawing it stood behind: where they meet, the order changed.
         this.hurt(r);
         r.still = -1;
+        r.paints = 0;
       }
       if (r.index > this.maxIndex) this.maxIndex = r.index;
     }
@@ -264,6 +265,7 @@ export class DrawWalk {
       r.roam(this.roamSpan);
       if (r.index >= 0) r.changes++;
       r.still = 0;
+      r.paints = 0;
     } else r.still++;
     r.index = this.list.length;
     r.serial = this.serial;

@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Bitmap, setAlphaReader } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
+import { DrawRecord, KIND_BITMAP } from "./draw-list";
 import { type CanvasFactory, CanvasRenderer } from "./renderer";
-import { setPixelReader } from "./renderer-pictures";
+import { Painter } from "./renderer-paint";
+import { type KeptPicture, StillPictures, setPixelReader } from "./renderer-pictures";
 import { Shape } from "./shape";
 import { Stage } from "./stage";
 import { kit } from "./test-kit";
@@ -16,6 +18,8 @@ function recorder(width = 800, height = 480) {
   const calls: string[] = [];
   /** The rectangles given to `rect` (clips and paths alike), as x, y, width, height. */
   const rects: number[][] = [];
+  /** What each copy from another canvas was given, after the canvas's id. */
+  const images: unknown[][] = [];
   const state: Record<string, unknown> = { canvas: { width, height }, fillStyle: "#000" };
   const ctx = new Proxy(state, {
     get(t, p: string) {
@@ -23,8 +27,10 @@ function recorder(width = 800, height = 480) {
       return (...args: unknown[]) => {
         if (p === "fill") calls.push(`fill ${t.fillStyle}`);
         else if (p === "fillRect" || p === "clearRect") calls.push(`${p} ${args.join(",")}`);
-        else if (p === "drawImage") calls.push(`drawImage ${(args[0] as { id?: string }).id ?? "?"}`);
-        else if (p === "clip" || p === "save" || p === "restore") calls.push(p);
+        else if (p === "drawImage") {
+          calls.push(`drawImage ${(args[0] as { id?: string }).id ?? "?"}`);
+          images.push(args.slice(1));
+        } else if (p === "clip" || p === "save" || p === "restore") calls.push(p);
         else if (p === "rect") rects.push(args as number[]);
         if (p === "createLinearGradient" || p === "createRadialGradient") return { addColorStop() {} };
         return undefined;
@@ -36,7 +42,7 @@ function recorder(width = 800, height = 480) {
     },
   });
   const take = () => calls.splice(0);
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, rects, take, state };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, rects, images, take, state };
 }
 
 /** Off-screen canvases for the backdrop, each with a recording context of its own. */
@@ -58,6 +64,9 @@ const box = (fill: string, x: number, y: number, w = 10, h = 10) => {
   s.y = y;
   return s;
 };
+
+/** A stand-in picture with an id, which the recording context names its copies by. */
+const picture = (p: { id: string; width: number; height: number }) => p;
 
 const fills = (calls: readonly string[]) => calls.filter((c) => c.startsWith("fill ")).map((c) => c.slice(5));
 
@@ -1102,7 +1111,6 @@ describe("still pictures kept at the canvas's pixels", () => {
   });
 
   it.each([
-    ["turned", (p: Bitmap) => (p.rotation = 30), 4],
     ["faded", (p: Bitmap) => (p.alpha = 0.5), 4],
     ["masked", masked, 4],
     ["at its own size on whole pixels", (p: Bitmap) => (p.scaleX = p.scaleY = 1), 4],
@@ -1124,7 +1132,7 @@ describe("still pictures kept at the canvas's pixels", () => {
       let reads = 0;
       setPixelReader(() => {
         const n = reads++;
-        return Uint8Array.of(agree ? 0 : n % 2, 0, 0, 0);
+        return Uint8Array.of(agree ? 0 : (n % 2) * 2, 0, 0, 0);
       });
       const s = scene(() => {}, 1);
       s.wiggle(8);
@@ -1160,6 +1168,90 @@ describe("still pictures kept at the canvas's pixels", () => {
     });
   });
 
+  describe("a turned picture", () => {
+    afterEach(() => setPixelReader(null));
+
+    /** A trial's reads: the drawing's pixels clear, its copy's `off` pixels `shade` apart. */
+    const apart = (shade: number, off: number) => {
+      let reads = 0;
+      setPixelReader((_c, _x, _y, w, h) => {
+        const px = new Uint8Array(w * h * 4);
+        if (reads++ % 2 === 1) for (let i = 0; i < off; i++) px[i * 4] = shade;
+        return px;
+      });
+      return () => reads;
+    };
+
+    it.each([
+      ["keeps it when its copy is a shade apart on a few pixels", 1, 3, true, 4],
+      ["draws it when its copy is a shade apart on much of it", 1, 100, false, 4],
+      // further apart over the first background: not read over the second
+      ["draws it when its copy is further apart", 2, 1, false, 2],
+    ])("tries its copy once, and %s", (_name, shade, off, kept, read) => {
+      const reads = apart(shade, off);
+      const s = scene((p) => (p.rotation = 30), 4);
+      s.wiggle(8);
+      // no rim to read: tried in the first draw it has stood still for
+      expect(s.wiggle(1)).toEqual([kept ? "drawImage backdrop1" : "drawImage pic"]);
+      expect(drawn(s.made[0].calls)).toEqual(["drawImage pic"]);
+      expect(s.wiggle(3)).toEqual(times(3, kept ? "drawImage backdrop1" : "drawImage pic"));
+      expect(reads()).toBe(read);
+    });
+
+    it("is not tried when painted only by a full repaint after standing still", () => {
+      const reads = apart(1, 3);
+      const { made, r, stage } = bare();
+      const mover = stage.addChild(box("mover", 600, 400));
+      const pic = stage.addChild(new Bitmap(picture({ id: "pic", width: 40, height: 40 })));
+      pic.x = pic.y = 95;
+      pic.scaleX = pic.scaleY = 0.5;
+      pic.rotation = 30;
+      for (let i = 0; i < 12; i++) {
+        mover.x = 600 + (i % 2);
+        r.draw(stage);
+      }
+      r.invalidate();
+      r.draw(stage);
+      expect(reads()).toBe(0);
+      expect(made).toHaveLength(0);
+    });
+
+    it("keeps copies a shade apart only while together they hold few of the canvas's pixels", () => {
+      // each copy 500 pixels a shade apart, of some 48,000: one of them fits in the 768 allowed
+      const reads = apart(1, 500);
+      const { made, rec, r, stage } = bare();
+      const mover = stage.addChild(box("mover", 60, 60, 680, 300));
+      const pics = ["p1", "p2"].map((id, i) => {
+        const pic = stage.addChild(new Bitmap(picture({ id, width: 40, height: 40 })));
+        pic.x = 150 + 350 * i;
+        pic.y = 80;
+        pic.scaleX = pic.scaleY = 4;
+        pic.rotation = 30;
+        return pic;
+      });
+      const wiggle = (n: number) => {
+        for (let i = 0; i < n; i++) {
+          mover.x = mover.x === 60 ? 61 : 60;
+          r.draw(stage);
+        }
+        return drawn(rec.take()).slice(-2);
+      };
+      wiggle(12);
+      const box1 = (made[0].state.canvas as { id: string }).id;
+      expect(wiggle(1)).toEqual(
+        [box1, "drawImage p2"].map((c) => (c.startsWith("drawImage") ? c : `drawImage ${c}`)),
+      );
+      // the first moved a whole pixel: it lets its room go, and the second takes it without a trial
+      const tried = reads();
+      pics[0].x += 1;
+      wiggle(12);
+      const last = wiggle(1);
+      expect(last[0]).toBe("drawImage p1");
+      expect(last[1]).toMatch(/^drawImage backdrop/);
+      expect(reads()).toBe(tried);
+    });
+  });
+
   it("copies a picture that a region cuts from the picture drawn whole: on a scratch canvas while it has just changed, kept once it stands still", () => {
     const s = scene(() => {}, 4, true);
     // the first draw paints the whole canvas; then each region cuts the picture
@@ -1191,12 +1283,8 @@ describe("still pictures kept at the canvas's pixels", () => {
     },
   );
 
-  it.each([
-    // the region is widened over it: a copy would blend a turned picture a shade apart
-    ["turned", (p: Bitmap) => (p.rotation = 30)],
-    ["at its own size on whole pixels", (p: Bitmap) => (p.scaleX = p.scaleY = 1)],
-  ])("draws a picture %s where a region would cut it", (_name, place) => {
-    const s = scene(place, 4, true);
+  it("draws a picture at its own size on whole pixels where a region would cut it", () => {
+    const s = scene((p) => (p.scaleX = p.scaleY = 1), 4, true);
     s.wiggle(8);
     expect(s.wiggle(3)).toEqual(times(3, "drawImage pic"));
     expect(s.made).toHaveLength(0);
@@ -1208,5 +1296,43 @@ describe("still pictures kept at the canvas's pixels", () => {
     const draw = s.r.lastDraw;
     expect(draw.full).toBe(false);
     expect(draw.regions.some((q) => q.x0 <= 85 && q.y0 <= 95 && q.x1 >= 113 && q.y1 >= 123)).toBe(true);
+  });
+
+  it.each([
+    ["inside one region: copied whole", [[0, 0, 300, 300]], [[100, 100]], 0],
+    ["cut by one region: its part", [[150, 0, 300, 300]], [[50, 0, 50, 100, 150, 100, 50, 100]], 0],
+    [
+      "cut by two apart: each part",
+      [
+        [0, 0, 120, 120],
+        [180, 180, 300, 300],
+      ],
+      [
+        [0, 0, 20, 20, 100, 100, 20, 20],
+        [80, 80, 20, 20, 180, 180, 20, 20],
+      ],
+      0,
+    ],
+    [
+      "cut by two that overlap on it: whole, under their clip",
+      [
+        [0, 0, 150, 150],
+        [120, 120, 300, 300],
+      ],
+      [[100, 100]],
+      1,
+    ],
+  ])("copies a kept picture on the sheet %s", (_name, regions, copies, clips) => {
+    const rec = recorder();
+    const painter = new Painter(rec.ctx);
+    const r = new DrawRecord(new Bitmap(picture({ id: "pic", width: 100, height: 100 })), KIND_BITMAP);
+    Object.assign(r, { x0: 100, y0: 100, x1: 200, y1: 200, still: 20 });
+    const canvas = { id: "kept", width: 100, height: 100 } as unknown as CanvasImageSource;
+    const kept: KeptPicture = { canvas, x: 100, y: 100, w: 100, h: 100, pixels: 10000, exact: true, near: 0 };
+    r.kept = kept;
+    const rects = regions.map(([x0, y0, x1, y1]) => ({ x0, y0, x1, y1 }));
+    painter.paintSheet([r], 0, 1, -1, rects, () => true, new StillPictures(painter));
+    expect(rec.images).toEqual(copies);
+    expect(rec.calls.filter((c) => c === "clip")).toHaveLength(clips);
   });
 });
