@@ -175,7 +175,7 @@ export class Painter {
       parts.push(x0, y0, x1, y1);
     }
     if (!apart) {
-      this.clipToRects(rects);
+      this.clipToRects(rects, kept.x, kept.y, kept.x + kept.w, kept.y + kept.h);
       this.copyKept(kept);
       this.c.restore();
       return;
@@ -270,7 +270,7 @@ export class Painter {
       const drawnWhole = whole(r);
       const cut = !inside && r.clip === null && !drawnWhole;
       this.enterClip(r.clip);
-      if (cut) this.clipToRects(rects);
+      if (cut) this.clipToRects(rects, r.x0, r.y0, r.x1, r.y1);
       if (inside || !drawnWhole || !this.drawPart(r, rects)) this.drawRecord(r);
       if (cut) ctx.restore();
     }
@@ -317,12 +317,15 @@ export class Painter {
   }
 
   /** Saves the context and clips it to upright rectangles of whole pixels (restore to undo). */
-  private clipToRects(rects: readonly PixelRect[]): void {
+  private clipToRects(rects: readonly PixelRect[], x0: number, y0: number, x1: number, y1: number): void {
     const ctx = this.c;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    for (const q of rects) ctx.rect(q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0);
+    // Only those that meet the box (x0, y0 to x1, y1) of what is drawn: a clip of one rectangle is
+    // far cheaper than one of several.
+    for (const q of rects)
+      if (q.x0 < x1 && q.x1 > x0 && q.y0 < y1 && q.y1 > y0) ctx.rect(q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0);
     ctx.clip();
   }
 
