@@ -18,7 +18,9 @@
  * its outline and wherever its paint is faint the copy comes out a shade apart from the drawing.
  * Its trial counts those pixels: one that is nowhere more than a shade apart is kept while the
  * pixels all such copies hold a shade apart stay under `NEAR_AT_MOST` of the canvas (Level 2's
- * flush handle, 47 pixels of its 24,000, is kept; Level 3's skewed water, 6,000, is drawn).
+ * flush handle, 142 pixels of its 24,000, is kept; Level 3's skewed water, 6,000, is drawn).
+ * A still outline (curved, or turned) that is painted again and again is tried and kept the same
+ * way: the rasteriser blends its rim in at the precision of a turned picture.
  * Measured on the levels, the copies differ from drawing on a few pixels a frame, by one shade,
  * and save a few per cent of the draw where the scenes are costliest.
  *
@@ -33,9 +35,17 @@
 
 import { alphaMask } from "./bitmap";
 import type { CacheState } from "./display";
-import { type DrawRecord, KIND_BITMAP, KIND_CACHED, shadowOf } from "./draw-list";
+import {
+  type DrawRecord,
+  fillsUprightRects,
+  KIND_BITMAP,
+  KIND_CACHED,
+  KIND_SHAPE,
+  shadowOf,
+} from "./draw-list";
 import { Matrix } from "./geom";
 import type { Ctx, Painter } from "./renderer-paint";
+import type { Shape } from "./shape";
 
 /** Draws a drawing must have stood still before it is kept as a picture. */
 const KEEP_AFTER = 8;
@@ -97,6 +107,9 @@ export interface KeptPicture {
   near: number;
 }
 
+/** A picture's size, all that is looked at of it here but its pixels' alpha. */
+type ImageSize = { width: number; height: number };
+
 const rims = new WeakMap<object, number>();
 /**
  * Each picture's trials: the pixels where its copy was a shade apart from the drawing (-1 where it
@@ -108,7 +121,7 @@ const trialKey = (r: DrawRecord) =>
   `${r.a} ${r.b} ${r.c} ${r.d} ${r.tx - Math.floor(r.tx)} ${r.ty - Math.floor(r.ty)}`;
 
 /** How many rows and columns in from each edge of a picture are wholly clear (up to a limit). */
-function clearRim(image: { width: number; height: number }): number {
+function clearRim(image: ImageSize): number {
   const have = rims.get(image);
   if (have !== undefined) return have;
   const mask = alphaMask(image);
@@ -201,28 +214,42 @@ export class StillPictures {
   /**
    * The picture to copy in place of drawing a record on a w by h canvas, `cut` when a region's edge
    * cuts the drawing: the one kept, or one made now when the drawing has stood still long enough,
-   * is costly to draw and is copied exactly, or when it is cut; null to draw it.
+   * is costly to draw and its copy stands for it (see `takes`), or when it is cut; null to draw it.
    */
   of(r: DrawRecord, w: number, h: number, cut = false): KeptPicture | null {
     const have = r.kept;
     if (have) return have.exact || cut ? have : null;
     r.paints++;
     if (r.clip !== null || (!cut && (r.still < KEEP_AFTER || r.alpha !== 1))) return null;
-    const image = this.image(r);
+    // An outline is kept as a picture only after a trial, and only where it is not cut: a region
+    // that cuts it is widened over it, or it is cut as it is drawn. Upright rectangles are filled
+    // as quickly as they would be copied.
+    const shape = r.kind === KIND_SHAPE;
+    if (shape && (cut || (r.b === 0 && r.c === 0 && fillsUprightRects((r.obj as Shape).compiled))))
+      return null;
+    const image = shape ? (r.obj as Shape).compiled : this.image(r);
     if (!image) return null;
     // Upright at its own size on whole pixels, a picture is copied already, cut or not.
-    if (r.b === 0 && r.c === 0 && r.a === 1 && r.d === 1 && Number.isInteger(r.tx) && Number.isInteger(r.ty))
+    if (
+      !shape &&
+      r.b === 0 &&
+      r.c === 0 &&
+      r.a === 1 &&
+      r.d === 1 &&
+      Number.isInteger(r.tx) &&
+      Number.isInteger(r.ty)
+    )
       return null;
     // Turned or skewed, a picture is sampled at a finer precision than a copy blends at: it is
     // tried, as no rim of it can tell.
     const upright = r.alpha === 1 && r.b === 0 && r.c === 0;
     // A rim waiting for a draw with a read to spare: drawn as it is meanwhile, or where it is cut
     // on the scratch canvas, not kept (a picture kept is not looked at again until it changes).
-    const unread = upright && !rims.has(image);
+    const unread = upright && !shape && !rims.has(image);
     const waits = unread && this.looks >= LOOKS_A_DRAW;
     if (waits && !cut) return null;
     if (unread && !waits) this.looks++;
-    let exact = upright && !waits && clearRim(image) >= rimNeeded(r.a, r.b, r.c, r.d);
+    let exact = upright && !shape && !waits && clearRim(image as ImageSize) >= rimNeeded(r.a, r.b, r.c, r.d);
     // Paint too near the rim, or turned: the outcome of its trial, when it has had one.
     const key = !waits && !exact && r.alpha === 1 && r.clip === null ? trialKey(r) : null;
     const tried = key === null ? undefined : trials.get(image)?.get(key);
@@ -242,16 +269,19 @@ export class StillPictures {
     // Kept once it has stood still long enough and there is room; otherwise drawn on the scratch
     // canvas, for this copy only.
     const keep = !waits && r.still >= KEEP_AFTER && this.used + pixels <= KEEP_AT_MOST * w * h;
-    // Not yet tried: tried now if it is to be kept, has been painted again and again while it
-    // stood still (not once, in a full repaint, before the backdrop took it), and there is a look
-    // to spare; meanwhile drawn, as one whose copy is not the drawing's. A picture over half the
-    // canvas (a room's background) is not tried: the backdrop holds it, and kept it would take
-    // the room of all the others.
+    // Not yet tried: tried now if it is to be kept and there is a look to spare; meanwhile drawn,
+    // as one whose copy is not the drawing's. A turned picture or an outline, whose copy is most
+    // likely a shade apart on some pixels, only once it has been painted again and again while it
+    // stood still (not once, in a full repaint, before the backdrop took it), so that the few
+    // pixels all such copies may hold go to those copied often. (An upright one is tried as soon
+    // as it stands still: where a region cuts it, its copy is cut exactly, where drawing it in
+    // part can sample it apart.) A picture over half the canvas (a room's background) is not
+    // tried: the backdrop holds it, and kept it would take the room of all the others.
     const trial =
       key !== null &&
       tried === undefined &&
       keep &&
-      r.paints >= KEEP_AFTER &&
+      ((upright && !shape) || r.paints >= KEEP_AFTER) &&
       this.looks < LOOKS_A_DRAW &&
       pixels <= (w * h) / 2;
     if (!exact && !trial && !cut) return null;
@@ -374,7 +404,7 @@ export class StillPictures {
   }
 
   /** The picture a record draws, when it is one that may be kept. */
-  private image(r: DrawRecord): { width: number; height: number } | null {
+  private image(r: DrawRecord): ImageSize | null {
     if (r.kind === KIND_BITMAP) return r.stamp as { width: number; height: number } | null;
     if (r.kind === KIND_CACHED) {
       const state = r.stamp as CacheState;

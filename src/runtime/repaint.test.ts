@@ -1198,6 +1198,25 @@ describe("still pictures kept at the canvas's pixels", () => {
       expect(reads()).toBe(read);
     });
 
+    it.each([
+      ["keeps it when its copy agrees", 0, true],
+      ["draws it each time when its copy is further apart", 2, false],
+    ])("tries a still outline painted again and again, and %s", (_name, shade, kept) => {
+      apart(shade, 1);
+      const { rec, r, stage } = bare();
+      const mover = stage.addChild(box("mover", 70, 70, 70, 70));
+      const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 10], fill: "disc" }] }));
+      disc.x = disc.y = 105;
+      const wiggle = () => {
+        mover.x = mover.x === 70 ? 71 : 70;
+        r.draw(stage);
+        return rec.take().filter((c) => c === "fill disc" || c.startsWith("drawImage"));
+      };
+      for (let i = 0; i < 8; i++) wiggle();
+      expect(wiggle()).toEqual([kept ? "drawImage backdrop1" : "fill disc"]);
+      expect(wiggle()).toEqual([kept ? "drawImage backdrop1" : "fill disc"]);
+    });
+
     it("is not tried when painted only by a full repaint after standing still", () => {
       const reads = apart(1, 3);
       const { made, r, stage } = bare();
