@@ -183,6 +183,8 @@ async function main() {
       scenes: variants[0]?.scenes ?? [],
       heap: heapFigures,
       moments: Object.fromEntries(Object.entries(found?.moments ?? {}).map(([l, m]) => [l, m.scan])),
+      // The labels that made each level's "every clip at its busiest" (the scan's pick varies a little).
+      busiest: Object.fromEntries(Object.entries(found?.moments ?? {}).map(([l, m]) => [l, m.best])),
     };
     console.log("bench: stress scene");
     const stress = await measureStress(browser, served.url, options.stress, options.ticks, errors);
@@ -206,6 +208,7 @@ async function main() {
       variants,
       phone,
       moments: game.moments,
+      busiest: game.busiest,
       stress,
       linearity: stress.length >= 2 ? linearity(stress) : null,
       endurance,
