@@ -11,13 +11,14 @@
  * so a picture is kept when its rim is clear far enough inward that the pixels there sample
  * nothing but clear ones, or else when a trial shows that its copy gives the drawing's pixels:
  * drawn once over two backgrounds and copied over the same, the two agree to the pixel (most
- * pictures painted to their edges do; a few with faint paint inside come out many shades apart).
- * Only those drawn whole are kept (no mask, no fade).
+ * pictures painted to their edges do; a few with faint paint inside come out many shades apart),
+ * or nearly so, as below. Only those drawn whole are kept (no mask, no fade).
  *
  * A turned or skewed picture is sampled at a finer precision than its copy is blended at, so along
  * its outline and wherever its paint is faint the copy comes out a shade apart from the drawing.
- * Its trial counts those pixels: one that is nowhere more than a shade apart is kept while the
- * pixels all such copies hold a shade apart stay under `NEAR_AT_MOST` of the canvas (Level 2's
+ * Its trial counts those pixels: one that is nowhere more than a shade apart, on few of its own
+ * pixels, is kept while the pixels all such copies hold a shade apart stay under `NEAR_AT_MOST`
+ * of the canvas, whichever way it is drawn (Level 2's
  * flush handle, 142 pixels of its 24,000, is kept; Level 3's skewed water, 6,000, is drawn).
  * A still outline (curved, or turned) that is painted again and again is tried and kept the same
  * way: the rasteriser blends its rim in at the precision of a turned picture.
