@@ -163,22 +163,21 @@ export class Painter {
     parts.length = 0;
     const kx1 = kept.x + kept.w;
     const ky1 = kept.y + kept.h;
-    let apart = true;
     for (const q of rects) {
       const x0 = Math.max(q.x0, kept.x);
       const y0 = Math.max(q.y0, kept.y);
       const x1 = Math.min(q.x1, kx1);
       const y1 = Math.min(q.y1, ky1);
       if (x0 >= x1 || y0 >= y1) continue;
-      for (let i = 0; i < parts.length && apart; i += 4)
-        if (x0 < parts[i + 2] && parts[i] < x1 && y0 < parts[i + 3] && parts[i + 1] < y1) apart = false;
+      for (let i = 0; i < parts.length; i += 4) {
+        if (x0 < parts[i + 2] && parts[i] < x1 && y0 < parts[i + 3] && parts[i + 1] < y1) {
+          this.clipToRects(rects, kept.x, kept.y, kx1, ky1);
+          this.copyKept(kept);
+          this.c.restore();
+          return;
+        }
+      }
       parts.push(x0, y0, x1, y1);
-    }
-    if (!apart) {
-      this.clipToRects(rects, kept.x, kept.y, kept.x + kept.w, kept.y + kept.h);
-      this.copyKept(kept);
-      this.c.restore();
-      return;
     }
     const ctx = this.c;
     ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -252,7 +252,7 @@ export class StillPictures {
     if (unread && !waits) this.looks++;
     let exact = upright && !shape && !waits && clearRim(image as ImageSize) >= rimNeeded(r.a, r.b, r.c, r.d);
     // Paint too near the rim, or turned: the outcome of its trial, when it has had one.
-    const key = !waits && !exact && r.alpha === 1 && r.clip === null ? trialKey(r) : null;
+    const key = !waits && !exact && r.alpha === 1 ? trialKey(r) : null;
     const tried = key === null ? undefined : trials.get(image)?.get(key);
     let near = 0;
     const x0 = Math.max(0, r.x0);
