@@ -112,6 +112,13 @@ function overScenes(add, goal, scenes, value, kind, limit, show, more = null) {
   );
 }
 
+/**
+ * Whether the renderer painted anything in a scene's ticks. A still page (a tutorial page) paints
+ * no pixel: its draw is the walk alone and `least` a read-back of nothing, some hundredths of a
+ * millisecond each, a ratio of two readings at the clock's own grain.
+ */
+const paints = (r) => !r.painted || r.painted.max > 0;
+
 /** For the goals on ticks in time: the best that drawing only what changed would give the worst scene. */
 const atBest = (r) =>
   r.leastInTime === undefined || r.leastInTime === null
@@ -200,8 +207,8 @@ export function judge(report) {
   for (const key of ["dpr1", "dpr3"]) {
     overScenes(
       add,
-      `draw ≤ ${GOALS.leastRatio} × least (median; every scene, ${key.replace("dpr", "dpr ")})`,
-      scenesOf(report, key).filter((s) => s.result.least),
+      `draw ≤ ${GOALS.leastRatio} × least (median; every scene that paints, ${key.replace("dpr", "dpr ")})`,
+      scenesOf(report, key).filter((s) => s.result.least && paints(s.result)),
       (r) => (r.least.median > 0 ? r.draw.median / r.least.median : Number.POSITIVE_INFINITY),
       "max",
       GOALS.leastRatio,
