@@ -10,7 +10,14 @@ import { Bitmap } from "./bitmap";
 import type { FillSpec } from "./clip-data";
 import type { PixelRect } from "./damage";
 import type { CacheState, DisplayObject, DrawItem } from "./display";
-import { type ClipNode, type DrawRecord, KIND_CACHED, KIND_SHAPE, shadowOf } from "./draw-list";
+import {
+  type ClipNode,
+  type DrawKind,
+  type DrawRecord,
+  KIND_CACHED,
+  KIND_SHAPE,
+  shadowOf,
+} from "./draw-list";
 import { applyPixelFilters } from "./filters";
 import { Matrix } from "./geom";
 import type { PathCommand } from "./path";
@@ -48,6 +55,8 @@ export class Painter {
   private readonly hasFilter: boolean;
   /** The masks in force on the context, innermost last. */
   private applied: ClipNode | null = null;
+  /** The layers of masked drawings under a fade, by the object drawn (see `drawLayered`). */
+  private readonly layers = new WeakMap<DisplayObject, Layer>();
   /** The parts of a kept picture that lie in the regions (x0, y0, x1, y1 each), while one is copied. */
   private readonly parts: number[] = [];
   /** The context being painted. */
@@ -123,6 +132,11 @@ export class Painter {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
+      if (r.clip !== null && r.alpha < 1) {
+        this.enterClip(null);
+        this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
+        continue;
+      }
       // The region's edge cuts the drawing where it crosses its box inside the canvas.
       const cut =
         (r.x0 < only.x0 && only.x0 > 0) ||
@@ -141,11 +155,11 @@ export class Painter {
     this.enterClip(null);
   }
 
-  /** Copies a drawing's kept picture into its place, pixel for pixel. */
-  private copyKept(kept: KeptPicture): void {
+  /** Copies a drawing's kept picture into its place, pixel for pixel, at `alpha`. */
+  private copyKept(kept: KeptPicture, alpha = 1): void {
     const ctx = this.c;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    ctx.globalAlpha = alpha;
     const c = kept.canvas as { width: number; height: number };
     // A picture of its own size is copied whole, the quick way (see `blit`).
     if (c.width === kept.w && c.height === kept.h) ctx.drawImage(kept.canvas, kept.x, kept.y);
@@ -158,7 +172,7 @@ export class Painter {
    * overlap (a copy pixel for pixel is cut by its source rectangle exactly, and far quicker than
    * under a clip of several rectangles), or else under a clip of them all.
    */
-  private copyKeptInto(kept: KeptPicture, rects: readonly PixelRect[]): void {
+  private copyKeptInto(kept: KeptPicture, rects: readonly PixelRect[], alpha = 1): void {
     const parts = this.parts;
     parts.length = 0;
     const kx1 = kept.x + kept.w;
@@ -172,7 +186,7 @@ export class Painter {
       for (let i = 0; i < parts.length; i += 4) {
         if (x0 < parts[i + 2] && parts[i] < x1 && y0 < parts[i + 3] && parts[i + 1] < y1) {
           this.clipToRects(rects, kept.x, kept.y, kx1, ky1);
-          this.copyKept(kept);
+          this.copyKept(kept, alpha);
           this.c.restore();
           return;
         }
@@ -181,7 +195,7 @@ export class Painter {
     }
     const ctx = this.c;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    ctx.globalAlpha = alpha;
     for (let i = 0; i < parts.length; i += 4) {
       const w = parts[i + 2] - parts[i];
       const h = parts[i + 3] - parts[i + 1];
@@ -259,6 +273,11 @@ export class Painter {
         }
       }
       if (!meets) continue;
+      if (r.clip !== null && r.alpha < 1) {
+        this.enterClip(null);
+        this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
+        continue;
+      }
       const kept = pictures?.of(r, w, h, false);
       if (kept) {
         this.enterClip(null);
@@ -328,8 +347,92 @@ export class Painter {
     ctx.clip();
   }
 
+  /**
+   * Draws a masked drawing under a fade (an alpha below 1) through a layer of its own: the drawing
+   * is drawn inside its masks at full strength on a picture of its box (x0, y0 to x1, y1, device
+   * pixels), and that picture laid whole on the context at the drawing's alpha (on the sheet, past
+   * the regions' edges). So a full repaint and painting by regions draw it alike, where masking and
+   * fading it anew, or laying it cut by a clip of several rectangles or from a rectangle of it,
+   * rounds its pixels a shade or two apart. Under a clip of one rectangle (a region painted on the
+   * canvas itself) a copy at whole pixels is cut exactly. The layer is kept while the drawing, its
+   * masks and its box stay as they were, whatever its alpha (a fade is a copy a tick), and drawn
+   * again when one of them changes. The masks in force on the context must be none.
+   */
+  drawLayered(
+    obj: DisplayObject,
+    kind: DrawKind,
+    stamp: unknown,
+    m: Placement,
+    alpha: number,
+    clip: ClipNode,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+  ): void {
+    const ctx = this.c;
+    x0 = Math.max(0, x0);
+    y0 = Math.max(0, y0);
+    x1 = Math.min(ctx.canvas.width, x1);
+    y1 = Math.min(ctx.canvas.height, y1);
+    const w = x1 - x0;
+    const h = y1 - y0;
+    if (!(w > 0 && h > 0)) return;
+    let layer = this.layers.get(obj);
+    let fresh =
+      !layer ||
+      layer.stamp !== stamp ||
+      !sameKey(layer.key, m, x0, y0, clip) ||
+      !sameMasks(layer.masks, clip);
+    if (!layer || layer.pic.w !== w || layer.pic.h !== h) {
+      const canvas = this.pageCanvas(w, h);
+      const lctx = canvas?.getContext("2d") as Ctx | null;
+      if (!canvas || !lctx) return;
+      const pic = {
+        canvas: canvas as CanvasImageSource,
+        x: x0,
+        y: y0,
+        w,
+        h,
+        pixels: w * h,
+        exact: true,
+        near: 0,
+      };
+      layer = { pic, ctx: lctx, stamp, key: [], masks: [] };
+      this.layers.set(obj, layer);
+      fresh = true;
+    }
+    if (fresh) {
+      layer.stamp = stamp;
+      takeKey(layer.key, m, x0, y0, clip);
+      layer.masks.length = 0;
+      for (let n: ClipNode | null = clip; n; n = n.parent) layer.masks.push(n.mask, maskContent(n.mask));
+      const lctx = layer.ctx;
+      this.on(lctx, () => {
+        lctx.clearRect(0, 0, w, h);
+        const chain: ClipNode[] = [];
+        for (let n: ClipNode | null = clip; n; n = n.parent) chain.push(n);
+        for (let i = chain.length - 1; i >= 0; i--) {
+          const n = chain[i];
+          lctx.save();
+          this.clipTo(n.mask, scratch2.set(n.a, n.b, n.c, n.d, n.tx - x0, n.ty - y0));
+        }
+        const at = scratch3.set(m.a, m.b, m.c, m.d, m.tx - x0, m.ty - y0);
+        if (kind === KIND_CACHED) this.drawCached(obj, stamp as CacheState, at, 1);
+        else this.drawLeaf(obj, at, 1);
+        for (let i = 0; i < chain.length; i++) lctx.restore();
+      });
+    }
+    const pic = layer.pic;
+    pic.x = x0;
+    pic.y = y0;
+    const painted = this.painted;
+    this.copyKept(pic, alpha);
+    if (fresh) this.painted = painted;
+  }
+
   /** Moves the masks in force on the context from the ones applied to `target`. */
-  private enterClip(target: ClipNode | null): void {
+  enterClip(target: ClipNode | null): void {
     let cur = this.applied;
     if (cur === target) return;
     const ctx = this.c;
@@ -531,6 +634,66 @@ export class Painter {
       if (it.masks.length > 0) ctx.restore();
     }
   }
+}
+
+/** A masked drawing's layer, with what it was drawn from (see `drawLayered`). */
+interface Layer {
+  /** Its picture, at its place on the canvas. */
+  pic: KeptPicture;
+  ctx: Ctx;
+  /** The drawing's content (a picture, a cache) as the walk stamps it. */
+  stamp: unknown;
+  /** Its matrix, the layer's place, and each mask's matrix, innermost first. */
+  key: number[];
+  /** Each mask, innermost first, and its content (its outline). */
+  masks: unknown[];
+}
+
+type Placement = { a: number; b: number; c: number; d: number; tx: number; ty: number };
+
+/** Puts in `key` what a layer's pixels hang on but its content: the drawing's matrix, its place, each mask's matrix. */
+function takeKey(key: number[], m: Placement, x0: number, y0: number, clip: ClipNode): void {
+  key.length = 0;
+  key.push(m.a, m.b, m.c, m.d, m.tx, m.ty, x0, y0);
+  for (let n: ClipNode | null = clip; n; n = n.parent) key.push(n.a, n.b, n.c, n.d, n.tx, n.ty);
+}
+
+function sameKey(key: readonly number[], m: Placement, x0: number, y0: number, clip: ClipNode): boolean {
+  if (
+    key[0] !== m.a ||
+    key[1] !== m.b ||
+    key[2] !== m.c ||
+    key[3] !== m.d ||
+    key[4] !== m.tx ||
+    key[5] !== m.ty ||
+    key[6] !== x0 ||
+    key[7] !== y0
+  )
+    return false;
+  let i = 8;
+  for (let n: ClipNode | null = clip; n; n = n.parent, i += 6) {
+    if (
+      key[i] !== n.a ||
+      key[i + 1] !== n.b ||
+      key[i + 2] !== n.c ||
+      key[i + 3] !== n.d ||
+      key[i + 4] !== n.tx ||
+      key[i + 5] !== n.ty
+    )
+      return false;
+  }
+  return i === key.length;
+}
+
+function maskContent(mask: DisplayObject): unknown {
+  return mask instanceof Shape ? mask.compiled : null;
+}
+
+function sameMasks(masks: readonly unknown[], clip: ClipNode): boolean {
+  let i = 0;
+  for (let n: ClipNode | null = clip; n; n = n.parent, i += 2)
+    if (masks[i] !== n.mask || masks[i + 1] !== maskContent(n.mask)) return false;
+  return i === masks.length;
 }
 
 function isWithin(target: ClipNode | null, outer: ClipNode): boolean {

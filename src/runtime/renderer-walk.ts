@@ -197,27 +197,7 @@ export class DrawWalk {
       have.serial = this.serial;
       return have;
     }
-    const n = new ClipNode(mask, outer);
-    n.a = mm.a;
-    n.b = mm.b;
-    n.c = mm.c;
-    n.d = mm.d;
-    n.tx = mm.tx;
-    n.ty = mm.ty;
-    const local = mask instanceof Shape ? maskBox(mask.compiled) : null;
-    if (local) {
-      const b = deviceBox(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty, local);
-      n.ox0 = n.x0 = Math.floor(b.x0) - EDGE;
-      n.oy0 = n.y0 = Math.floor(b.y0) - EDGE;
-      n.ox1 = n.x1 = Math.ceil(b.x1) + EDGE;
-      n.oy1 = n.y1 = Math.ceil(b.y1) + EDGE;
-      if (outer) {
-        n.x0 = Math.max(n.x0, outer.x0);
-        n.y0 = Math.max(n.y0, outer.y0);
-        n.x1 = Math.min(n.x1, outer.x1);
-        n.y1 = Math.min(n.y1, outer.y1);
-      }
-    }
+    const n = newClipNode(mask, mm, outer);
     n.serial = this.serial;
     // A mask met twice in one draw with different placements keeps its first node.
     if (!have || have.serial !== this.serial) this.clipNodes.set(mask, n);
@@ -279,54 +259,11 @@ export class DrawWalk {
 
   /** The device pixels a record's drawing may touch. */
   private place(r: DrawRecord): void {
-    let local: LocalBox | null = null;
-    let shadowReach = 0;
-    let sdx = 0;
-    let sdy = 0;
-    if (r.kind === KIND_SHAPE) local = shapeInkBox((r.obj as Shape).compiled);
-    else if (r.kind === KIND_BITMAP) {
-      const img = r.stamp as { width: number; height: number } | null;
-      local = img ? [0, 0, img.width, img.height] : null;
-    } else {
-      const state = r.stamp as CacheState;
-      local = cacheBox(state);
-      const sh = shadowOf(state);
-      if (sh) {
-        sdx = sh.dx * this.scaleX;
-        sdy = sh.dy * this.scaleY;
-        shadowReach = Math.abs(sh.blur * this.scaleX) * 1.5 + 1;
-      }
-    }
-    if (!local) {
-      r.x0 = r.y0 = r.x1 = r.y1 = 0;
-      return;
-    }
-    const b = deviceBox(r.a, r.b, r.c, r.d, r.tx, r.ty, local);
-    let x0 = b.x0;
-    let y0 = b.y0;
-    let x1 = b.x1;
-    let y1 = b.y1;
-    if (shadowReach > 0) {
-      x0 = Math.min(x0, x0 + sdx - shadowReach);
-      y0 = Math.min(y0, y0 + sdy - shadowReach);
-      x1 = Math.max(x1, x1 + sdx + shadowReach);
-      y1 = Math.max(y1, y1 + sdy + shadowReach);
-    }
-    x0 = Math.floor(x0) - EDGE;
-    y0 = Math.floor(y0) - EDGE;
-    x1 = Math.ceil(x1) + EDGE;
-    y1 = Math.ceil(y1) + EDGE;
-    const c = r.clip;
-    if (c) {
-      x0 = Math.max(x0, c.x0);
-      y0 = Math.max(y0, c.y0);
-      x1 = Math.min(x1, c.x1);
-      y1 = Math.min(y1, c.y1);
-    }
-    r.x0 = x0;
-    r.y0 = y0;
-    r.x1 = x1;
-    r.y1 = y1;
+    const b = drawingBox(r.kind, r.obj, r.stamp, r, this.scaleX, this.scaleY, r.clip);
+    r.x0 = b[0];
+    r.y0 = b[1];
+    r.x1 = b[2];
+    r.y1 = b[3];
   }
 
   /** Drawings of the last draw that this one did not meet: their pixels are painted again. */
@@ -376,4 +313,97 @@ class Placed {
 /** Appends an object's placement to a matrix in one step (the parent's matrix times its own). */
 export function place(m: Matrix, o: DisplayObject): Matrix {
   return m.appendPlacement(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+}
+
+/** A mask's node in the chain of masks in force, with its box on the canvas (`mm` its matrix there). */
+export function newClipNode(mask: DisplayObject, mm: Matrix, outer: ClipNode | null): ClipNode {
+  const n = new ClipNode(mask, outer);
+  n.a = mm.a;
+  n.b = mm.b;
+  n.c = mm.c;
+  n.d = mm.d;
+  n.tx = mm.tx;
+  n.ty = mm.ty;
+  const local = mask instanceof Shape ? maskBox(mask.compiled) : null;
+  if (local) {
+    const b = deviceBox(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty, local);
+    n.ox0 = n.x0 = Math.floor(b.x0) - EDGE;
+    n.oy0 = n.y0 = Math.floor(b.y0) - EDGE;
+    n.ox1 = n.x1 = Math.ceil(b.x1) + EDGE;
+    n.oy1 = n.y1 = Math.ceil(b.y1) + EDGE;
+    if (outer) {
+      n.x0 = Math.max(n.x0, outer.x0);
+      n.y0 = Math.max(n.y0, outer.y0);
+      n.x1 = Math.min(n.x1, outer.x1);
+      n.y1 = Math.min(n.y1, outer.y1);
+    }
+  }
+  return n;
+}
+
+const box4 = [0, 0, 0, 0];
+
+/**
+ * The device pixels a drawing may touch (x0, y0, x1, y1, whole numbers; empty when x1 ≤ x0), drawn
+ * through matrix `m` inside the masks of `clip`: its content's box on the canvas, with what
+ * smoothing and a shadow reach. The array is shared: read it before the next call.
+ */
+export function drawingBox(
+  kind: DrawKind,
+  obj: DisplayObject,
+  stamp: unknown,
+  m: { a: number; b: number; c: number; d: number; tx: number; ty: number },
+  scaleX: number,
+  scaleY: number,
+  clip: ClipNode | null,
+): readonly number[] {
+  let local: LocalBox | null = null;
+  let shadowReach = 0;
+  let sdx = 0;
+  let sdy = 0;
+  if (kind === KIND_SHAPE) local = shapeInkBox((obj as Shape).compiled);
+  else if (kind === KIND_BITMAP) {
+    const img = stamp as { width: number; height: number } | null;
+    local = img ? [0, 0, img.width, img.height] : null;
+  } else {
+    const state = stamp as CacheState;
+    local = cacheBox(state);
+    const sh = shadowOf(state);
+    if (sh) {
+      sdx = sh.dx * scaleX;
+      sdy = sh.dy * scaleY;
+      shadowReach = Math.abs(sh.blur * scaleX) * 1.5 + 1;
+    }
+  }
+  const out = box4;
+  if (!local) {
+    out[0] = out[1] = out[2] = out[3] = 0;
+    return out;
+  }
+  const b = deviceBox(m.a, m.b, m.c, m.d, m.tx, m.ty, local);
+  let x0 = b.x0;
+  let y0 = b.y0;
+  let x1 = b.x1;
+  let y1 = b.y1;
+  if (shadowReach > 0) {
+    x0 = Math.min(x0, x0 + sdx - shadowReach);
+    y0 = Math.min(y0, y0 + sdy - shadowReach);
+    x1 = Math.max(x1, x1 + sdx + shadowReach);
+    y1 = Math.max(y1, y1 + sdy + shadowReach);
+  }
+  x0 = Math.floor(x0) - EDGE;
+  y0 = Math.floor(y0) - EDGE;
+  x1 = Math.ceil(x1) + EDGE;
+  y1 = Math.ceil(y1) + EDGE;
+  if (clip) {
+    x0 = Math.max(x0, clip.x0);
+    y0 = Math.max(y0, clip.y0);
+    x1 = Math.min(x1, clip.x1);
+    y1 = Math.min(y1, clip.y1);
+  }
+  out[0] = x0;
+  out[1] = y0;
+  out[2] = x1;
+  out[3] = y1;
+  return out;
 }

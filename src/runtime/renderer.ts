@@ -17,15 +17,24 @@
  * the rest.
  */
 
+import type { Bitmap } from "./bitmap";
 import type { PixelRect } from "./damage";
-import { Container, type DisplayObject } from "./display";
-import { UNSEEN, unseen } from "./draw-list";
+import { type CacheState, Container, type DisplayObject } from "./display";
+import {
+  type ClipNode,
+  type DrawKind,
+  KIND_BITMAP,
+  KIND_CACHED,
+  KIND_SHAPE,
+  UNSEEN,
+  unseen,
+} from "./draw-list";
 import { Matrix } from "./geom";
 import { Backdrop } from "./renderer-backdrop";
-import { type CanvasFactory, type Ctx, Painter } from "./renderer-paint";
+import { type CanvasFactory, type Ctx, isDrawable, Painter } from "./renderer-paint";
 import { StillPictures } from "./renderer-pictures";
 import { drawsWholeOnSheet, Regions } from "./renderer-regions";
-import { DrawWalk, place } from "./renderer-walk";
+import { DrawWalk, drawingBox, newClipNode, place } from "./renderer-walk";
 import type { Shape } from "./shape";
 
 export type { CanvasFactory } from "./renderer-paint";
@@ -166,7 +175,8 @@ export class CanvasRenderer {
     const m = this.matrixAt(0).set(this.scaleX, 0, 0, this.scaleY, 0, 0);
     m.appendMatrix(root.getMatrix(scratch));
     painter.painted = 0;
-    this.drawChildren(root, 1, 1);
+    this.drawChildren(root, 1, 1, null);
+    painter.enterClip(null);
     this.report = {
       full: true,
       regions: [{ x0: 0, y0: 0, x1: w, y1: h }],
@@ -181,27 +191,56 @@ export class CanvasRenderer {
     return this.stack[depth];
   }
 
-  private drawChildren(c: Container, depth: number, alpha: number): void {
+  private drawChildren(c: Container, depth: number, alpha: number, clip: ClipNode | null): void {
     const parent = this.matrixAt(depth - 1);
-    for (const child of c.children) this.drawObject(child, parent, depth, alpha);
+    for (const child of c.children) this.drawObject(child, parent, depth, alpha, clip);
   }
 
-  private drawObject(obj: DisplayObject, parent: Matrix, depth: number, parentAlpha: number): void {
+  private drawObject(
+    obj: DisplayObject,
+    parent: Matrix,
+    depth: number,
+    parentAlpha: number,
+    outer: ClipNode | null,
+  ): void {
     if (!obj.visible) return;
     const alpha = parentAlpha * obj.alpha;
     // Left out as the walk leaves it out (see `UNSEEN`).
     if (!(alpha > UNSEEN)) return;
     const m = place(this.matrixAt(depth).copy(parent), obj);
-    const painter = this.painter;
     const mask = obj.mask;
-    if (mask) {
-      this.ctx.save();
-      painter.clipTo(mask, scratch2.copy(parent).appendMatrix(mask.getMatrix(scratch)));
+    const clip = mask
+      ? newClipNode(mask, scratch2.copy(parent).appendMatrix(mask.getMatrix(scratch)), outer)
+      : outer;
+    if (obj.cacheState) this.drawOne(obj, KIND_CACHED, obj.cacheState, m, alpha, clip);
+    else if (obj instanceof Container) this.drawChildren(obj, depth + 1, alpha, clip);
+    else if ((obj as Shape).compiled !== undefined) {
+      if (!unseen((obj as Shape).compiled, alpha)) this.drawOne(obj, KIND_SHAPE, null, m, alpha, clip);
+    } else if ((obj as Bitmap).image !== undefined) {
+      const img = (obj as Bitmap).image;
+      this.drawOne(obj, KIND_BITMAP, img !== null && isDrawable(img) ? img : null, m, alpha, clip);
     }
-    if (obj.cacheState) painter.drawCached(obj, obj.cacheState, m, alpha);
-    else if (obj instanceof Container) this.drawChildren(obj, depth + 1, alpha);
-    else if (!isUnseenShape(obj, alpha)) painter.drawLeaf(obj, m, alpha);
-    if (mask) this.ctx.restore();
+  }
+
+  /** Draws one drawing of the tree inside its masks; a masked one under a fade through its layer. */
+  private drawOne(
+    obj: DisplayObject,
+    kind: DrawKind,
+    stamp: unknown,
+    m: Matrix,
+    alpha: number,
+    clip: ClipNode | null,
+  ): void {
+    const painter = this.painter;
+    if (clip !== null && alpha < 1) {
+      painter.enterClip(null);
+      const b = drawingBox(kind, obj, stamp, m, this.scaleX, this.scaleY, clip);
+      painter.drawLayered(obj, kind, stamp, m, alpha, clip, b[0], b[1], b[2], b[3]);
+      return;
+    }
+    painter.enterClip(clip);
+    if (kind === KIND_CACHED) painter.drawCached(obj, stamp as CacheState, m, alpha);
+    else painter.drawLeaf(obj, m, alpha);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -312,9 +351,3 @@ export class CanvasRenderer {
 
 const scratch = new Matrix();
 const scratch2 = new Matrix();
-
-/** A shape too faint to be seen, which the full repaint leaves out as the walk does. */
-function isUnseenShape(obj: DisplayObject, alpha: number): boolean {
-  const compiled = (obj as Shape).compiled;
-  return compiled !== undefined && unseen(compiled, alpha);
-}

@@ -18,9 +18,10 @@ function recorder(width = 800, height = 480) {
   const calls: string[] = [];
   /** The rectangles given to `rect` (clips and paths alike), as x, y, width, height. */
   const rects: number[][] = [];
-  /** What each copy from another canvas was given, after the canvas's id. */
+  /** What each copy from another canvas was given, after the canvas's id, and the alpha it was made at. */
   const images: unknown[][] = [];
-  const state: Record<string, unknown> = { canvas: { width, height }, fillStyle: "#000" };
+  const alphas: number[] = [];
+  const state: Record<string, unknown> = { canvas: { width, height }, fillStyle: "#000", globalAlpha: 1 };
   const ctx = new Proxy(state, {
     get(t, p: string) {
       if (p in t) return t[p];
@@ -30,6 +31,7 @@ function recorder(width = 800, height = 480) {
         else if (p === "drawImage") {
           calls.push(`drawImage ${(args[0] as { id?: string }).id ?? "?"}`);
           images.push(args.slice(1));
+          alphas.push(t.globalAlpha as number);
         } else if (p === "clip" || p === "save" || p === "restore") calls.push(p);
         else if (p === "rect") rects.push(args as number[]);
         if (p === "createLinearGradient" || p === "createRadialGradient") return { addColorStop() {} };
@@ -42,7 +44,7 @@ function recorder(width = 800, height = 480) {
     },
   });
   const take = () => calls.splice(0);
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, rects, images, take, state };
+  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, rects, images, alphas, take, state };
 }
 
 /** Off-screen canvases for the backdrop, each with a recording context of its own. */
@@ -257,6 +259,91 @@ describe("painting only what changed", () => {
     r.draw(stage);
     expect(fills(rec.take())).toEqual(["masked"]);
     expect(covers(r.lastDraw.regions, { x0: 0, y0: 0, x1: 100, y1: 100 })).toBe(true);
+  });
+
+  describe("a masked drawing under a fade", () => {
+    /**
+     * A 100 by 100 square seen through a 40 by 40 window at 10, 10, in a group faded to half, and a
+     * dot beside it; painted by regions on a sheet, or wholly on every draw.
+     */
+    function veiled(incremental: boolean) {
+      const { make, made } = canvases();
+      const rec = recorder();
+      const r = new CanvasRenderer(rec.ctx, make);
+      r.backdrop = false;
+      r.incremental = incremental;
+      const stage = new Stage();
+      const group = stage.addChild(new Container());
+      group.alpha = 0.5;
+      const square = group.addChild(box("veiled", 0, 0, 100, 100));
+      const window = new Shape({ paths: [{ rect: [0, 0, 40, 40], fill: "#000" }] });
+      window.x = 10;
+      window.y = 10;
+      square.mask = window;
+      const dot = stage.addChild(box("dot", 30, 30, 4, 4));
+      r.draw(stage);
+      return { rec, r, stage, group, window, dot, made };
+    }
+    /** The canvases made of the window's box (its layers), and the sheet, of the canvas's size. */
+    const layersOf = (made: ReturnType<typeof recorder>[]) =>
+      made.filter((m) => (m.state.canvas as { width: number }).width === 44);
+    const sheetOf = (made: ReturnType<typeof recorder>[]) =>
+      made.find((m) => (m.state.canvas as { width: number }).width === 800);
+
+    it.each([
+      ["painting by regions", true],
+      ["a full repaint", false],
+    ])(
+      "is drawn inside its mask at full strength on a layer of its box, laid down at its alpha, in %s",
+      (_name, incremental) => {
+        const s = veiled(incremental);
+        const [layer, ...more] = layersOf(s.made);
+        expect(more).toEqual([]);
+        expect(fills(layer.take())).toEqual(["veiled"]);
+        const onCanvas = s.rec.take();
+        expect(fills(onCanvas)).toEqual(["dot"]);
+        const id = (layer.state.canvas as { id: string }).id;
+        const at = onCanvas.filter((c) => c.startsWith("drawImage")).indexOf(`drawImage ${id}`);
+        expect(at).toBeGreaterThanOrEqual(0);
+        // at the window's box, two pixels of margin round it, and at the group's alpha
+        expect(s.rec.images[at]).toEqual([8, 8]);
+        expect(s.rec.alphas[at]).toBe(0.5);
+        // laid down whole, not under the mask again
+        expect(onCanvas.filter((c) => c === "clip")).toEqual([]);
+      },
+    );
+
+    it("keeps its layer while it fades, and draws it again once its mask moves", () => {
+      const s = veiled(true);
+      const [layer] = layersOf(s.made);
+      layer.take();
+      s.group.alpha = 0.25;
+      s.r.draw(s.stage);
+      expect(s.r.lastDraw.full).toBe(false);
+      expect(fills(layer.take())).toEqual([]);
+      const sheet = sheetOf(s.made)!;
+      const id = (layer.state.canvas as { id: string }).id;
+      expect(sheet.calls).toContain(`drawImage ${id}`);
+      expect(
+        sheet.alphas[sheet.calls.filter((c) => c.startsWith("drawImage")).lastIndexOf(`drawImage ${id}`)],
+      ).toBe(0.25);
+      s.window.x = 12;
+      s.r.draw(s.stage);
+      expect(layersOf(s.made).flatMap((m) => fills(m.take()))).toEqual(["veiled"]);
+    });
+
+    it("is drawn under its mask, with no layer, at full strength", () => {
+      const s = veiled(true);
+      s.group.alpha = 1;
+      s.made.splice(0);
+      s.r.draw(s.stage);
+      expect(layersOf(s.made)).toEqual([]);
+      const onSheet = sheetOf(s.made)!.calls;
+      expect(onSheet.slice(onSheet.indexOf("fill veiled") - 2)).toEqual(
+        expect.arrayContaining(["save", "clip", "fill veiled"]),
+      );
+      expect(onSheet.indexOf("clip")).toBeLessThan(onSheet.indexOf("fill veiled"));
+    });
   });
 
   it("repaints a cached drawing when its cache is made anew, not when what it froze changes", () => {
