@@ -1,7 +1,8 @@
 /**
  * Painting one drawing on a 2D context: a shape's paths with their fills, gradients and strokes, a
- * picture, a cached object's picture (made once through its filters), a mask as a clip, and the
- * copy of a region from a kept picture. The renderer's other parts decide what to paint and where;
+ * picture, a cached object's picture (made once through its filters), a mask as a clip (a masked
+ * drawing under a fade through a layer of its own), and the copy of a region from a kept picture.
+ * The renderer's other parts decide what to paint and where;
  * this part only paints, on the context it is pointed at (the canvas's, or a kept picture's while
  * that is made).
  */
@@ -172,7 +173,7 @@ export class Painter {
    * overlap (a copy pixel for pixel is cut by its source rectangle exactly, and far quicker than
    * under a clip of several rectangles), or else under a clip of them all.
    */
-  private copyKeptInto(kept: KeptPicture, rects: readonly PixelRect[], alpha = 1): void {
+  private copyKeptInto(kept: KeptPicture, rects: readonly PixelRect[]): void {
     const parts = this.parts;
     parts.length = 0;
     const kx1 = kept.x + kept.w;
@@ -186,7 +187,7 @@ export class Painter {
       for (let i = 0; i < parts.length; i += 4) {
         if (x0 < parts[i + 2] && parts[i] < x1 && y0 < parts[i + 3] && parts[i + 1] < y1) {
           this.clipToRects(rects, kept.x, kept.y, kx1, ky1);
-          this.copyKept(kept, alpha);
+          this.copyKept(kept);
           this.c.restore();
           return;
         }
@@ -195,7 +196,7 @@ export class Painter {
     }
     const ctx = this.c;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = alpha;
+    ctx.globalAlpha = 1;
     for (let i = 0; i < parts.length; i += 4) {
       const w = parts[i + 2] - parts[i];
       const h = parts[i + 3] - parts[i + 1];
@@ -378,10 +379,12 @@ export class Painter {
     const w = x1 - x0;
     const h = y1 - y0;
     if (!(w > 0 && h > 0)) return;
+    // A shape's content is its outline, which the walk does not stamp.
+    const content = kind === KIND_SHAPE ? (obj as Shape).compiled : stamp;
     let layer = this.layers.get(obj);
     let fresh =
       !layer ||
-      layer.stamp !== stamp ||
+      layer.content !== content ||
       !sameKey(layer.key, m, x0, y0, clip) ||
       !sameMasks(layer.masks, clip);
     if (!layer || layer.pic.w !== w || layer.pic.h !== h) {
@@ -398,12 +401,12 @@ export class Painter {
         exact: true,
         near: 0,
       };
-      layer = { pic, ctx: lctx, stamp, key: [], masks: [] };
+      layer = { pic, ctx: lctx, content, key: [], masks: [] };
       this.layers.set(obj, layer);
       fresh = true;
     }
     if (fresh) {
-      layer.stamp = stamp;
+      layer.content = content;
       takeKey(layer.key, m, x0, y0, clip);
       layer.masks.length = 0;
       for (let n: ClipNode | null = clip; n; n = n.parent) layer.masks.push(n.mask, maskContent(n.mask));
@@ -641,8 +644,8 @@ interface Layer {
   /** Its picture, at its place on the canvas. */
   pic: KeptPicture;
   ctx: Ctx;
-  /** The drawing's content (a picture, a cache) as the walk stamps it. */
-  stamp: unknown;
+  /** The drawing's content: its picture, its cache, or a shape's outline. */
+  content: unknown;
   /** Its matrix, the layer's place, and each mask's matrix, innermost first. */
   key: number[];
   /** Each mask, innermost first, and its content (its outline). */
