@@ -133,7 +133,7 @@ export class Painter {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
-      if (r.clip !== null && r.alpha < 1) {
+      if (drawsLayered(r.clip, r.alpha)) {
         this.enterClip(null);
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
         continue;
@@ -157,7 +157,7 @@ export class Painter {
   }
 
   /** Copies a drawing's kept picture into its place, pixel for pixel, at `alpha`. */
-  private copyKept(kept: KeptPicture, alpha = 1): void {
+  private copyKept(kept: PicturePlace, alpha = 1): void {
     const ctx = this.c;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = alpha;
@@ -274,7 +274,7 @@ export class Painter {
         }
       }
       if (!meets) continue;
-      if (r.clip !== null && r.alpha < 1) {
+      if (drawsLayered(r.clip, r.alpha)) {
         this.enterClip(null);
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
         continue;
@@ -391,16 +391,7 @@ export class Painter {
       const canvas = this.pageCanvas(w, h);
       const lctx = canvas?.getContext("2d") as Ctx | null;
       if (!canvas || !lctx) return;
-      const pic = {
-        canvas: canvas as CanvasImageSource,
-        x: x0,
-        y: y0,
-        w,
-        h,
-        pixels: w * h,
-        exact: true,
-        near: 0,
-      };
+      const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
       layer = { pic, ctx: lctx, content, key: [], masks: [] };
       this.layers.set(obj, layer);
       fresh = true;
@@ -642,7 +633,7 @@ export class Painter {
 /** A masked drawing's layer, with what it was drawn from (see `drawLayered`). */
 interface Layer {
   /** Its picture, at its place on the canvas. */
-  pic: KeptPicture;
+  pic: PicturePlace;
   ctx: Ctx;
   /** The drawing's content: its picture, its cache, or a shape's outline. */
   content: unknown;
@@ -652,9 +643,20 @@ interface Layer {
   masks: unknown[];
 }
 
+/** A picture and where on the canvas it goes, w by h from its top left. */
+type PicturePlace = Pick<KeptPicture, "canvas" | "x" | "y" | "w" | "h">;
+
 type Placement = { a: number; b: number; c: number; d: number; tx: number; ty: number };
 
 /** Puts in `key` what a layer's pixels hang on but its content: the drawing's matrix, its place, each mask's matrix. */
+/**
+ * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
+ * under a fade. A full repaint and painting by regions must ask the same.
+ */
+export function drawsLayered(clip: ClipNode | null, alpha: number): clip is ClipNode {
+  return clip !== null && alpha < 1;
+}
+
 function takeKey(key: number[], m: Placement, x0: number, y0: number, clip: ClipNode): void {
   key.length = 0;
   key.push(m.a, m.b, m.c, m.d, m.tx, m.ty, x0, y0);

@@ -31,7 +31,7 @@ import {
 } from "./draw-list";
 import { Matrix } from "./geom";
 import { Backdrop } from "./renderer-backdrop";
-import { type CanvasFactory, type Ctx, isDrawable, Painter } from "./renderer-paint";
+import { type CanvasFactory, type Ctx, drawsLayered, isDrawable, Painter } from "./renderer-paint";
 import { StillPictures } from "./renderer-pictures";
 import { drawsWholeOnSheet, Regions } from "./renderer-regions";
 import { DrawWalk, drawingBox, newClipNode, place } from "./renderer-walk";
@@ -232,7 +232,7 @@ export class CanvasRenderer {
     clip: ClipNode | null,
   ): void {
     const painter = this.painter;
-    if (clip !== null && alpha < 1) {
+    if (drawsLayered(clip, alpha)) {
       painter.enterClip(null);
       const b = drawingBox(kind, obj, stamp, m, this.scaleX, this.scaleY, clip);
       painter.drawLayered(obj, kind, stamp, m, alpha, clip, b[0], b[1], b[2], b[3]);
