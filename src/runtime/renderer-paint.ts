@@ -262,13 +262,7 @@ export class Painter {
       for (const q of rects) {
         if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
         meets = true;
-        // Inside one region, or cut only by the canvas's own edges.
-        if (
-          (r.x0 >= q.x0 || q.x0 <= 0) &&
-          (r.y0 >= q.y0 || q.y0 <= 0) &&
-          (r.x1 <= q.x1 || q.x1 >= w) &&
-          (r.y1 <= q.y1 || q.y1 >= h)
-        ) {
+        if (liesInside(r, q, w, h)) {
           inside = true;
           break;
         }
@@ -653,6 +647,16 @@ type Placement = { a: number; b: number; c: number; d: number; tx: number; ty: n
  * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
  * under a fade. A full repaint and painting by regions must ask the same.
  */
+/** Whether a drawing lies inside the region `q`, or reaches out of it only past the canvas's edges. */
+export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): boolean {
+  return (
+    (r.x0 >= q.x0 || q.x0 <= 0) &&
+    (r.y0 >= q.y0 || q.y0 <= 0) &&
+    (r.x1 <= q.x1 || q.x1 >= w) &&
+    (r.y1 <= q.y1 || q.y1 >= h)
+  );
+}
+
 export function drawsLayered(clip: ClipNode | null, alpha: number): clip is ClipNode {
   return clip !== null && alpha < 1;
 }

@@ -8,7 +8,8 @@
  * drawing moved, changed its alpha, masks or content, came, went, or changed places with another,
  * its old and new pixels are painted again (renderer-regions.ts): on a sheet of the canvas's size
  * the regions are cleared and every drawing that reaches them is drawn again, once, in order, then
- * the regions are copied into the canvas (renderer-paint.ts). Everything else stays as it was on
+ * the regions are copied into the canvas (renderer-paint.ts); a region that nothing drawn whole
+ * reaches out of is painted on the canvas itself. Everything else stays as it was on
  * the canvas, which already shows it. The picture after each draw is the one a full repaint would
  * give; `incremental` false goes back to painting everything on every draw.
  *
@@ -31,7 +32,14 @@ import {
 } from "./draw-list";
 import { Matrix } from "./geom";
 import { Backdrop } from "./renderer-backdrop";
-import { type CanvasFactory, type Ctx, drawsLayered, isDrawable, Painter } from "./renderer-paint";
+import {
+  type CanvasFactory,
+  type Ctx,
+  drawsLayered,
+  isDrawable,
+  liesInside,
+  Painter,
+} from "./renderer-paint";
 import { StillPictures } from "./renderer-pictures";
 import { drawsWholeOnSheet, Regions } from "./renderer-regions";
 import { DrawWalk, drawingBox, newClipNode, place } from "./renderer-walk";
@@ -80,6 +88,9 @@ export class CanvasRenderer {
   private readonly backdropLayer: Backdrop;
   private readonly pictures: StillPictures;
   private sheetCtx: Ctx | null = null;
+  private readonly onSheet: PixelRect[] = [];
+  private readonly inPlace: PixelRect[] = [];
+  private readonly inPlaceOk: boolean[] = [];
   private valid = false;
   private shown = { w: -1, h: -1, sx: Number.NaN, sy: Number.NaN, bg: null as string | null };
   private report: DrawReport = { full: true, regions: [], painted: 0, listed: 0, fromBackdrop: 0 };
@@ -283,33 +294,84 @@ export class CanvasRenderer {
    * or scaled picture or a mask cut by a clip comes out a few shades apart all along the cut from
    * the same drawing whole, so the sheet lets it run past the regions, where its pixels are never
    * copied. What lies only outside the regions is not drawn, so a region does not grow over all
-   * that meets the drawings it holds.
+   * that meets the drawings it holds. A region that no drawing drawn whole reaches out of is
+   * painted on the canvas itself, the same way, which saves its copy (see `sortRegions`).
    */
   private paintOnSheet(sheet: Ctx, rects: readonly PixelRect[]): void {
     const painter = this.painter;
     const bd = this.backdropLayer;
     const held = bd.count;
+    const list = this.walk.list;
+    const ctx = this.ctx;
     painter.painted = 0;
-    painter.on(sheet, () => {
-      for (const r of rects) {
+    this.sortRegions(rects, ctx.canvas.width, ctx.canvas.height);
+    const onSheet = this.onSheet;
+    const inPlace = this.inPlace;
+    if (onSheet.length > 0) {
+      painter.on(sheet, () => {
+        for (const r of onSheet) {
+          if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+          else painter.clear(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        }
+        painter.paintSheet(list, bd.from, list.length, bd.mark, onSheet, drawsWholeOnSheet, this.pictures);
+      });
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      const from = sheet.canvas as CanvasImageSource;
+      for (const r of onSheet) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    }
+    if (inPlace.length > 0) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      for (const r of inPlace) {
         if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
         else painter.clear(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       }
-      const list = this.walk.list;
-      painter.paintSheet(list, bd.from, list.length, bd.mark, rects, drawsWholeOnSheet, this.pictures);
-    });
-    const ctx = this.ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    const from = sheet.canvas as CanvasImageSource;
-    for (const r of rects) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      painter.paintSheet(list, bd.from, list.length, bd.mark, inPlace, drawsWholeOnSheet, this.pictures);
+    }
     this.report = {
       full: false,
       regions: rects.map((r) => ({ ...r })),
       painted: painter.painted,
-      listed: this.walk.list.length,
+      listed: list.length,
       fromBackdrop: held,
     };
+  }
+
+  /**
+   * Sorts the regions into those painted on the sheet and those painted on the canvas itself. A
+   * region where every drawing that meets it lies inside it, or is cut exactly by a clip of its
+   * rectangle (an upright rectangle, a picture on whole pixels at its own size, a kept copy), comes
+   * out the same painted in place, and saves its copy from the sheet; one that a drawing drawn
+   * whole reaches out of, or that overlaps another region, goes on the sheet.
+   */
+  private sortRegions(rects: readonly PixelRect[], w: number, h: number): void {
+    const onSheet = this.onSheet;
+    const inPlace = this.inPlace;
+    const ok = this.inPlaceOk;
+    onSheet.length = 0;
+    inPlace.length = 0;
+    ok.length = rects.length;
+    ok.fill(true);
+    for (let i = 0; i < rects.length; i++) {
+      const a = rects[i];
+      for (let j = i + 1; j < rects.length; j++) {
+        const b = rects[j];
+        if (a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1) ok[i] = ok[j] = false;
+      }
+    }
+    const bd = this.backdropLayer;
+    const list = this.walk.list;
+    for (let i = bd.from; i < list.length; i++) {
+      const r = list[i];
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === bd.mark) continue;
+      if (r.clip === null && (r.kept?.exact === true || !drawsWholeOnSheet(r))) continue;
+      for (let k = 0; k < rects.length; k++) {
+        const q = rects[k];
+        if (ok[k] && r.meets(q.x0, q.y0, q.x1, q.y1) && !liesInside(r, q, w, h)) ok[k] = false;
+      }
+    }
+    for (let k = 0; k < rects.length; k++) (ok[k] ? inPlace : onSheet).push(rects[k]);
   }
 
   /**

@@ -284,12 +284,9 @@ describe("painting only what changed", () => {
       r.draw(stage);
       return { rec, r, stage, group, window, dot, made };
     }
-    /** The canvases made of the window's box (its layers), and the sheet, of the canvas's size. */
+    /** The canvases made of the window's box: its layers. */
     const layersOf = (made: ReturnType<typeof recorder>[]) =>
       made.filter((m) => (m.state.canvas as { width: number }).width === 44);
-    const sheetOf = (made: ReturnType<typeof recorder>[]) =>
-      made.find((m) => (m.state.canvas as { width: number }).width === 800);
-
     it.each([
       ["painting by regions", true],
       ["a full repaint", false],
@@ -321,11 +318,12 @@ describe("painting only what changed", () => {
       s.r.draw(s.stage);
       expect(s.r.lastDraw.full).toBe(false);
       expect(fills(layer.take())).toEqual([]);
-      const sheet = sheetOf(s.made)!;
+      // the region holds the layer whole, so it is painted on the canvas itself
+      const onCanvas = s.rec.take();
       const id = (layer.state.canvas as { id: string }).id;
-      expect(sheet.calls).toContain(`drawImage ${id}`);
+      expect(onCanvas).toContain(`drawImage ${id}`);
       expect(
-        sheet.alphas[sheet.calls.filter((c) => c.startsWith("drawImage")).lastIndexOf(`drawImage ${id}`)],
+        s.rec.alphas[onCanvas.filter((c) => c.startsWith("drawImage")).lastIndexOf(`drawImage ${id}`)],
       ).toBe(0.25);
       s.window.x = 12;
       s.r.draw(s.stage);
@@ -336,13 +334,19 @@ describe("painting only what changed", () => {
       const s = veiled(true);
       s.group.alpha = 1;
       s.made.splice(0);
+      s.rec.take();
       s.r.draw(s.stage);
       expect(layersOf(s.made)).toEqual([]);
-      const onSheet = sheetOf(s.made)!.calls;
-      expect(onSheet.slice(onSheet.indexOf("fill veiled") - 2)).toEqual(
-        expect.arrayContaining(["save", "clip", "fill veiled"]),
-      );
-      expect(onSheet.indexOf("clip")).toBeLessThan(onSheet.indexOf("fill veiled"));
+      // the region holds it whole, so it is painted on the canvas itself: cleared, then the
+      // drawing under its mask
+      expect(s.rec.take()).toEqual([
+        "fillRect 8,8,44,44",
+        "save",
+        "clip",
+        "fill veiled",
+        "restore",
+        "fill dot",
+      ]);
     });
   });
 
@@ -616,7 +620,7 @@ describe("painting the regions on a sheet", () => {
     return { rec, r, stage, dots, made };
   }
 
-  it("draws each outline that meets a region whole, without widening the region, and copies the regions in", () => {
+  it("draws each outline that meets a region whole, without widening the region, and copies those regions in", () => {
     const s = sheetScene();
     for (const d of s.dots) d.y += 2;
     s.r.draw(s.stage);
@@ -626,18 +630,23 @@ describe("painting the regions on a sheet", () => {
     for (const [i, x] of [120, 330, 520].entries())
       expect(covers(q, { x0: x, y0: 120 + 30 * i, x1: x + 4, y1: 126 + 30 * i })).toBe(true);
     expect(q.reduce((n, g) => n + (g.x1 - g.x0) * (g.y1 - g.y0), 0)).toBeLessThan(3 * 20 * 20);
+    expect(q).toHaveLength(3);
     const sheet = s.made[0];
     const onSheet = sheet.take();
-    // everything under the dots, once each and in order; only the upright square is cut by a clip
-    expect(fills(onSheet)).toEqual(["disc", "turned", "plain", "dot120", "dot330", "dot520"]);
-    const plainAt = onSheet.indexOf("fill plain");
-    expect(onSheet.slice(plainAt - 2, plainAt + 2)).toEqual(["save", "clip", "fill plain", "restore"]);
-    expect(onSheet.slice(0, onSheet.indexOf("fill disc")).filter((c) => c === "clip")).toEqual([]);
-    // the canvas gets a copy of each region from the sheet, and nothing drawn
+    // what lies under the dots on the disc and the turned square, once each and in order, unclipped
+    expect(fills(onSheet)).toEqual(["disc", "turned", "dot120", "dot330"]);
+    expect(onSheet.slice(0, onSheet.indexOf("fill turned")).filter((c) => c === "clip")).toEqual([]);
+    // the canvas gets a copy of those two regions from the sheet; the third, where only the upright
+    // square lies under its dot, is painted on the canvas itself, the square cut by a clip
     const onCanvas = s.rec.take();
-    expect(fills(onCanvas)).toEqual([]);
-    expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual(q.map(() => "drawImage backdrop1"));
-    expect(onCanvas.filter((c) => c.startsWith("clearRect"))).toHaveLength(q.length);
+    expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual([
+      "drawImage backdrop1",
+      "drawImage backdrop1",
+    ]);
+    expect(fills(onCanvas)).toEqual(["plain", "dot520"]);
+    const plainAt = onCanvas.indexOf("fill plain");
+    expect(onCanvas.slice(plainAt - 2, plainAt + 2)).toEqual(["save", "clip", "fill plain", "restore"]);
+    expect(onCanvas.indexOf("fill plain")).toBeGreaterThan(onCanvas.lastIndexOf("drawImage backdrop1"));
   });
 
   it("draws an upright scaled picture that a region cuts only around the region, under one rectangle's clip, and a turned one whole", () => {
@@ -687,7 +696,8 @@ describe("painting the regions on a sheet", () => {
     s.dots[0].y += 2;
     s.dots[2].y += 2;
     s.r.draw(s.stage);
-    expect(fills(s.made[0].take())).toEqual(["disc", "plain", "dot120", "dot520"]);
+    expect(fills(s.made[0].take())).toEqual(["disc", "dot120"]);
+    expect(fills(s.rec.take())).toEqual(["plain", "dot520"]);
   });
 
   it("draws a drawing that meets two regions once", () => {
@@ -695,18 +705,18 @@ describe("painting the regions on a sheet", () => {
     for (const d of s.dots) d.y = 2;
     s.r.draw(s.stage);
     expect(s.r.lastDraw.regions.length).toBeGreaterThan(1);
-    expect(fills(s.made[0].take())).toEqual([
-      "disc",
-      "turned",
-      "plain",
-      "band",
-      "dot120",
-      "dot330",
-      "dot520",
-    ]);
+    // the band meets the two regions on the sheet (over the disc and the turned square) and is
+    // drawn there once; the third, where nothing is drawn whole, is painted on the canvas itself
+    expect(fills(s.made[0].take())).toEqual(["disc", "turned", "band", "dot120", "dot330"]);
+    expect(fills(s.rec.take())).toEqual(["plain", "band", "dot520"]);
   });
 
-  it("starts each region from the backdrop's copy, on the sheet", () => {
+  /**
+   * Four upright rows held by the backdrop and a small mover over them, which wiggles until they
+   * are; with `glass`, a disc in front of the mover (kept out of the backdrop, as it lies over what
+   * moves) that reaches out of the mover's region.
+   */
+  function overBackdrop(glass: boolean) {
     const { make, made } = canvases();
     const rec = recorder();
     const r = new CanvasRenderer(rec.ctx, make);
@@ -714,6 +724,10 @@ describe("painting the regions on a sheet", () => {
     for (const [i, n] of ["wall", "floor", "shelf", "rug"].entries())
       stage.addChild(box(n, 0, i * 10, 200, 10));
     const mover = stage.addChild(box("mover", 10, 10, 5, 5));
+    if (glass) {
+      const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 30], fill: "glass" }] }));
+      disc.x = disc.y = 12;
+    }
     for (let i = 0; i < 20; i++) {
       mover.x = 10 + (i % 2);
       r.draw(stage);
@@ -723,33 +737,59 @@ describe("painting the regions on a sheet", () => {
     mover.x = 12;
     r.draw(stage);
     expect(r.lastDraw.fromBackdrop).toBe(4);
-    const sheet = made.find((m) => m.calls.some((c) => c === "fill mover"))!;
-    const calls = sheet.take();
-    const backdrop = made.find((m) => m !== sheet)!;
-    const id = (backdrop.state.canvas as { id: string }).id;
+    const [q] = r.lastDraw.regions;
+    const sheet = made.find((m) => m.calls.some((c) => c === "fill mover"));
+    const backdrop = made.find((m) => (m.state.canvas as { id: string }).id !== "backdrop1")!;
+    return {
+      rec,
+      sheet,
+      at: [q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0],
+      id: (backdrop.state.canvas as { id: string }).id,
+    };
+  }
+
+  /** The calls round the copy of the picture `from` in `calls`. */
+  const copyAt = (calls: readonly string[], from: string) => {
+    const i = calls.indexOf(`drawImage ${from}`);
+    return calls.slice(i - 3, i + 2);
+  };
+  /** The whole picture `from` copied under a clip of the region `at` alone. */
+  const clippedCopy = (from: string, at: number[]) => [
+    "save",
+    "clip",
+    `clearRect ${at.join(",")}`,
+    `drawImage ${from}`,
+    "restore",
+  ];
+
+  it("starts each region from the backdrop's copy, on the sheet where a drawing reaches out of it", () => {
+    const { rec, sheet, at, id } = overBackdrop(true);
+    expect(sheet).toBeDefined();
+    const calls = sheet!.take();
     expect(calls.filter((c) => c.startsWith("drawImage"))).toEqual([`drawImage ${id}`]);
-    expect(fills(calls)).toEqual(["mover"]);
+    expect(fills(calls)).toEqual(["mover", "glass"]);
     const onCanvas = rec.take();
     expect(fills(onCanvas)).toEqual([]);
     // Each copy, of the backdrop onto the sheet and of the sheet into the canvas, is the whole
     // picture cut by a clip of the region alone.
-    const [q] = r.lastDraw.regions;
-    const at = [q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0];
-    const sheetId = (sheet.state.canvas as { id: string }).id;
+    const sheetId = (sheet!.state.canvas as { id: string }).id;
     for (const [copy, from, target] of [
-      [calls, id, sheet],
+      [calls, id, sheet!],
       [onCanvas, sheetId, rec],
     ] as const) {
-      const i = copy.indexOf(`drawImage ${from}`);
-      expect(copy.slice(i - 3, i + 2)).toEqual([
-        "save",
-        "clip",
-        `clearRect ${at.join(",")}`,
-        `drawImage ${from}`,
-        "restore",
-      ]);
+      expect(copyAt(copy, from)).toEqual(clippedCopy(from, at));
       expect(target.rects).toContainEqual(at);
     }
+  });
+
+  it("paints a region on the canvas itself, from the backdrop's copy, where all it holds lies inside it", () => {
+    const { rec, sheet, at, id } = overBackdrop(false);
+    expect(sheet).toBeUndefined();
+    const onCanvas = rec.take();
+    expect(copyAt(onCanvas, id)).toEqual(clippedCopy(id, at));
+    expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual([`drawImage ${id}`]);
+    expect(fills(onCanvas)).toEqual(["mover"]);
+    expect(rec.rects).toContainEqual(at);
   });
 });
 
@@ -1066,17 +1106,18 @@ describe("the backdrop", () => {
         s.mover.y = 22;
         s.r.draw(s.stage);
         expect(s.r.lastDraw.fromBackdrop).toBe(held);
-        // first the backdrop mended where the floor lay, from the drawings it keeps, and copied
-        // into it; then the regions, over the backdrop's copy
+        // first the backdrop mended on the sheet where the floor lay, from the drawings it keeps,
+        // and copied into it; then the regions, over the backdrop's copy (on the canvas itself, as
+        // all they hold are upright rectangles)
         const onSheet = s.sheet.take();
-        expect(fills(onSheet)).toEqual([...mending, ...regions]);
+        expect(fills(onSheet)).toEqual(mending);
         const copies = s.backdrop.take().filter((c) => c.startsWith("drawImage"));
         expect(copies.length).toBeGreaterThan(0);
         expect(new Set(copies)).toEqual(new Set(["drawImage backdrop1"]));
-        expect(onSheet.indexOf("drawImage backdrop2")).toBeGreaterThan(
-          onSheet.indexOf(`fill ${mending.at(-1)}`),
-        );
-        expect(fills(s.rec.take())).toEqual([]);
+        const onCanvas = s.rec.take();
+        expect(fills(onCanvas)).toEqual(regions);
+        expect(onCanvas.indexOf("drawImage backdrop2")).toBeGreaterThanOrEqual(0);
+        expect(onCanvas.indexOf("drawImage backdrop2")).toBeLessThan(onCanvas.indexOf(`fill ${regions[0]}`));
       },
     );
 
