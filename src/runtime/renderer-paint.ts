@@ -642,11 +642,6 @@ type PicturePlace = Pick<KeptPicture, "canvas" | "x" | "y" | "w" | "h">;
 
 type Placement = { a: number; b: number; c: number; d: number; tx: number; ty: number };
 
-/** Puts in `key` what a layer's pixels hang on but its content: the drawing's matrix, its place, each mask's matrix. */
-/**
- * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
- * under a fade. A full repaint and painting by regions must ask the same.
- */
 /** Whether a drawing lies inside the region `q`, or reaches out of it only past the canvas's edges. */
 export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): boolean {
   return (
@@ -657,10 +652,15 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
   );
 }
 
+/**
+ * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
+ * under a fade. A full repaint and painting by regions must ask the same.
+ */
 export function drawsLayered(clip: ClipNode | null, alpha: number): clip is ClipNode {
   return clip !== null && alpha < 1;
 }
 
+/** Puts in `key` what a layer's pixels hang on but its content: the drawing's matrix, its place, each mask's matrix. */
 function takeKey(key: number[], m: Placement, x0: number, y0: number, clip: ClipNode): void {
   key.length = 0;
   key.push(m.a, m.b, m.c, m.d, m.tx, m.ty, x0, y0);

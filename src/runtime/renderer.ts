@@ -309,10 +309,7 @@ export class CanvasRenderer {
     const inPlace = this.inPlace;
     if (onSheet.length > 0) {
       painter.on(sheet, () => {
-        for (const r of onSheet) {
-          if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-          else painter.clear(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-        }
+        this.startRegions(onSheet);
         painter.paintSheet(list, bd.from, list.length, bd.mark, onSheet, drawsWholeOnSheet, this.pictures);
       });
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -323,10 +320,7 @@ export class CanvasRenderer {
     if (inPlace.length > 0) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
-      for (const r of inPlace) {
-        if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-        else painter.clear(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      }
+      this.startRegions(inPlace);
       painter.paintSheet(list, bd.from, list.length, bd.mark, inPlace, drawsWholeOnSheet, this.pictures);
     }
     this.report = {
@@ -336,6 +330,16 @@ export class CanvasRenderer {
       listed: list.length,
       fromBackdrop: held,
     };
+  }
+
+  /** Starts each region, on the context being painted, from the backdrop's copy, or cleared. */
+  private startRegions(rects: readonly PixelRect[]): void {
+    const painter = this.painter;
+    const bd = this.backdropLayer;
+    for (const r of rects) {
+      if (bd.count > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      else painter.clear(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    }
   }
 
   /**
