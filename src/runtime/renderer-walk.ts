@@ -342,6 +342,8 @@ export function newClipNode(mask: DisplayObject, mm: Matrix, outer: ClipNode | n
 }
 
 const box4 = [0, 0, 0, 0];
+/** A picture's own box, filled in for each call rather than made anew for each drawing that moves. */
+const pictureBox: [number, number, number, number] = [0, 0, 0, 0];
 
 /**
  * The device pixels a drawing may touch (x0, y0, x1, y1, whole numbers; empty when x1 ≤ x0), drawn
@@ -364,7 +366,11 @@ export function drawingBox(
   if (kind === KIND_SHAPE) local = shapeInkBox((obj as Shape).compiled);
   else if (kind === KIND_BITMAP) {
     const img = stamp as { width: number; height: number } | null;
-    local = img ? [0, 0, img.width, img.height] : null;
+    if (img) {
+      pictureBox[2] = img.width;
+      pictureBox[3] = img.height;
+      local = pictureBox;
+    }
   } else {
     const state = stamp as CacheState;
     local = cacheBox(state);

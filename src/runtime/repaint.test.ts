@@ -264,7 +264,7 @@ describe("painting only what changed", () => {
   describe("a masked drawing under a fade", () => {
     /**
      * A 100 by 100 square seen through a 40 by 40 window at 10, 10, in a group faded to half, and a
-     * dot beside it; painted by regions on a sheet, or wholly on every draw.
+     * dot beside it; painted by regions, or wholly on every draw.
      */
     function veiled(incremental: boolean) {
       const { make, made } = canvases();
