@@ -5,7 +5,8 @@
  * and the rest over it give each pixel its drawings in their order: the room behind all, and also a
  * still prop in front of the moving child, as long as no part of her reaches under it. When drawings
  * it holds change or go, they are taken out of it and its pixels where they lay painted again from
- * the rest, rather than the whole of it made anew.
+ * the rest, rather than the whole of it made anew; once they stand still again, they are painted
+ * back onto it over the rest.
  */
 
 import type { PixelRect } from "./damage";
@@ -117,10 +118,67 @@ export class Backdrop {
     if (this.held.length > 0 && this.walk.serial % BACKDROP_AFTER !== 0) return;
     const found = this.stillApart(w, h);
     const have = this.held.length;
-    // One that lost drawings is made again as soon as one more can go in.
+    // One that lost drawings is made again, or the new ones painted onto it, as soon as one more
+    // can go in.
     const enough = have > 0 ? have + (this.mended ? 1 : BACKDROP_MIN_ITEMS) : BACKDROP_MIN_ITEMS;
-    if (found.length >= enough || (have === 0 && covers(found, BACKDROP_MIN_SHARE * w * h, w, h)))
-      this.make(w, h, found, paintedWhole);
+    if (found.length >= enough || (have === 0 && covers(found, BACKDROP_MIN_SHARE * w * h, w, h))) {
+      if (!this.addOnTop(found, w, h)) this.make(w, h, found, paintedWhole);
+    }
+  }
+
+  /**
+   * Paints onto the backdrop in use the drawings found that it does not hold yet, where each lies
+   * over all it holds that it meets (as a drawing taken out by a mend does once it stands still
+   * again): painting one over the others in the list's order gives the pixels that making the
+   * backdrop anew would give, for the cost of that drawing alone. False, with nothing done, where
+   * the found ones do not include all it holds, one of them would lie under one it holds, or they
+   * would paint more than a step of making it anew does.
+   */
+  private addOnTop(found: readonly DrawRecord[], w: number, h: number): boolean {
+    const ctx = this.ctxInUse;
+    const held = this.held;
+    if (!ctx || held.length === 0 || found.length <= held.length) return false;
+    const gen = this.gen;
+    const added: DrawRecord[] = [];
+    let have = 0;
+    for (const r of found) {
+      if (r.held === gen) have++;
+      else added.push(r);
+    }
+    if (have !== held.length) return false;
+    // No more than a step of making it anew would paint, so that no draw is made late by it.
+    let total = 0;
+    let more = 0;
+    for (const r of found) total += paintCost(r, w, h);
+    for (const r of added) more += paintCost(r, w, h);
+    if (more > Math.max(total / BACKDROP_STEPS, BACKDROP_STEP_SHARE * w * h)) return false;
+    for (const a of added) {
+      for (const q of held) {
+        if (q.index > a.index && q.x0 < q.x1 && q.y0 < q.y1 && q.meets(a.x0, a.y0, a.x1, a.y1)) return false;
+      }
+    }
+    const boxOf = new Map<DrawRecord, number>();
+    for (let k = 0; k < held.length; k++) boxOf.set(held[k], k);
+    const boxes: number[] = [];
+    for (const r of found) {
+      const k = boxOf.get(r);
+      if (k === undefined) boxes.push(r.x0, r.y0, r.x1, r.y1);
+      else boxes.push(this.boxes[4 * k], this.boxes[4 * k + 1], this.boxes[4 * k + 2], this.boxes[4 * k + 3]);
+    }
+    const painter = this.painter;
+    const painted = painter.painted;
+    const whole = { x0: 0, y0: 0, x1: w, y1: h };
+    painter.on(ctx, () => painter.paintList(added, 0, whole, added.length, -1));
+    painter.painted = painted;
+    flushPixels(ctx);
+    for (const r of added) r.held = gen;
+    this.held = found.slice();
+    this.boxes = boxes;
+    const list = this.walk.list;
+    let front = 0;
+    while (front < found.length && list[front] === found[front]) front++;
+    this.front = front;
+    return true;
   }
 
   /**
@@ -314,6 +372,7 @@ export class Backdrop {
     const start = this.made;
     painter.on(next.ctx, () => painter.paintList(items, start, { x0: 0, y0: 0, x1: w, y1: h }, end, -1));
     painter.painted = painted;
+    flushPixels(next.ctx);
     this.made = end;
     if (end < items.length) return;
     // Done: it takes the place of the one in use, whose canvas serves for the next one.
@@ -336,6 +395,15 @@ export class Backdrop {
     while (from < items.length && list[from] === items[from]) from++;
     this.front = from;
   }
+}
+
+/**
+ * Makes a canvas carry out now what was drawn on it. The browser records drawing and carries it out
+ * when the pixels are first wanted: for the backdrop, in the draw that first copies from it, which
+ * would then bear the painting of all its steps at once. Reading one pixel carries it out now.
+ */
+function flushPixels(ctx: Ctx): void {
+  (ctx as Partial<CanvasRenderingContext2D>).getImageData?.(0, 0, 1, 1);
 }
 
 /** What painting a drawing whole costs, in pixels' worth, as the regions' estimate weighs it. */

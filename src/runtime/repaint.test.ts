@@ -981,7 +981,8 @@ describe("the backdrop", () => {
       const s = rows();
       for (let k = 0; k < 20 && s.r.lastDraw.fromBackdrop === 0; k++) s.wiggle();
       expect(s.r.lastDraw.fromBackdrop).toBe(16);
-      for (const [k, x] of [100, 300, 500, 700].entries()) s.stage.addChild(box(`new${k}`, x, 400, 10, 10));
+      // over most of the canvas (clear of the mover): too much to paint onto it in one draw
+      for (let k = 0; k < 4; k++) s.stage.addChild(box(`new${k}`, 0, 120 + k * 90, 800, 90));
       const held: number[] = [];
       for (let k = 0; k < 60 && s.r.lastDraw.fromBackdrop !== 20; k++) held.push(s.wiggle().held);
       expect(held.at(-1)).toBe(20);
@@ -1121,14 +1122,17 @@ describe("the backdrop", () => {
       },
     );
 
-    it("is made again with a drawing that left it once it stands still again", () => {
+    it("takes back the drawings that left it once they stand still again, painted over what it holds", () => {
       const s = mended();
       s.back[1].alpha = 0.5;
       s.wiggle();
       expect(s.r.lastDraw.fromBackdrop).toBe(3);
+      s.backdrop.take();
       for (let k = 0; k < 40 && s.r.lastDraw.fromBackdrop < 5; k++) s.wiggle();
       expect(s.r.lastDraw.fromBackdrop).toBe(5);
-      expect(fills(s.made[2].calls)).toEqual(["wall", "floor", "shelf", "rug", "label"]);
+      // the floor and the label over it, painted onto the backdrop in use: none made anew
+      expect(fills(s.backdrop.take())).toEqual(["floor", "label"]);
+      expect(s.made.length).toBe(2);
     });
   });
 });
