@@ -12,7 +12,7 @@ import { kit } from "./test-kit";
 
 /**
  * A stand-in 2D context that keeps what matters for painting by regions: the fills (by their
- * colour), the regions cleared, the clips and the copies from other canvases.
+ * colour), the regions cleared, the clips, the copies from other canvases and the reads of pixels.
  */
 function recorder(width = 800, height = 480) {
   const calls: string[] = [];
@@ -33,6 +33,7 @@ function recorder(width = 800, height = 480) {
           images.push(args.slice(1));
           alphas.push(t.globalAlpha as number);
         } else if (p === "clip" || p === "save" || p === "restore") calls.push(p);
+        else if (p === "getImageData") calls.push("read");
         else if (p === "rect") rects.push(args as number[]);
         if (p === "createLinearGradient" || p === "createRadialGradient") return { addColorStop() {} };
         return undefined;
@@ -956,22 +957,28 @@ describe("the backdrop", () => {
       const wiggle = () => {
         mover.x = 10 + (i++ % 2);
         r.draw(stage);
-        return { steps: fills(made[0]?.take() ?? []), held: r.lastDraw.fromBackdrop };
+        const calls = made[0]?.take() ?? [];
+        return { steps: fills(calls), read: calls.at(-1) === "read", held: r.lastDraw.fromBackdrop };
       };
       const seen: ReturnType<typeof wiggle>[] = [];
       while (made.length === 0 && i < 20) seen.push(wiggle());
       return { r, stage, back, names, wiggle, first: seen.at(-1)! };
     }
 
-    it("is painted a share at a time over a few draws, in order, and used once all is in", () => {
+    it("is painted a share at a time over a few draws, in order, each carried out as it is painted, and used once all is in", () => {
       const s = rows();
       const steps = [s.first.steps];
+      // a pixel read after each step's drawings, so that the browser paints them then, not all
+      // in the draw that first copies from it
+      const read = [s.first.read];
       expect(s.first.held).toBe(0);
       while (steps.length < 10 && s.r.lastDraw.fromBackdrop === 0) {
         const d = s.wiggle();
         steps.push(d.steps);
+        read.push(d.read);
       }
       expect(steps.length).toBeGreaterThan(2);
+      expect(read.every(Boolean)).toBe(true);
       expect(steps.every((st) => st.length > 0 && st.length < 16)).toBe(true);
       expect(steps.flat()).toEqual(s.names);
       expect(s.r.lastDraw.fromBackdrop).toBe(16);
