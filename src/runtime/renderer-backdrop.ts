@@ -134,7 +134,7 @@ export class Backdrop {
    * the found ones do not include all it holds, one of them would lie under one it holds, or they
    * would paint more than a step of making it anew does.
    */
-  private addOnTop(found: readonly DrawRecord[], w: number, h: number): boolean {
+  private addOnTop(found: DrawRecord[], w: number, h: number): boolean {
     const ctx = this.ctxInUse;
     const held = this.held;
     if (!ctx || held.length === 0 || found.length <= held.length) return false;
@@ -151,19 +151,11 @@ export class Backdrop {
     let more = 0;
     for (const r of found) total += paintCost(r, w, h);
     for (const r of added) more += paintCost(r, w, h);
-    if (more > Math.max(total / BACKDROP_STEPS, BACKDROP_STEP_SHARE * w * h)) return false;
+    if (more > stepOf(total, w, h)) return false;
     for (const a of added) {
       for (const q of held) {
         if (q.index > a.index && q.x0 < q.x1 && q.y0 < q.y1 && q.meets(a.x0, a.y0, a.x1, a.y1)) return false;
       }
-    }
-    const boxOf = new Map<DrawRecord, number>();
-    for (let k = 0; k < held.length; k++) boxOf.set(held[k], k);
-    const boxes: number[] = [];
-    for (const r of found) {
-      const k = boxOf.get(r);
-      if (k === undefined) boxes.push(r.x0, r.y0, r.x1, r.y1);
-      else boxes.push(this.boxes[4 * k], this.boxes[4 * k + 1], this.boxes[4 * k + 2], this.boxes[4 * k + 3]);
     }
     const painter = this.painter;
     const painted = painter.painted;
@@ -171,14 +163,31 @@ export class Backdrop {
     painter.on(ctx, () => painter.paintList(added, 0, whole, added.length, -1));
     painter.painted = painted;
     flushPixels(ctx);
-    for (const r of added) r.held = gen;
-    this.held = found.slice();
+    this.hold(found);
+    return true;
+  }
+
+  /**
+   * Takes `items`, in the list's order, as what the backdrop in use holds: each marked with its
+   * mark, and kept with the box it is painted at.
+   */
+  private hold(items: DrawRecord[]): void {
+    const boxes: number[] = [];
+    for (const r of items) {
+      r.held = this.gen;
+      boxes.push(r.x0, r.y0, r.x1, r.y1);
+    }
+    this.held = items;
     this.boxes = boxes;
+    this.front = this.frontOf(items);
+  }
+
+  /** How many of `items` stand at the list's front, the first of the list in order. */
+  private frontOf(items: readonly DrawRecord[]): number {
     const list = this.walk.list;
     let front = 0;
-    while (front < found.length && list[front] === found[front]) front++;
-    this.front = front;
-    return true;
+    while (front < items.length && list[front] === items[front]) front++;
+    return front;
   }
 
   /**
@@ -289,9 +298,7 @@ export class Backdrop {
     this.held = keep;
     this.boxes = keptBoxes;
     this.mended = true;
-    let front = 0;
-    while (front < keep.length && list[front] === keep[front]) front++;
-    this.front = front;
+    this.front = this.frontOf(keep);
     return true;
   }
 
@@ -343,7 +350,7 @@ export class Backdrop {
     this.made = 0;
     // While the canvas is painted whole, it is painted at once: each draw without it would paint
     // everything from the cleared canvas, which costs more than the making saves.
-    this.step = paintedWhole ? total : Math.max(total / BACKDROP_STEPS, BACKDROP_STEP_SHARE * w * h);
+    this.step = paintedWhole ? total : stepOf(total, w, h);
     this.painter.on(this.next.ctx, () => this.painter.clear(0, 0, w, h));
     this.makeStep();
   }
@@ -382,18 +389,8 @@ export class Backdrop {
     this.next = old && this.ctxInUse ? { canvas: old, ctx: this.ctxInUse } : null;
     this.ctxInUse = next.ctx;
     this.gen++;
-    const boxes: number[] = [];
-    for (const r of items) {
-      r.held = this.gen;
-      boxes.push(r.x0, r.y0, r.x1, r.y1);
-    }
-    this.held = items;
-    this.boxes = boxes;
+    this.hold(items);
     this.mended = false;
-    const list = this.walk.list;
-    let from = 0;
-    while (from < items.length && list[from] === items[from]) from++;
-    this.front = from;
   }
 }
 
@@ -404,6 +401,11 @@ export class Backdrop {
  */
 function flushPixels(ctx: Ctx): void {
   (ctx as Partial<CanvasRenderingContext2D>).getImageData?.(0, 0, 1, 1);
+}
+
+/** What one step of making a backdrop paints at the least, for drawings costing `total` in all. */
+function stepOf(total: number, w: number, h: number): number {
+  return Math.max(total / BACKDROP_STEPS, BACKDROP_STEP_SHARE * w * h);
 }
 
 /** What painting a drawing whole costs, in pixels' worth, as the regions' estimate weighs it. */
