@@ -24,6 +24,7 @@ import { type CacheState, Container, type DisplayObject } from "./display";
 import {
   type ClipNode,
   type DrawKind,
+  type DrawRecord,
   KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
@@ -41,7 +42,7 @@ import {
   Painter,
 } from "./renderer-paint";
 import { StillPictures } from "./renderer-pictures";
-import { drawsWholeOnSheet, Regions } from "./renderer-regions";
+import { DRAW_COST, drawsWholeOnSheet, Regions } from "./renderer-regions";
 import { DrawWalk, drawingBox, newClipNode, place } from "./renderer-walk";
 import type { Shape } from "./shape";
 
@@ -91,6 +92,8 @@ export class CanvasRenderer {
   private readonly onSheet: PixelRect[] = [];
   private readonly inPlace: PixelRect[] = [];
   private readonly inPlaceOk: boolean[] = [];
+  private readonly taken: boolean[] = [];
+  private readonly within: number[] = [];
   private valid = false;
   private shown = { w: -1, h: -1, sx: Number.NaN, sy: Number.NaN, bg: null as string | null };
   private report: DrawReport = { full: true, regions: [], painted: 0, listed: 0, fromBackdrop: 0 };
@@ -295,7 +298,8 @@ export class CanvasRenderer {
    * the same drawing whole, so the sheet lets it run past the regions, where its pixels are never
    * copied. What lies only outside the regions is not drawn, so a region does not grow over all
    * that meets the drawings it holds. A region that no drawing drawn whole reaches out of is
-   * painted on the canvas itself, the same way, which saves its copy (see `sortRegions`).
+   * painted on the canvas itself, the same way, which saves its copy; so is one widened over the
+   * few that reach out of it, where that costs less (see `sortRegions`).
    */
   private paintOnSheet(sheet: Ctx, rects: readonly PixelRect[]): void {
     const painter = this.painter;
@@ -325,7 +329,7 @@ export class CanvasRenderer {
     }
     this.report = {
       full: false,
-      regions: rects.map((r) => ({ ...r })),
+      regions: [...onSheet, ...inPlace].map((r) => ({ ...r })),
       painted: painter.painted,
       listed: list.length,
       fromBackdrop: held,
@@ -346,8 +350,10 @@ export class CanvasRenderer {
    * Sorts the regions into those painted on the sheet and those painted on the canvas itself. A
    * region where every drawing that meets it lies inside it, or is cut exactly by a clip of its
    * rectangle (an upright rectangle, a picture on whole pixels at its own size, a kept copy), comes
-   * out the same painted in place, and saves its copy from the sheet; one that a drawing drawn
-   * whole reaches out of, or that overlaps another region, goes on the sheet.
+   * out the same painted in place, and saves its copy from the sheet. One that a drawing drawn
+   * whole reaches out of, or that overlaps another region, is widened over those drawings and
+   * regions to be painted in place where that is estimated to cost less (see `grownInPlace`), and
+   * else goes on the sheet.
    */
   private sortRegions(rects: readonly PixelRect[], w: number, h: number): void {
     const onSheet = this.onSheet;
@@ -368,14 +374,105 @@ export class CanvasRenderer {
     const list = this.walk.list;
     for (let i = bd.from; i < list.length; i++) {
       const r = list[i];
-      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === bd.mark) continue;
-      if (r.clip === null && (r.kept?.exact === true || !drawsWholeOnSheet(r))) continue;
+      if (!this.mustLieInside(r)) continue;
       for (let k = 0; k < rects.length; k++) {
         const q = rects[k];
         if (ok[k] && r.meets(q.x0, q.y0, q.x1, q.y1) && !liesInside(r, q, w, h)) ok[k] = false;
       }
     }
-    for (let k = 0; k < rects.length; k++) (ok[k] ? inPlace : onSheet).push(rects[k]);
+    const taken = this.taken;
+    taken.length = rects.length;
+    taken.fill(false);
+    for (let k = 0; k < rects.length; k++) {
+      if (ok[k] || taken[k]) continue;
+      const g = this.grownInPlace(rects, k, w, h);
+      if (g) inPlace.push(g);
+    }
+    for (let k = 0; k < rects.length; k++) if (!taken[k]) (ok[k] ? inPlace : onSheet).push(rects[k]);
+  }
+
+  /**
+   * Whether a drawing painted with the regions must lie wholly inside a region painted on the
+   * canvas itself: one drawn whole, or masked, which a clip of the region would not cut exactly.
+   */
+  private mustLieInside(r: DrawRecord): boolean {
+    if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === this.backdropLayer.mark) return false;
+    return r.clip !== null || (r.kept?.exact !== true && drawsWholeOnSheet(r));
+  }
+
+  /**
+   * Region `k` widened over every drawing drawn whole that reaches out of it, and over the regions
+   * it then meets, when painting that on the canvas itself is estimated to cost less than painting
+   * them on the sheet and copying them in; the regions it takes in are marked in `taken`. Null
+   * where it is not worth it.
+   */
+  private grownInPlace(rects: readonly PixelRect[], k: number, w: number, h: number): PixelRect | null {
+    const bd = this.backdropLayer;
+    const list = this.walk.list;
+    const taken = this.taken;
+    const ok = this.inPlaceOk;
+    const q = rects[k];
+    const g = { x0: q.x0, y0: q.y0, x1: q.x1, y1: q.y1 };
+    const within = this.within;
+    within.length = 0;
+    within.push(k);
+    for (let round = 0; ; round++) {
+      if (round === GROW_ROUNDS) return null;
+      let grown = false;
+      for (let i = bd.from; i < list.length; i++) {
+        const r = list[i];
+        if (!this.mustLieInside(r) || !r.meets(g.x0, g.y0, g.x1, g.y1) || liesInside(r, g, w, h)) continue;
+        g.x0 = Math.max(0, Math.min(g.x0, r.x0));
+        g.y0 = Math.max(0, Math.min(g.y0, r.y0));
+        g.x1 = Math.min(w, Math.max(g.x1, r.x1));
+        g.y1 = Math.min(h, Math.max(g.y1, r.y1));
+        grown = true;
+      }
+      for (let j = 0; j < rects.length; j++) {
+        const b = rects[j];
+        if (taken[j] || within.includes(j) || !(g.x0 < b.x1 && b.x0 < g.x1 && g.y0 < b.y1 && b.y0 < g.y1))
+          continue;
+        within.push(j);
+        g.x0 = Math.min(g.x0, b.x0);
+        g.y0 = Math.min(g.y0, b.y0);
+        g.x1 = Math.max(g.x1, b.x1);
+        g.y1 = Math.max(g.y1, b.y1);
+        grown = true;
+      }
+      if (!grown) break;
+    }
+    // Cheaper by the copies from the sheet it saves; dearer by the new pixels copied from the
+    // backdrop and the drawings they bring in. (The regions' own pixels are counted as if no two
+    // overlapped but for what each pair shares, which never makes it look cheaper than it is.)
+    let saved = 0;
+    let extra = area(g);
+    for (let a = 0; a < within.length; a++) {
+      const b = rects[within[a]];
+      if (!ok[within[a]]) saved += area(b);
+      extra -= area(b);
+      for (let c = a + 1; c < within.length; c++) {
+        const d = rects[within[c]];
+        extra += overlap(b, d.x0, d.y0, d.x1, d.y1);
+      }
+    }
+    for (let i = bd.from; i < list.length; i++) {
+      const r = list[i];
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === bd.mark || !r.meets(g.x0, g.y0, g.x1, g.y1)) continue;
+      let met = false;
+      let inThem = 0;
+      for (const j of within) {
+        const b = rects[j];
+        if (!r.meets(b.x0, b.y0, b.x1, b.y1)) continue;
+        met = true;
+        inThem += overlap(r, b.x0, b.y0, b.x1, b.y1);
+      }
+      if (drawsWholeOnSheet(r)) {
+        if (!met) extra += DRAW_COST + overlap(r, 0, 0, w, h);
+      } else extra += (met ? 0 : DRAW_COST) + overlap(r, g.x0, g.y0, g.x1, g.y1) - inThem;
+    }
+    if (!(extra < saved)) return null;
+    for (const j of within) taken[j] = true;
+    return g;
   }
 
   /**
@@ -413,6 +510,20 @@ export class CanvasRenderer {
       fromBackdrop: held,
     };
   }
+}
+
+/** Rounds of widening a region to paint it in place before it is given up as too spread out. */
+const GROW_ROUNDS = 8;
+
+function area(q: PixelRect): number {
+  return (q.x1 - q.x0) * (q.y1 - q.y0);
+}
+
+/** The pixels of a drawing's box inside a rectangle. */
+function overlap(r: PixelRect, x0: number, y0: number, x1: number, y1: number): number {
+  const w = Math.min(r.x1, x1) - Math.max(r.x0, x0);
+  const h = Math.min(r.y1, y1) - Math.max(r.y0, y0);
+  return w > 0 && h > 0 ? w * h : 0;
 }
 
 const scratch = new Matrix();
