@@ -793,56 +793,61 @@ describe("painting the regions on a sheet", () => {
     expect(rec.rects).toContainEqual(at);
   });
 
-  it("widens a region over a drawing drawn whole that reaches a little out of it, and paints it on the canvas itself", () => {
+  /** A renderer without a backdrop draws what `build` adds, then again after the change it returns. */
+  function drawnTwice(build: (stage: Stage) => () => void) {
     const { make, made } = canvases();
     const rec = recorder();
     const r = new CanvasRenderer(rec.ctx, make);
     r.backdrop = false;
     const stage = new Stage();
-    const mover = stage.addChild(box("mover", 100, 100, 40, 40));
-    // turned, so it must be drawn whole; it pokes a few pixels out of the right side of the mover
-    const tab = stage.addChild(box("tab", 138, 110, 8, 16));
-    tab.rotation = 10;
+    const change = build(stage);
     r.draw(stage);
     rec.take();
-    mover.x = 101;
+    change();
     r.draw(stage);
     expect(r.lastDraw.full).toBe(false);
-    const [q] = r.lastDraw.regions;
-    expect(r.lastDraw.regions).toHaveLength(1);
+    return { regions: r.lastDraw.regions, onSheets: made.flatMap((m) => m.take()), onCanvas: rec.take() };
+  }
+
+  it("widens a region over a drawing drawn whole that reaches a little out of it, and paints it on the canvas itself", () => {
+    const { regions, onSheets, onCanvas } = drawnTwice((stage) => {
+      const mover = stage.addChild(box("mover", 100, 100, 40, 40));
+      // turned, so it must be drawn whole; it pokes a few pixels out of the right side of the mover
+      const tab = stage.addChild(box("tab", 138, 110, 8, 16));
+      tab.rotation = 10;
+      return () => {
+        mover.x = 101;
+      };
+    });
+    expect(regions).toHaveLength(1);
+    const [q] = regions;
     // the mover's old and new pixels (98 to 143 across), widened over the tab's
     expect(q).toMatchObject({ x0: 98, y0: 98, y1: 142 });
     expect(q.x1).toBeGreaterThan(146);
     expect(covers([q], { x0: 135, y0: 110, x1: 146, y1: 128 })).toBe(true);
     // nothing is painted on a sheet: the region is cleared and painted on the canvas, the tab whole
-    expect(made.flatMap((m) => m.take())).toEqual([]);
-    const onCanvas = rec.take();
+    expect(onSheets).toEqual([]);
     expect(fills(onCanvas)).toEqual(["mover", "tab"]);
     expect(onCanvas[0]).toBe(`fillRect ${[q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0].join(",")}`);
     expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual([]);
   });
 
   it("takes in the regions a widened region comes to meet, and paints them as one on the canvas itself", () => {
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
-    r.backdrop = false;
-    const stage = new Stage();
-    const left = stage.addChild(box("left", 100, 100, 100, 100));
-    const right = stage.addChild(box("right", 250, 100, 100, 100));
-    // a turned bar that runs from the one into the other, over the gap between them
-    const bar = stage.addChild(box("bar", 196, 150, 56, 8));
-    bar.rotation = 5;
-    r.draw(stage);
-    rec.take();
-    left.x += 1;
-    right.x += 1;
-    r.draw(stage);
-    const q = r.lastDraw.regions;
-    expect(q).toHaveLength(1);
-    expect(covers(q, { x0: 100, y0: 100, x1: 351, y1: 200 })).toBe(true);
-    expect(made.flatMap((m) => m.take())).toEqual([]);
-    expect(fills(rec.take())).toEqual(["left", "right", "bar"]);
+    const { regions, onSheets, onCanvas } = drawnTwice((stage) => {
+      const left = stage.addChild(box("left", 100, 100, 100, 100));
+      const right = stage.addChild(box("right", 250, 100, 100, 100));
+      // a turned bar that runs from the one into the other, over the gap between them
+      const bar = stage.addChild(box("bar", 196, 150, 56, 8));
+      bar.rotation = 5;
+      return () => {
+        left.x += 1;
+        right.x += 1;
+      };
+    });
+    expect(regions).toHaveLength(1);
+    expect(covers(regions, { x0: 100, y0: 100, x1: 351, y1: 200 })).toBe(true);
+    expect(onSheets).toEqual([]);
+    expect(fills(onCanvas)).toEqual(["left", "right", "bar"]);
   });
 });
 
