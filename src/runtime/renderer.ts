@@ -441,6 +441,8 @@ export class CanvasRenderer {
       }
       if (!grown) break;
     }
+    // Regions painted on the canvas itself are kept apart, as the sorting keeps them.
+    for (const b of this.inPlace) if (overlap(g, b.x0, b.y0, b.x1, b.y1) > 0) return null;
     // Cheaper by the copies from the sheet it saves; dearer by the new pixels copied from the
     // backdrop and the drawings they bring in. (The regions' own pixels are counted as if no two
     // overlapped but for what each pair shares, which never makes it look cheaper than it is.)

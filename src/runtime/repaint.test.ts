@@ -73,6 +73,8 @@ const picture = (p: { id: string; width: number; height: number }) => p;
 
 const fills = (calls: readonly string[]) => calls.filter((c) => c.startsWith("fill ")).map((c) => c.slice(5));
 
+const overlapping = (a: PixelRect, b: PixelRect) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
 /** Whether every region lies inside the canvas and the pixels of `r` are covered by the regions. */
 function covers(regions: readonly PixelRect[], r: PixelRect): boolean {
   for (let y = r.y0; y < r.y1; y++) {
@@ -848,6 +850,27 @@ describe("painting the regions on a sheet", () => {
     expect(covers(regions, { x0: 100, y0: 100, x1: 351, y1: 200 })).toBe(true);
     expect(onSheets).toEqual([]);
     expect(fills(onCanvas)).toEqual(["left", "right", "bar"]);
+  });
+
+  it("keeps the regions painted on the canvas itself apart", () => {
+    // The left mover widens over its tab; the right one, over its long tab, would widen over the
+    // left region's tab and into the left region, which is already painted in place.
+    const { regions, onSheets } = drawnTwice((stage) => {
+      const left = stage.addChild(box("left", 100, 100, 100, 100));
+      const right = stage.addChild(box("right", 260, 100, 200, 200));
+      const tab = stage.addChild(box("tab", 196, 102, 20, 8));
+      tab.rotation = 3;
+      const long = stage.addChild(box("long", 172, 210, 92, 8));
+      long.rotation = 2;
+      return () => {
+        left.x += 1;
+        right.x += 1;
+      };
+    });
+    expect(regions.length).toBeGreaterThan(1);
+    for (const [i, a] of regions.entries())
+      for (const b of regions.slice(i + 1)) expect(overlapping(a, b), JSON.stringify([a, b])).toBe(false);
+    expect(fills(onSheets)).toContain("right");
   });
 });
 
