@@ -93,6 +93,8 @@ export class CanvasRenderer {
   private readonly inPlace: PixelRect[] = [];
   private readonly inPlaceOk: boolean[] = [];
   private readonly taken: boolean[] = [];
+  /** The drawings that must lie wholly inside a region painted on the canvas itself, this draw. */
+  private readonly whole: DrawRecord[] = [];
   private readonly within: number[] = [];
   private valid = false;
   private shown = { w: -1, h: -1, sx: Number.NaN, sy: Number.NaN, bg: null as string | null };
@@ -372,9 +374,12 @@ export class CanvasRenderer {
     }
     const bd = this.backdropLayer;
     const list = this.walk.list;
+    const whole = this.whole;
+    whole.length = 0;
     for (let i = bd.from; i < list.length; i++) {
       const r = list[i];
       if (!this.mustLieInside(r)) continue;
+      whole.push(r);
       for (let k = 0; k < rects.length; k++) {
         const q = rects[k];
         if (ok[k] && r.meets(q.x0, q.y0, q.x1, q.y1) && !liesInside(r, q, w, h)) ok[k] = false;
@@ -416,12 +421,15 @@ export class CanvasRenderer {
     const within = this.within;
     within.length = 0;
     within.push(k);
+    // It can save at most the copies of all the regions left, and costs at least its pixels
+    // beyond theirs: past twice their pixels it cannot be worth it, however it grows.
+    let left = 0;
+    for (let j = 0; j < rects.length; j++) if (!taken[j]) left += area(rects[j]);
     for (let round = 0; ; round++) {
-      if (round === GROW_ROUNDS) return null;
+      if (round === GROW_ROUNDS || area(g) >= 2 * left) return null;
       let grown = false;
-      for (let i = bd.from; i < list.length; i++) {
-        const r = list[i];
-        if (!this.mustLieInside(r) || !r.meets(g.x0, g.y0, g.x1, g.y1) || liesInside(r, g, w, h)) continue;
+      for (const r of this.whole) {
+        if (!r.meets(g.x0, g.y0, g.x1, g.y1) || liesInside(r, g, w, h)) continue;
         g.x0 = Math.max(0, Math.min(g.x0, r.x0));
         g.y0 = Math.max(0, Math.min(g.y0, r.y0));
         g.x1 = Math.min(w, Math.max(g.x1, r.x1));
@@ -457,6 +465,9 @@ export class CanvasRenderer {
         extra += overlap(b, d.x0, d.y0, d.x1, d.y1);
       }
     }
+    // What the drawings bring in comes on top, so a region that fails here is not worth it (and
+    // going on the sheet is always safe).
+    if (!(extra < saved)) return null;
     for (let i = bd.from; i < list.length; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === bd.mark || !r.meets(g.x0, g.y0, g.x1, g.y1)) continue;
