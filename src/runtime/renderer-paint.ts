@@ -38,8 +38,23 @@ const path2ds = new WeakMap<CompiledPath, Path2D>();
 const PART_MARGIN = 4;
 /** The share of a picture's box that its part may cover: past it, it is drawn whole. */
 const PART_AT_MOST = 0.7;
-/** The share of the canvas a picture drawn in part may cover. */
+/** The share of the canvas a picture drawn in one part may cover. */
 const PART_CANVAS_AT_MOST = 0.5;
+/**
+ * The share of a picture's box that its parts around each region it meets may cover together,
+ * where one part around them all would be too much of it or of the canvas.
+ */
+const PARTS_AT_MOST = 0.5;
+
+const part = [0, 0, 0, 0];
+/** The part of a drawing's box around a region it meets, `PART_MARGIN` pixels past it (x0, y0, x1, y1). */
+function partAround(r: DrawRecord, q: PixelRect): readonly number[] {
+  part[0] = Math.max(r.x0, q.x0 - PART_MARGIN);
+  part[1] = Math.max(r.y0, q.y0 - PART_MARGIN);
+  part[2] = Math.min(r.x1, q.x1 + PART_MARGIN);
+  part[3] = Math.min(r.y1, q.y1 + PART_MARGIN);
+  return part;
+}
 
 export class Painter {
   /** Logical stage units to canvas pixels, for what is given in stage units (a shadow's reach). */
@@ -294,35 +309,50 @@ export class Painter {
    * Draws an upright picture that a region cuts only around where it meets the regions, under a
    * clip of one rectangle that reaches `PART_MARGIN` pixels past them: the pixels a clip's edge
    * samples apart from the picture drawn whole lie outside the regions, never copied, and those
-   * inside are the whole picture's, for a share of its cost. False, with nothing drawn, where the
-   * picture is not one to draw so (a turned one, one with a shadow, an outline, one over half the
-   * canvas) or the part is most of it.
+   * inside are the whole picture's, for a share of its cost. (Nearly: Chromium steps along each
+   * row of a scaled picture from where the clip lets it start, so on a rare column a part can come
+   * out a few shades apart from the whole; rows and a clip's other edges change nothing.) Where
+   * that one rectangle would be most of the picture or over half the canvas (a veil over the whole
+   * screen, met by regions far apart), the clip is one of a rectangle for each region instead, as
+   * far past it, if together they are a small share of the picture. False, with nothing drawn,
+   * where the picture is not one to draw so (a turned one, one with a shadow, an outline) or its
+   * parts are most of it.
    */
   private drawPart(r: DrawRecord, rects: readonly PixelRect[]): boolean {
     if (r.b !== 0 || r.c !== 0) return false;
     if (r.kind === KIND_SHAPE || (r.kind === KIND_CACHED && shadowOf(r.stamp as CacheState))) return false;
     const cw = this.c.canvas.width;
     const ch = this.c.canvas.height;
-    // One over much of the canvas was measured dearer cut than whole.
-    const onCanvas = (Math.min(r.x1, cw) - Math.max(r.x0, 0)) * (Math.min(r.y1, ch) - Math.max(r.y0, 0));
-    if (onCanvas > PART_CANVAS_AT_MOST * cw * ch) return false;
     let x0 = r.x1;
     let y0 = r.y1;
     let x1 = r.x0;
     let y1 = r.y0;
+    let parts = 0;
     for (const q of rects) {
       if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
-      x0 = Math.min(x0, Math.max(r.x0, q.x0 - PART_MARGIN));
-      y0 = Math.min(y0, Math.max(r.y0, q.y0 - PART_MARGIN));
-      x1 = Math.max(x1, Math.min(r.x1, q.x1 + PART_MARGIN));
-      y1 = Math.max(y1, Math.min(r.y1, q.y1 + PART_MARGIN));
+      const p = partAround(r, q);
+      parts += (p[2] - p[0]) * (p[3] - p[1]);
+      x0 = Math.min(x0, p[0]);
+      y0 = Math.min(y0, p[1]);
+      x1 = Math.max(x1, p[2]);
+      y1 = Math.max(y1, p[3]);
     }
-    if ((x1 - x0) * (y1 - y0) > PART_AT_MOST * (r.x1 - r.x0) * (r.y1 - r.y0)) return false;
+    const own = (r.x1 - r.x0) * (r.y1 - r.y0);
+    // One part over much of the canvas was measured dearer cut than whole.
+    const onCanvas = (Math.min(r.x1, cw) - Math.max(r.x0, 0)) * (Math.min(r.y1, ch) - Math.max(r.y0, 0));
+    const one = onCanvas <= PART_CANVAS_AT_MOST * cw * ch && (x1 - x0) * (y1 - y0) <= PART_AT_MOST * own;
+    if (!one && parts > PARTS_AT_MOST * own) return false;
     const ctx = this.c;
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    if (one) ctx.rect(x0, y0, x1 - x0, y1 - y0);
+    else
+      for (const q of rects) {
+        if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
+        const p = partAround(r, q);
+        ctx.rect(p[0], p[1], p[2] - p[0], p[3] - p[1]);
+      }
     ctx.clip();
     this.drawRecord(r);
     ctx.restore();

@@ -694,6 +694,37 @@ describe("painting the regions on a sheet", () => {
     expect([x, y, x + w, y + h]).toEqual([q.x0 - 4, q.y0 - 4, q.x1 + 4, q.y1 + 4]);
   });
 
+  it("draws a scaled veil over the canvas only around each region far apart, under one clip of their parts", () => {
+    const { make, made } = canvases();
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx, make);
+    r.backdrop = false;
+    const stage = new Stage();
+    const dots = [
+      [60, 60],
+      [700, 400],
+    ].map(([x, y]) => stage.addChild(box(`dot${x}`, x, y, 4, 4)));
+    const image = { id: "veil", width: 800, height: 480 };
+    const veil = stage.addChild(new Bitmap(image));
+    veil.scaleX = veil.scaleY = 1.02;
+    veil.x = veil.y = -8;
+    r.draw(stage);
+    for (const d of dots) d.y += 2;
+    r.draw(stage);
+    expect(r.lastDraw.full).toBe(false);
+    const sheet = made[0];
+    const onSheet = sheet.take();
+    const at = onSheet.indexOf("drawImage veil");
+    expect(onSheet.slice(at - 2, at + 2)).toEqual(["save", "clip", "drawImage veil", "restore"]);
+    expect(onSheet.filter((c) => c === "drawImage veil")).toHaveLength(1);
+    // one part for each region, a few pixels past it: not one box around both, nor the whole veil
+    const parts = sheet.rects.map(([x, y, w, h]) => [x, y, x + w, y + h]);
+    const regions = r.lastDraw.regions.map((q) => [q.x0 - 4, q.y0 - 4, q.x1 + 4, q.y1 + 4]);
+    expect(regions).toHaveLength(2);
+    expect(parts).toEqual(expect.arrayContaining(regions));
+    expect(parts).toHaveLength(2);
+  });
+
   it("leaves out what meets none of the regions, though it lies between them", () => {
     const s = sheetScene();
     s.dots[0].y += 2;
