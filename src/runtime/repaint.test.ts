@@ -61,6 +61,28 @@ function canvases(): { make: CanvasFactory; made: ReturnType<typeof recorder>[] 
   return { make, made };
 }
 
+/** A renderer on a recording canvas with no backdrop, its off-screen canvases recorded, and a stage. */
+function withoutBackdrop() {
+  const { make, made } = canvases();
+  const rec = recorder();
+  const r = new CanvasRenderer(rec.ctx, make);
+  r.backdrop = false;
+  return { made, rec, r, stage: new Stage() };
+}
+
+/**
+ * Draws the stage, moves the dots two pixels down and draws it again, by regions on the sheet:
+ * the sheet, and what was done on it.
+ */
+function movedOnSheet(s: ReturnType<typeof withoutBackdrop>, dots: readonly DisplayObject[]) {
+  s.r.draw(s.stage);
+  for (const d of dots) d.y += 2;
+  s.r.draw(s.stage);
+  expect(s.r.lastDraw.full).toBe(false);
+  const sheet = s.made[0];
+  return { sheet, onSheet: sheet.take() };
+}
+
 const box = (fill: string, x: number, y: number, w = 10, h = 10) => {
   const s = new Shape({ paths: [{ rect: [0, 0, w, h], fill }] });
   s.x = x;
@@ -354,11 +376,7 @@ describe("painting only what changed", () => {
   });
 
   it("repaints a cached drawing when its cache is made anew, not when what it froze changes", () => {
-    const { make } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
-    r.backdrop = false;
-    const stage = new Stage();
+    const { rec, r, stage } = withoutBackdrop();
     const glow = stage.addChild(new Container());
     glow.x = 300;
     const inner = glow.addChild(box("inside", 0, 0, 30, 30));
@@ -605,11 +623,7 @@ describe("painting the regions on a sheet", () => {
    * wide upright band along the top; dots on each, which move. The sheet is the first canvas made.
    */
   function sheetScene() {
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
-    r.backdrop = false;
-    const stage = new Stage();
+    const { made, rec, r, stage } = withoutBackdrop();
     const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 50], fill: "disc" }] }));
     disc.x = 100;
     disc.y = 100;
@@ -653,11 +667,8 @@ describe("painting the regions on a sheet", () => {
   });
 
   it("draws an upright scaled picture that a region cuts only around the region, under one rectangle's clip, and a turned one whole", () => {
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
-    r.backdrop = false;
-    const stage = new Stage();
+    const s = withoutBackdrop();
+    const { r, stage } = s;
     const picture = (id: string) => {
       const image = { id, width: 200, height: 100 };
       return stage.addChild(new Bitmap(image));
@@ -674,12 +685,7 @@ describe("painting the regions on a sheet", () => {
     }
     turned.rotation = 10;
     const dots = [100, 550].map((x) => stage.addChild(box(`dot${x}`, x, 350, 4, 4)));
-    r.draw(stage);
-    for (const d of dots) d.y += 2;
-    r.draw(stage);
-    expect(r.lastDraw.full).toBe(false);
-    const sheet = made[0];
-    const onSheet = sheet.take();
+    const { sheet, onSheet } = movedOnSheet(s, dots);
     const at = (id: string) => onSheet.indexOf(`drawImage ${id}`);
     expect(onSheet.slice(at("upright") - 2, at("upright") + 2)).toEqual([
       "save",
@@ -695,31 +701,22 @@ describe("painting the regions on a sheet", () => {
   });
 
   it("draws a scaled veil over the canvas only around each region far apart, under one clip of their parts", () => {
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
-    r.backdrop = false;
-    const stage = new Stage();
+    const s = withoutBackdrop();
     const dots = [
       [60, 60],
       [700, 400],
-    ].map(([x, y]) => stage.addChild(box(`dot${x}`, x, y, 4, 4)));
+    ].map(([x, y]) => s.stage.addChild(box(`dot${x}`, x, y, 4, 4)));
     const image = { id: "veil", width: 800, height: 480 };
-    const veil = stage.addChild(new Bitmap(image));
+    const veil = s.stage.addChild(new Bitmap(image));
     veil.scaleX = veil.scaleY = 1.02;
     veil.x = veil.y = -8;
-    r.draw(stage);
-    for (const d of dots) d.y += 2;
-    r.draw(stage);
-    expect(r.lastDraw.full).toBe(false);
-    const sheet = made[0];
-    const onSheet = sheet.take();
+    const { sheet, onSheet } = movedOnSheet(s, dots);
     const at = onSheet.indexOf("drawImage veil");
     expect(onSheet.slice(at - 2, at + 2)).toEqual(["save", "clip", "drawImage veil", "restore"]);
     expect(onSheet.filter((c) => c === "drawImage veil")).toHaveLength(1);
     // one part for each region, a few pixels past it: not one box around both, nor the whole veil
     const parts = sheet.rects.map(([x, y, w, h]) => [x, y, x + w, y + h]);
-    const regions = r.lastDraw.regions.map((q) => [q.x0 - 4, q.y0 - 4, q.x1 + 4, q.y1 + 4]);
+    const regions = s.r.lastDraw.regions.map((q) => [q.x0 - 4, q.y0 - 4, q.x1 + 4, q.y1 + 4]);
     expect(regions).toHaveLength(2);
     expect(parts).toEqual(expect.arrayContaining(regions));
     expect(parts).toHaveLength(2);
@@ -828,11 +825,7 @@ describe("painting the regions on a sheet", () => {
 
   /** A renderer without a backdrop draws what `build` adds, then again after the change it returns. */
   function drawnTwice(build: (stage: Stage) => () => void) {
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
-    r.backdrop = false;
-    const stage = new Stage();
+    const { made, rec, r, stage } = withoutBackdrop();
     const change = build(stage);
     r.draw(stage);
     rec.take();
