@@ -337,6 +337,8 @@ export class Painter {
       x1 = Math.max(x1, p[2]);
       y1 = Math.max(y1, p[3]);
     }
+    // Met by none of them, it has no part to draw.
+    if (parts === 0) return false;
     const own = (r.x1 - r.x0) * (r.y1 - r.y0);
     // One part over much of the canvas was measured dearer cut than whole.
     const onCanvas = (Math.min(r.x1, cw) - Math.max(r.x0, 0)) * (Math.min(r.y1, ch) - Math.max(r.y0, 0));
