@@ -366,3 +366,10 @@ export function deviceBox(
   boxOut.y1 = Math.max(bx0, bx1) + Math.max(dy0, dy1) + ty;
   return boxOut;
 }
+
+/** How many pixels of a w by h canvas a drawing's box covers. */
+export function pixelsOnCanvas(r: DrawRecord, w: number, h: number): number {
+  const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
+  const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
+  return x > 0 && y > 0 ? x * y : 0;
+}

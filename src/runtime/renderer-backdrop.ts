@@ -10,7 +10,7 @@
  */
 
 import type { PixelRect } from "./damage";
-import type { DrawRecord } from "./draw-list";
+import { type DrawRecord, pixelsOnCanvas } from "./draw-list";
 import type { Ctx, Painter } from "./renderer-paint";
 import { DRAW_COST, drawsWholeOnSheet } from "./renderer-regions";
 import type { DrawWalk } from "./renderer-walk";
@@ -417,11 +417,4 @@ function paintCost(r: DrawRecord, w: number, h: number): number {
 function covers(items: readonly DrawRecord[], pixels: number, w: number, h: number): boolean {
   for (const r of items) if (pixelsOnCanvas(r, w, h) >= pixels) return true;
   return false;
-}
-
-/** How many pixels of a w by h canvas a drawing's box covers. */
-function pixelsOnCanvas(r: DrawRecord, w: number, h: number): number {
-  const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
-  const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
-  return x > 0 && y > 0 ? x * y : 0;
 }

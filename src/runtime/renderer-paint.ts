@@ -17,6 +17,7 @@ import {
   type DrawRecord,
   KIND_CACHED,
   KIND_SHAPE,
+  pixelsOnCanvas,
   shadowOf,
 } from "./draw-list";
 import { applyPixelFilters } from "./filters";
@@ -341,8 +342,9 @@ export class Painter {
     if (parts === 0) return false;
     const own = (r.x1 - r.x0) * (r.y1 - r.y0);
     // One part over much of the canvas was measured dearer cut than whole.
-    const onCanvas = (Math.min(r.x1, cw) - Math.max(r.x0, 0)) * (Math.min(r.y1, ch) - Math.max(r.y0, 0));
-    const one = onCanvas <= PART_CANVAS_AT_MOST * cw * ch && (x1 - x0) * (y1 - y0) <= PART_AT_MOST * own;
+    const one =
+      pixelsOnCanvas(r, cw, ch) <= PART_CANVAS_AT_MOST * cw * ch &&
+      (x1 - x0) * (y1 - y0) <= PART_AT_MOST * own;
     if (!one && parts > PARTS_AT_MOST * own) return false;
     const ctx = this.c;
     ctx.save();

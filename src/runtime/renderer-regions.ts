@@ -14,6 +14,7 @@ import {
   inkStrength,
   KIND_CACHED,
   KIND_SHAPE,
+  pixelsOnCanvas,
   shadowOf,
 } from "./draw-list";
 import type { Shape } from "./shape";
@@ -191,7 +192,7 @@ export class Regions {
     for (let i = this.from; i < list.length; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip || !r.meets(0, 0, w, h)) continue;
-      const own = (Math.min(r.x1, w) - Math.max(r.x0, 0)) * (Math.min(r.y1, h) - Math.max(r.y0, 0));
+      const own = pixelsOnCanvas(r, w, h);
       full += DRAW_COST + own;
       let inRegions = 0;
       for (const q of rects) {

@@ -28,6 +28,7 @@ import {
   KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
+  pixelsOnCanvas,
   UNSEEN,
   unseen,
 } from "./draw-list";
@@ -480,7 +481,7 @@ export class CanvasRenderer {
         inThem += overlap(r, b.x0, b.y0, b.x1, b.y1);
       }
       if (drawsWholeOnSheet(r)) {
-        if (!met) extra += DRAW_COST + overlap(r, 0, 0, w, h);
+        if (!met) extra += DRAW_COST + pixelsOnCanvas(r, w, h);
       } else extra += (met ? 0 : DRAW_COST) + overlap(r, g.x0, g.y0, g.x1, g.y1) - inThem;
     }
     if (!(extra < saved)) return null;
