@@ -110,11 +110,12 @@ export class Painter {
 
   /**
    * Puts a region of a picture of the canvas's size in place of what the canvas shows there, pixel
-   * for pixel: cleared, then the whole picture drawn at the origin over the cleared pixels under a
-   * clip of the region's rectangle. A software canvas copies a whole picture at whole pixels by
+   * for pixel: the whole picture drawn at the origin with the "copy" composite under a clip of the
+   * region's rectangle, which gives the region the picture's pixels as they are (transparent ones
+   * too) and leaves the rest alone. A software canvas copies a whole picture at whole pixels by
    * the quick way and the clip cuts it at no cost, where a rectangle of the picture given as its
-   * source is sampled the slow way (measured about half as quick again, as is the "copy"
-   * composite from such a rectangle).
+   * source is sampled the slow way (measured about half as quick again). Clearing the region and
+   * drawing over it gives the same pixels in two passes: a fifth dearer on a large region.
    */
   blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number): void {
     const ctx = this.c;
@@ -122,7 +123,7 @@ export class Painter {
     ctx.beginPath();
     ctx.rect(x, y, w, h);
     ctx.clip();
-    ctx.clearRect(x, y, w, h);
+    ctx.globalCompositeOperation = "copy";
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(pic, 0, 0);
     ctx.restore();

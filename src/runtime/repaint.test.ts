@@ -18,9 +18,14 @@ function recorder(width = 800, height = 480) {
   const calls: string[] = [];
   /** The rectangles given to `rect` (clips and paths alike), as x, y, width, height. */
   const rects: number[][] = [];
-  /** What each copy from another canvas was given, after the canvas's id, and the alpha it was made at. */
+  /**
+   * What each copy from another canvas was given, after the canvas's id, and the alpha and the
+   * composite it was made with.
+   */
   const images: unknown[][] = [];
   const alphas: number[] = [];
+  const composites: string[] = [];
+  const sources: string[] = [];
   const state: Record<string, unknown> = { canvas: { width, height }, fillStyle: "#000", globalAlpha: 1 };
   const ctx = new Proxy(state, {
     get(t, p: string) {
@@ -32,6 +37,8 @@ function recorder(width = 800, height = 480) {
           calls.push(`drawImage ${(args[0] as { id?: string }).id ?? "?"}`);
           images.push(args.slice(1));
           alphas.push(t.globalAlpha as number);
+          composites.push((t.globalCompositeOperation as string | undefined) ?? "source-over");
+          sources.push((args[0] as { id?: string }).id ?? "?");
         } else if (p === "clip" || p === "save" || p === "restore") calls.push(p);
         else if (p === "getImageData") calls.push("read");
         else if (p === "rect") rects.push(args as number[]);
@@ -45,7 +52,17 @@ function recorder(width = 800, height = 480) {
     },
   });
   const take = () => calls.splice(0);
-  return { ctx: ctx as unknown as CanvasRenderingContext2D, calls, rects, images, alphas, take, state };
+  return {
+    ctx: ctx as unknown as CanvasRenderingContext2D,
+    calls,
+    rects,
+    images,
+    alphas,
+    composites,
+    sources,
+    take,
+    state,
+  };
 }
 
 /** Off-screen canvases for the backdrop, each with a recording context of its own. */
@@ -782,16 +799,13 @@ describe("painting the regions on a sheet", () => {
   /** The calls round the copy of the picture `from` in `calls`. */
   const copyAt = (calls: readonly string[], from: string) => {
     const i = calls.indexOf(`drawImage ${from}`);
-    return calls.slice(i - 3, i + 2);
+    return calls.slice(i - 2, i + 2);
   };
   /** The whole picture `from` copied under a clip of the region `at` alone. */
-  const clippedCopy = (from: string, at: number[]) => [
-    "save",
-    "clip",
-    `clearRect ${at.join(",")}`,
-    `drawImage ${from}`,
-    "restore",
-  ];
+  const clippedCopy = (from: string) => ["save", "clip", `drawImage ${from}`, "restore"];
+  /** The composites that every copy of the picture `from` was made with. */
+  const compositesOf = (target: ReturnType<typeof recorder>, from: string) =>
+    new Set(target.sources.flatMap((id, i) => (id === from ? [target.composites[i]] : [])));
 
   it("starts each region from the backdrop's copy, on the sheet where a drawing reaches out of it", () => {
     const { rec, sheet, at, id } = overBackdrop(true);
@@ -802,13 +816,14 @@ describe("painting the regions on a sheet", () => {
     const onCanvas = rec.take();
     expect(fills(onCanvas)).toEqual([]);
     // Each copy, of the backdrop onto the sheet and of the sheet into the canvas, is the whole
-    // picture cut by a clip of the region alone.
+    // picture cut by a clip of the region alone, put in place of what was there.
     const sheetId = (sheet!.state.canvas as { id: string }).id;
     for (const [copy, from, target] of [
       [calls, id, sheet!],
       [onCanvas, sheetId, rec],
     ] as const) {
-      expect(copyAt(copy, from)).toEqual(clippedCopy(from, at));
+      expect(copyAt(copy, from)).toEqual(clippedCopy(from));
+      expect(compositesOf(target, from)).toEqual(new Set(["copy"]));
       expect(target.rects).toContainEqual(at);
     }
   });
@@ -817,7 +832,8 @@ describe("painting the regions on a sheet", () => {
     const { rec, sheet, at, id } = overBackdrop(false);
     expect(sheet).toBeUndefined();
     const onCanvas = rec.take();
-    expect(copyAt(onCanvas, id)).toEqual(clippedCopy(id, at));
+    expect(copyAt(onCanvas, id)).toEqual(clippedCopy(id));
+    expect(compositesOf(rec, id)).toEqual(new Set(["copy"]));
     expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual([`drawImage ${id}`]);
     expect(fills(onCanvas)).toEqual(["mover"]);
     expect(rec.rects).toContainEqual(at);
