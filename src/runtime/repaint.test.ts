@@ -26,7 +26,15 @@ function recorder(width = 800, height = 480) {
   const alphas: number[] = [];
   const composites: string[] = [];
   const sources: string[] = [];
-  const state: Record<string, unknown> = { canvas: { width, height }, fillStyle: "#000", globalAlpha: 1 };
+  const state: Record<string, unknown> = {
+    canvas: { width, height },
+    fillStyle: "#000",
+    globalAlpha: 1,
+    globalCompositeOperation: "source-over",
+  };
+  // The composite is put back by restore, as on a canvas, so that a copy made after one that set it
+  // is seen as the canvas makes it.
+  const saved: unknown[] = [];
   const ctx = new Proxy(state, {
     get(t, p: string) {
       if (p in t) return t[p];
@@ -37,10 +45,13 @@ function recorder(width = 800, height = 480) {
           calls.push(`drawImage ${(args[0] as { id?: string }).id ?? "?"}`);
           images.push(args.slice(1));
           alphas.push(t.globalAlpha as number);
-          composites.push((t.globalCompositeOperation as string | undefined) ?? "source-over");
+          composites.push(t.globalCompositeOperation as string);
           sources.push((args[0] as { id?: string }).id ?? "?");
-        } else if (p === "clip" || p === "save" || p === "restore") calls.push(p);
-        else if (p === "getImageData") calls.push("read");
+        } else if (p === "clip" || p === "save" || p === "restore") {
+          calls.push(p);
+          if (p === "save") saved.push(t.globalCompositeOperation);
+          else if (p === "restore") t.globalCompositeOperation = saved.pop() ?? "source-over";
+        } else if (p === "getImageData") calls.push("read");
         else if (p === "rect") rects.push(args as number[]);
         if (p === "createLinearGradient" || p === "createRadialGradient") return { addColorStop() {} };
         return undefined;
