@@ -367,9 +367,20 @@ export function deviceBox(
   return boxOut;
 }
 
+/** The pixels of a box (a drawing's, a region's) inside the rectangle x0, y0 to x1, y1. */
+export function overlap(
+  r: { x0: number; y0: number; x1: number; y1: number },
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+): number {
+  const w = Math.min(r.x1, x1) - Math.max(r.x0, x0);
+  const h = Math.min(r.y1, y1) - Math.max(r.y0, y0);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
 /** How many pixels of a w by h canvas a drawing's box covers. */
 export function pixelsOnCanvas(r: DrawRecord, w: number, h: number): number {
-  const x = Math.min(r.x1, w) - Math.max(r.x0, 0);
-  const y = Math.min(r.y1, h) - Math.max(r.y0, 0);
-  return x > 0 && y > 0 ? x * y : 0;
+  return overlap(r, 0, 0, w, h);
 }

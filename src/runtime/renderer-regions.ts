@@ -14,6 +14,7 @@ import {
   inkStrength,
   KIND_CACHED,
   KIND_SHAPE,
+  overlap,
   pixelsOnCanvas,
   shadowOf,
 } from "./draw-list";
@@ -197,8 +198,7 @@ export class Regions {
       let inRegions = 0;
       for (const q of rects) {
         if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
-        inRegions +=
-          (Math.min(r.x1, q.x1) - Math.max(r.x0, q.x0)) * (Math.min(r.y1, q.y1) - Math.max(r.y0, q.y0));
+        inRegions += overlap(r, q.x0, q.y0, q.x1, q.y1);
       }
       if (inRegions > 0) cost += DRAW_COST + (drawsWholeOnSheet(r) ? own : Math.min(own, inRegions));
     }
@@ -216,9 +216,7 @@ export class Regions {
     for (let i = this.from; i < list.length; i++) {
       const r = list[i];
       if (!(r.x0 < q.x1 && r.x1 > q.x0 && r.y0 < q.y1 && r.y1 > q.y0) || r.held === skip) continue;
-      cost +=
-        DRAW_COST +
-        (Math.min(r.x1, q.x1) - Math.max(r.x0, q.x0)) * (Math.min(r.y1, q.y1) - Math.max(r.y0, q.y0));
+      cost += DRAW_COST + overlap(r, q.x0, q.y0, q.x1, q.y1);
     }
     return cost;
   }

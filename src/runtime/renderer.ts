@@ -28,6 +28,7 @@ import {
   KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
+  overlap,
   pixelsOnCanvas,
   UNSEEN,
   unseen,
@@ -531,13 +532,6 @@ const GROW_ROUNDS = 8;
 
 function area(q: PixelRect): number {
   return (q.x1 - q.x0) * (q.y1 - q.y0);
-}
-
-/** The pixels of a box inside a rectangle. */
-function overlap(r: PixelRect, x0: number, y0: number, x1: number, y1: number): number {
-  const w = Math.min(r.x1, x1) - Math.max(r.x0, x0);
-  const h = Math.min(r.y1, y1) - Math.max(r.y0, y0);
-  return w > 0 && h > 0 ? w * h : 0;
 }
 
 const scratch = new Matrix();
