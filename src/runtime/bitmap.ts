@@ -44,6 +44,29 @@ export function alphaMask(image: ImageLike): Uint8Array | null {
   return m;
 }
 
+const sizes = new WeakMap<object, readonly [number, number]>();
+
+/**
+ * A picture's width and height. The browser takes about as long to tell a decoded picture's size
+ * as to look it up many times over, and the renderer asks it of every picture that moves, so it is
+ * read once per picture; a canvas, which may be resized, is asked each time.
+ */
+export function pictureSize(image: ImageLike): readonly [number, number] {
+  let s = sizes.get(image);
+  if (s === undefined) {
+    s = [image.width, image.height];
+    if (!isCanvas(image)) sizes.set(image, s);
+  }
+  return s;
+}
+
+function isCanvas(image: object): boolean {
+  return (
+    (typeof HTMLCanvasElement !== "undefined" && image instanceof HTMLCanvasElement) ||
+    (typeof OffscreenCanvas !== "undefined" && image instanceof OffscreenCanvas)
+  );
+}
+
 /** What a registered picture class tells the bitmaps it builds (see `ClipKind`). */
 export interface BitmapKind {
   readonly name: string;

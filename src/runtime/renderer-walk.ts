@@ -7,7 +7,7 @@
  * regions to paint again.
  */
 
-import type { Bitmap } from "./bitmap";
+import { type Bitmap, type ImageLike, pictureSize } from "./bitmap";
 import type { CacheState, Container, DisplayObject } from "./display";
 import {
   ClipNode,
@@ -365,10 +365,11 @@ export function drawingBox(
   let sdy = 0;
   if (kind === KIND_SHAPE) local = shapeInkBox((obj as Shape).compiled);
   else if (kind === KIND_BITMAP) {
-    const img = stamp as { width: number; height: number } | null;
+    const img = stamp as ImageLike | null;
     if (img) {
-      pictureBox[2] = img.width;
-      pictureBox[3] = img.height;
+      const size = pictureSize(img);
+      pictureBox[2] = size[0];
+      pictureBox[3] = size[1];
       local = pictureBox;
     }
   } else {
