@@ -211,8 +211,11 @@ export class Backdrop {
     for (let i = from; i < list.length && i < last; i++) {
       const r = list[i];
       if (r.held === gen || r.still > 0 || !(r.x0 < r.x1 && r.y0 < r.y1)) continue;
-      for (const q of held) {
-        if (q.index > i && q.x0 < q.x1 && q.y0 < q.y1 && r.meets(q.x0, q.y0, q.x1, q.y1)) return false;
+      // Those it holds are in the list's order: only those past this one can lie over it.
+      for (let k = held.length - 1; k >= 0; k--) {
+        const q = held[k];
+        if (q.index <= i) break;
+        if (q.x0 < q.x1 && q.y0 < q.y1 && r.meets(q.x0, q.y0, q.x1, q.y1)) return false;
       }
     }
     return true;
