@@ -1,7 +1,8 @@
 /**
  * Painting one drawing on a 2D context: a shape's paths with their fills, gradients and strokes, a
  * picture, a cached object's picture (made once through its filters), a mask as a clip (a masked
- * drawing under a fade through a layer of its own), and the copy of a region from a kept picture.
+ * drawing under a fade, or a faded veil over the canvas, through a layer of its own), and the copy
+ * of a region from a kept picture.
  * The renderer's other parts decide what to paint and where;
  * this part only paints, on the context it is pointed at (the canvas's, or a kept picture's while
  * that is made).
@@ -15,6 +16,7 @@ import {
   type ClipNode,
   type DrawKind,
   type DrawRecord,
+  KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
   pixelsOnCanvas,
@@ -72,10 +74,12 @@ export class Painter {
   private readonly hasFilter: boolean;
   /** The masks in force on the context, innermost last. */
   private applied: ClipNode | null = null;
-  /** The layers of masked drawings under a fade, by the object drawn (see `drawLayered`). */
+  /** The layers of drawings under a fade, by the object drawn (see `drawLayered`). */
   private readonly layers = new WeakMap<DisplayObject, Layer>();
   /** The parts of a kept picture that lie in the regions (x0, y0, x1, y1 each), while one is copied. */
   private readonly parts: number[] = [];
+  /** The rectangles, none overlapping another, that a layer is laid in (x0, y0, x1, y1 each). */
+  private readonly pieces: number[] = [];
   /** The context being painted. */
   c: Ctx;
 
@@ -150,7 +154,7 @@ export class Painter {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
-      if (drawsLayered(r.clip, r.alpha)) {
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r.x0, r.y0, r.x1, r.y1, w, h)) {
         this.enterClip(null);
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
         continue;
@@ -285,9 +289,10 @@ export class Painter {
         }
       }
       if (!meets) continue;
-      if (drawsLayered(r.clip, r.alpha)) {
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r.x0, r.y0, r.x1, r.y1, w, h)) {
         this.enterClip(null);
-        this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
+        const rs = inside ? null : rects;
+        this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, rs);
         continue;
       }
       const kept = pictures?.of(r, w, h, false);
@@ -378,15 +383,17 @@ export class Painter {
   }
 
   /**
-   * Draws a masked drawing under a fade (an alpha below 1) through a layer of its own: the drawing
-   * is drawn inside its masks at full strength on a picture of its box (x0, y0 to x1, y1, device
-   * pixels), and that picture laid whole on the context at the drawing's alpha (on the sheet, past
-   * the regions' edges). So a full repaint and painting by regions draw it alike, where masking and
-   * fading it anew, or laying it cut by a clip of several rectangles or from a rectangle of it,
-   * rounds its pixels a shade or two apart. Under a clip of one rectangle (a region painted on the
-   * canvas itself) a copy at whole pixels is cut exactly. The layer is kept while the drawing, its
-   * masks and its box stay as they were, whatever its alpha (a fade is a copy a tick), and drawn
-   * again when one of them changes. The masks in force on the context must be none.
+   * Draws a drawing under a fade (an alpha below 1) through a layer of its own (see
+   * `drawsLayered`): the drawing is drawn inside its masks at full strength on a picture of its box
+   * (x0, y0 to x1, y1, device pixels), and that picture laid on the context at the drawing's alpha:
+   * whole, or with `rects` only inside them (on the sheet, where a small region meets a veil over
+   * the canvas). So a full repaint and painting by regions draw it alike, where masking and fading
+   * it anew, or laying it cut by a clip of several rectangles or from a rectangle of it, rounds its
+   * pixels a shade or two apart. Under a clip of one rectangle a copy at whole pixels is cut
+   * exactly, so inside regions it is laid once in each of the rectangles their union splits into,
+   * each under a clip of its own. The layer is kept while the drawing, its masks and its box stay
+   * as they were, whatever its alpha (a fade is a copy a tick), and drawn again when one of them
+   * changes. The masks in force on the context must be none.
    */
   drawLayered(
     obj: DisplayObject,
@@ -394,11 +401,12 @@ export class Painter {
     stamp: unknown,
     m: Placement,
     alpha: number,
-    clip: ClipNode,
+    clip: ClipNode | null,
     x0: number,
     y0: number,
     x1: number,
     y1: number,
+    rects: readonly PixelRect[] | null = null,
   ): void {
     const ctx = this.c;
     x0 = Math.max(0, x0);
@@ -450,8 +458,38 @@ export class Painter {
     pic.x = x0;
     pic.y = y0;
     const painted = this.painted;
-    this.copyKept(pic, alpha);
-    if (fresh) this.painted = painted;
+    if (rects) this.layInside(pic, alpha, rects);
+    else this.copyKept(pic, alpha);
+    // One drawing, counted once: drawn into its layer, or laid from it.
+    this.painted = fresh ? painted : painted + 1;
+  }
+
+  /**
+   * Lays a layer at `alpha` only inside the regions: once in each of the rectangles that the parts
+   * of the regions it meets split into where they overlap, under a clip of that rectangle alone.
+   */
+  private layInside(pic: PicturePlace, alpha: number, rects: readonly PixelRect[]): void {
+    const ctx = this.c;
+    const pieces = this.pieces;
+    pieces.length = 0;
+    const px1 = pic.x + pic.w;
+    const py1 = pic.y + pic.h;
+    for (const q of rects) {
+      const x0 = Math.max(q.x0, pic.x);
+      const y0 = Math.max(q.y0, pic.y);
+      const x1 = Math.min(q.x1, px1);
+      const y1 = Math.min(q.y1, py1);
+      if (x0 < x1 && y0 < y1) addApart(pieces, x0, y0, x1, y1);
+    }
+    for (let i = 0; i < pieces.length; i += 4) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(pieces[i], pieces[i + 1], pieces[i + 2] - pieces[i], pieces[i + 3] - pieces[i + 1]);
+      ctx.clip();
+      this.copyKept(pic, alpha);
+      ctx.restore();
+    }
   }
 
   /** Moves the masks in force on the context from the ones applied to `target`. */
@@ -659,7 +697,7 @@ export class Painter {
   }
 }
 
-/** A masked drawing's layer, with what it was drawn from (see `drawLayered`). */
+/** A faded drawing's layer, with what it was drawn from (see `drawLayered`). */
 interface Layer {
   /** Its picture, at its place on the canvas. */
   pic: PicturePlace;
@@ -689,20 +727,71 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
 
 /**
  * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
- * under a fade. A full repaint and painting by regions must ask the same.
+ * under a fade, or a faded picture drawn scaled or turned over half the canvas (m its matrix, x0,
+ * y0 to x1, y1 its box, on a w by h canvas), as the dark veil behind the level-up panel is. A
+ * software canvas samples and filters a scaled picture anew on each draw, several times as dear
+ * as laying its layer, and the veil stands still while it fades, and while the panel comes down
+ * and the level goes on under it. A full repaint and painting by regions must ask the same.
  */
-export function drawsLayered(clip: ClipNode | null, alpha: number): clip is ClipNode {
-  return clip !== null && alpha < 1;
+export function drawsLayered(
+  kind: DrawKind,
+  clip: ClipNode | null,
+  alpha: number,
+  m: Placement,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  w: number,
+  h: number,
+): boolean {
+  if (!(alpha < 1)) return false;
+  if (clip !== null) return true;
+  if (kind !== KIND_BITMAP) return false;
+  if (m.b === 0 && m.c === 0 && m.a === 1 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty))
+    return false;
+  const pw = Math.min(w, x1) - Math.max(0, x0);
+  const ph = Math.min(h, y1) - Math.max(0, y0);
+  return pw > 0 && ph > 0 && 2 * pw * ph >= w * h;
+}
+
+/**
+ * Adds a rectangle to a list of rectangles that overlap none of the others (x0, y0, x1, y1 each):
+ * the parts of it that none of them holds.
+ */
+function addApart(list: number[], x0: number, y0: number, x1: number, y1: number): void {
+  for (let i = 0; i < list.length; i += 4) {
+    const ax0 = list[i];
+    const ay0 = list[i + 1];
+    const ax1 = list[i + 2];
+    const ay1 = list[i + 3];
+    if (!(x0 < ax1 && ax0 < x1 && y0 < ay1 && ay0 < y1)) continue;
+    // What lies above, below, left and right of the one it meets is added on its own.
+    if (y0 < ay0) addApart(list, x0, y0, x1, ay0);
+    if (y1 > ay1) addApart(list, x0, ay1, x1, y1);
+    const my0 = Math.max(y0, ay0);
+    const my1 = Math.min(y1, ay1);
+    if (x0 < ax0) addApart(list, x0, my0, ax0, my1);
+    if (x1 > ax1) addApart(list, ax1, my0, x1, my1);
+    return;
+  }
+  list.push(x0, y0, x1, y1);
 }
 
 /** Puts in `key` what a layer's pixels hang on but its content: the drawing's matrix, its place, each mask's matrix. */
-function takeKey(key: number[], m: Placement, x0: number, y0: number, clip: ClipNode): void {
+function takeKey(key: number[], m: Placement, x0: number, y0: number, clip: ClipNode | null): void {
   key.length = 0;
   key.push(m.a, m.b, m.c, m.d, m.tx, m.ty, x0, y0);
   for (let n: ClipNode | null = clip; n; n = n.parent) key.push(n.a, n.b, n.c, n.d, n.tx, n.ty);
 }
 
-function sameKey(key: readonly number[], m: Placement, x0: number, y0: number, clip: ClipNode): boolean {
+function sameKey(
+  key: readonly number[],
+  m: Placement,
+  x0: number,
+  y0: number,
+  clip: ClipNode | null,
+): boolean {
   if (
     key[0] !== m.a ||
     key[1] !== m.b ||
@@ -733,7 +822,7 @@ function maskContent(mask: DisplayObject): unknown {
   return mask instanceof Shape ? mask.compiled : null;
 }
 
-function sameMasks(masks: readonly unknown[], clip: ClipNode): boolean {
+function sameMasks(masks: readonly unknown[], clip: ClipNode | null): boolean {
   let i = 0;
   for (let n: ClipNode | null = clip; n; n = n.parent, i += 2)
     if (masks[i] !== n.mask || masks[i + 1] !== maskContent(n.mask)) return false;

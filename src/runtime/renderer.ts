@@ -250,11 +250,14 @@ export class CanvasRenderer {
     clip: ClipNode | null,
   ): void {
     const painter = this.painter;
-    if (drawsLayered(clip, alpha)) {
-      painter.enterClip(null);
+    if (alpha < 1) {
       const b = drawingBox(kind, obj, stamp, m, this.scaleX, this.scaleY, clip);
-      painter.drawLayered(obj, kind, stamp, m, alpha, clip, b[0], b[1], b[2], b[3]);
-      return;
+      const c = this.ctx.canvas;
+      if (drawsLayered(kind, clip, alpha, m, b[0], b[1], b[2], b[3], c.width, c.height)) {
+        painter.enterClip(null);
+        painter.drawLayered(obj, kind, stamp, m, alpha, clip, b[0], b[1], b[2], b[3]);
+        return;
+      }
     }
     painter.enterClip(clip);
     if (kind === KIND_CACHED) painter.drawCached(obj, stamp as CacheState, m, alpha);

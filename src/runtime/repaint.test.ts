@@ -403,6 +403,113 @@ describe("painting only what changed", () => {
     });
   });
 
+  describe("a faded veil over the canvas", () => {
+    /**
+     * A picture of the canvas's size scaled a little past its edges, faded to half, over two small
+     * dots at either end; painted by regions, or wholly on every draw.
+     */
+    function veiled(incremental: boolean) {
+      const s = withoutBackdrop();
+      s.r.incremental = incremental;
+      const dots = [
+        [60, 60],
+        [700, 400],
+      ].map(([x, y]) => s.stage.addChild(box(`dot${x}`, x, y, 4, 4)));
+      const image = picture({ id: "veil", width: 800, height: 480 });
+      const veil = s.stage.addChild(new Bitmap(image));
+      veil.scaleX = veil.scaleY = 1.02;
+      veil.x = veil.y = -8;
+      veil.alpha = 0.5;
+      s.r.draw(s.stage);
+      /** The canvas the veil is drawn on at full strength: its layer. */
+      const layer = () => s.made.filter((m) => m.sources.includes("veil"));
+      return { ...s, dots, veil, layer };
+    }
+    /** The alphas the layer `id` was laid at on a context, in order. */
+    const laid = (rec: ReturnType<typeof recorder>, id: string) =>
+      rec.sources.flatMap((src, i) => (src === id ? [rec.alphas[i]] : []));
+    const idOf = (rec: ReturnType<typeof recorder>) => (rec.state.canvas as { id: string }).id;
+
+    it.each([
+      ["painting by regions", true],
+      ["a full repaint", false],
+    ])(
+      "is drawn at full strength on a layer of the canvas's size, laid whole at its alpha, in %s",
+      (_n, inc) => {
+        const s = veiled(inc);
+        const [layer, ...more] = s.layer();
+        expect(more).toEqual([]);
+        expect(layer.state.canvas).toMatchObject({ width: 800, height: 480 });
+        expect(layer.alphas[layer.sources.indexOf("veil")]).toBe(1);
+        expect(s.rec.sources).not.toContain("veil");
+        expect(laid(s.rec, idOf(layer))).toEqual([0.5]);
+        expect(s.rec.images[s.rec.sources.indexOf(idOf(layer))]).toEqual([0, 0]);
+      },
+    );
+
+    it("keeps its layer while it fades, and on the sheet lays it only inside the regions, each under a clip of its own", () => {
+      const s = veiled(true);
+      const [layer] = s.layer();
+      layer.take();
+      s.veil.alpha = 0.3;
+      s.r.draw(s.stage);
+      expect(layer.take()).toEqual([]);
+      expect(laid(s.rec, idOf(layer)).at(-1)).toBe(0.3);
+      for (const d of s.dots) d.y += 2;
+      s.r.draw(s.stage);
+      expect(s.r.lastDraw.full).toBe(false);
+      expect(layer.take()).toEqual([]);
+      const sheet = s.made.find((m) => m !== layer)!;
+      const onSheet = sheet.take();
+      const regions = s.r.lastDraw.regions;
+      expect(regions).toHaveLength(2);
+      // laid once in each region, under a clip of that region's rectangle alone
+      expect(laid(sheet, idOf(layer))).toEqual([0.3, 0.3]);
+      for (const q of regions) expect(sheet.rects).toContainEqual([q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0]);
+      const at = onSheet.indexOf(`drawImage ${idOf(layer)}`);
+      expect(onSheet.slice(at - 2, at + 2)).toEqual(["save", "clip", `drawImage ${idOf(layer)}`, "restore"]);
+      expect(onSheet).not.toContain("drawImage veil");
+    });
+
+    it("is laid over regions that overlap once on each pixel, in rectangles apart", () => {
+      const { make, made } = canvases();
+      const rec = recorder(100, 100);
+      const painter = new Painter(rec.ctx, make);
+      const image = picture({ id: "veil", width: 50, height: 50 });
+      const m = { a: 2.2, b: 0, c: 0, d: 2.2, tx: -5, ty: -5 };
+      const rects = [
+        { x0: 10, y0: 10, x1: 40, y1: 40 },
+        { x0: 30, y0: 20, x1: 60, y1: 70 },
+        { x0: 0, y0: 0, x1: 20, y1: 20 },
+      ];
+      painter.drawLayered(new Bitmap(image), KIND_BITMAP, image, m, 0.5, null, 0, 0, 100, 100, rects);
+      expect(made).toHaveLength(1);
+      const pieces = rec.rects.map(([x, y, w, h]) => ({ x0: x, y0: y, x1: x + w, y1: y + h }));
+      expect(laid(rec, idOf(made[0]))).toEqual(pieces.map(() => 0.5));
+      for (let i = 0; i < pieces.length; i++)
+        for (let j = i + 1; j < pieces.length; j++) expect(overlapping(pieces[i], pieces[j])).toBe(false);
+      const area = (q: PixelRect) => (q.x1 - q.x0) * (q.y1 - q.y0);
+      // the union of the three: 30 by 30, 30 by 50, 20 by 20, less 10 by 20 and 10 by 10 shared
+      expect(pieces.reduce((n, q) => n + area(q), 0)).toBe(900 + 1500 + 400 - 200 - 100);
+      for (const q of rects) expect(covers(pieces, q)).toBe(true);
+    });
+
+    it.each([
+      ["over less than half the canvas", 0.6, -8],
+      ["upright at its own size on whole pixels", 1, 0],
+    ])("is drawn at its alpha as it is, with no layer, %s", (_n, scale, at) => {
+      const s = veiled(true);
+      s.veil.scaleX = s.veil.scaleY = scale;
+      s.veil.x = s.veil.y = at;
+      s.made.splice(0);
+      for (const a of [s.rec.sources, s.rec.alphas, s.rec.images]) a.length = 0;
+      s.r.invalidate();
+      s.r.draw(s.stage);
+      expect(s.layer()).toEqual([]);
+      expect(laid(s.rec, "veil")).toEqual([0.5]);
+    });
+  });
+
   it("repaints a cached drawing when its cache is made anew, not when what it froze changes", () => {
     const { rec, r, stage } = withoutBackdrop();
     const glow = stage.addChild(new Container());
