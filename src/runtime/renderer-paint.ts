@@ -427,7 +427,15 @@ export class Painter {
     if (!layer || layer.pic.w !== w || layer.pic.h !== h) {
       const canvas = this.pageCanvas(w, h);
       const lctx = canvas?.getContext("2d") as Ctx | null;
-      if (!canvas || !lctx) return;
+      if (!canvas || !lctx) {
+        // Where no canvas can be made for its layer, it is drawn as it is, inside its masks.
+        this.enterClip(clip);
+        const at = scratch3.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
+        if (kind === KIND_CACHED) this.drawCached(obj, stamp as CacheState, at, alpha);
+        else this.drawLeaf(obj, at, alpha);
+        this.enterClip(null);
+        return;
+      }
       const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
       layer = { pic, ctx: lctx, content, key: [], masks: [] };
       this.layers.set(obj, layer);

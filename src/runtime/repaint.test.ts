@@ -471,6 +471,30 @@ describe("painting only what changed", () => {
       expect(onSheet).not.toContain("drawImage veil");
     });
 
+    it("is drawn as it is, faded, where no canvas can be made for a layer, as a masked drawing under a fade is", () => {
+      const rec = recorder();
+      const r = new CanvasRenderer(rec.ctx);
+      r.incremental = false;
+      const stage = new Stage();
+      const veil = stage.addChild(new Bitmap(picture({ id: "veil", width: 800, height: 480 })));
+      veil.scaleX = veil.scaleY = 1.02;
+      veil.alpha = 0.5;
+      const group = stage.addChild(new Container());
+      group.alpha = 0.25;
+      const square = group.addChild(box("veiled", 0, 0, 100, 100));
+      square.mask = new Shape({ paths: [{ rect: [0, 0, 40, 40], fill: "#000" }] });
+      r.draw(stage);
+      expect(laid(rec, "veil")).toEqual([0.5]);
+      const calls = rec.take();
+      expect(calls.slice(calls.indexOf("fill veiled") - 2)).toEqual([
+        "save",
+        "clip",
+        "fill veiled",
+        "restore",
+      ]);
+      expect(rec.state.globalAlpha).toBe(0.25);
+    });
+
     it("is laid over regions that overlap once on each pixel, in rectangles apart", () => {
       const { make, made } = canvases();
       const rec = recorder(100, 100);
