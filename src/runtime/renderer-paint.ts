@@ -196,24 +196,21 @@ export class Painter {
    */
   private copyKeptInto(kept: KeptPicture, rects: readonly PixelRect[]): void {
     const parts = this.parts;
-    parts.length = 0;
-    const kx1 = kept.x + kept.w;
-    const ky1 = kept.y + kept.h;
-    for (const q of rects) {
-      const x0 = Math.max(q.x0, kept.x);
-      const y0 = Math.max(q.y0, kept.y);
-      const x1 = Math.min(q.x1, kx1);
-      const y1 = Math.min(q.y1, ky1);
-      if (x0 >= x1 || y0 >= y1) continue;
-      for (let i = 0; i < parts.length; i += 4) {
-        if (x0 < parts[i + 2] && parts[i] < x1 && y0 < parts[i + 3] && parts[i + 1] < y1) {
-          this.clipToRects(rects, kept.x, kept.y, kx1, ky1);
+    partsIn(kept, rects, parts);
+    for (let i = 0; i < parts.length; i += 4) {
+      for (let j = i + 4; j < parts.length; j += 4) {
+        if (
+          parts[j] < parts[i + 2] &&
+          parts[i] < parts[j + 2] &&
+          parts[j + 1] < parts[i + 3] &&
+          parts[i + 1] < parts[j + 3]
+        ) {
+          this.clipToRects(rects, kept.x, kept.y, kept.x + kept.w, kept.y + kept.h);
           this.copyKept(kept);
           this.c.restore();
           return;
         }
       }
-      parts.push(x0, y0, x1, y1);
     }
     const ctx = this.c;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -386,8 +383,8 @@ export class Painter {
    * Draws a drawing under a fade (an alpha below 1) through a layer of its own (see
    * `drawsLayered`): the drawing is drawn inside its masks at full strength on a picture of its box
    * (x0, y0 to x1, y1, device pixels), and that picture laid on the context at the drawing's alpha:
-   * whole, or with `rects` only inside them (on the sheet, where a small region meets a veil over
-   * the canvas). So a full repaint and painting by regions draw it alike, where masking and fading
+   * whole, or with `rects` only inside them where they hold at most half of it (on the sheet,
+   * where small regions meet a veil over the canvas). So a full repaint and painting by regions draw it alike, where masking and fading
    * it anew, or laying it cut by a clip of several rectangles or from a rectangle of it, rounds its
    * pixels a shade or two apart. Under a clip of one rectangle a copy at whole pixels is cut
    * exactly, so inside regions it is laid once in each of the rectangles their union splits into,
@@ -466,8 +463,7 @@ export class Painter {
     pic.x = x0;
     pic.y = y0;
     const painted = this.painted;
-    if (rects) this.layInside(pic, alpha, rects);
-    else this.copyKept(pic, alpha);
+    if (!rects || !this.layInside(pic, alpha, rects)) this.copyKept(pic, alpha);
     // One drawing, counted once: drawn into its layer, or laid from it.
     this.painted = fresh ? painted : painted + 1;
   }
@@ -475,20 +471,21 @@ export class Painter {
   /**
    * Lays a layer at `alpha` only inside the regions: once in each of the rectangles that the parts
    * of the regions it meets split into where they overlap, under a clip of that rectangle alone.
+   * False, with nothing laid, where those hold over half of the layer: laid whole, in one copy, it
+   * costs hardly more.
    */
-  private layInside(pic: PicturePlace, alpha: number, rects: readonly PixelRect[]): void {
+  private layInside(pic: PicturePlace, alpha: number, rects: readonly PixelRect[]): boolean {
     const ctx = this.c;
+    const parts = this.parts;
     const pieces = this.pieces;
+    partsIn(pic, rects, parts);
     pieces.length = 0;
-    const px1 = pic.x + pic.w;
-    const py1 = pic.y + pic.h;
-    for (const q of rects) {
-      const x0 = Math.max(q.x0, pic.x);
-      const y0 = Math.max(q.y0, pic.y);
-      const x1 = Math.min(q.x1, px1);
-      const y1 = Math.min(q.y1, py1);
-      if (x0 < x1 && y0 < y1) addApart(pieces, x0, y0, x1, y1);
-    }
+    for (let i = 0; i < parts.length; i += 4)
+      addApart(pieces, parts[i], parts[i + 1], parts[i + 2], parts[i + 3]);
+    let inside = 0;
+    for (let i = 0; i < pieces.length; i += 4)
+      inside += (pieces[i + 2] - pieces[i]) * (pieces[i + 3] - pieces[i + 1]);
+    if (2 * inside > pic.w * pic.h) return false;
     for (let i = 0; i < pieces.length; i += 4) {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -498,6 +495,7 @@ export class Painter {
       this.copyKept(pic, alpha);
       ctx.restore();
     }
+    return true;
   }
 
   /** Moves the masks in force on the context from the ones applied to `target`. */
@@ -761,6 +759,18 @@ export function drawsLayered(
   const pw = Math.min(w, x1) - Math.max(0, x0);
   const ph = Math.min(h, y1) - Math.max(0, y0);
   return pw > 0 && ph > 0 && 2 * pw * ph >= w * h;
+}
+
+/** Puts in `out` the parts of the regions that lie in a picture's box (x0, y0, x1, y1 each). */
+function partsIn(pic: PicturePlace, rects: readonly PixelRect[], out: number[]): void {
+  out.length = 0;
+  for (const q of rects) {
+    const x0 = Math.max(q.x0, pic.x);
+    const y0 = Math.max(q.y0, pic.y);
+    const x1 = Math.min(q.x1, pic.x + pic.w);
+    const y1 = Math.min(q.y1, pic.y + pic.h);
+    if (x0 < x1 && y0 < y1) out.push(x0, y0, x1, y1);
+  }
 }
 
 /**

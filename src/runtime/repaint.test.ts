@@ -506,7 +506,8 @@ describe("painting only what changed", () => {
         { x0: 30, y0: 20, x1: 60, y1: 70 },
         { x0: 0, y0: 0, x1: 20, y1: 20 },
       ];
-      painter.drawLayered(new Bitmap(image), KIND_BITMAP, image, m, 0.5, null, 0, 0, 100, 100, rects);
+      const pic = new Bitmap(image);
+      painter.drawLayered(pic, KIND_BITMAP, image, m, 0.5, null, 0, 0, 100, 100, rects);
       expect(made).toHaveLength(1);
       const pieces = rec.rects.map(([x, y, w, h]) => ({ x0: x, y0: y, x1: x + w, y1: y + h }));
       expect(laid(rec, idOf(made[0]))).toEqual(pieces.map(() => 0.5));
@@ -516,6 +517,12 @@ describe("painting only what changed", () => {
       // the union of the three: 30 by 30, 30 by 50, 20 by 20, less 10 by 20 and 10 by 10 shared
       expect(pieces.reduce((n, q) => n + area(q), 0)).toBe(900 + 1500 + 400 - 200 - 100);
       for (const q of rects) expect(covers(pieces, q)).toBe(true);
+      // regions over most of it: laid whole, in one copy, with no clip
+      rec.take();
+      painter.drawLayered(pic, KIND_BITMAP, image, m, 0.5, null, 0, 0, 100, 100, [
+        { x0: 0, y0: 0, x1: 90, y1: 90 },
+      ]);
+      expect(rec.take()).toEqual([`drawImage ${idOf(made[0])}`]);
     });
 
     it.each([
