@@ -380,6 +380,21 @@ export function overlap(
   return w > 0 && h > 0 ? w * h : 0;
 }
 
+/**
+ * Whether a matrix puts a picture upright at its own size on whole pixels, where drawing it is a
+ * copy of its pixels.
+ */
+export function onWholePixels(m: {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+}): boolean {
+  return m.a === 1 && m.b === 0 && m.c === 0 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty);
+}
+
 /** How many pixels of a w by h canvas a drawing's box covers. */
 export function pixelsOnCanvas(r: DrawRecord, w: number, h: number): number {
   return overlap(r, 0, 0, w, h);

@@ -19,6 +19,8 @@ import {
   KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
+  onWholePixels,
+  overlap,
   pixelsOnCanvas,
   shadowOf,
 } from "./draw-list";
@@ -154,7 +156,7 @@ export class Painter {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
-      if (drawsLayered(r.kind, r.clip, r.alpha, r, r.x0, r.y0, r.x1, r.y1, w, h)) {
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h)) {
         this.enterClip(null);
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
         continue;
@@ -286,7 +288,7 @@ export class Painter {
         }
       }
       if (!meets) continue;
-      if (drawsLayered(r.kind, r.clip, r.alpha, r, r.x0, r.y0, r.x1, r.y1, w, h)) {
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h)) {
         this.enterClip(null);
         const rs = inside ? null : rects;
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, rs);
@@ -384,9 +386,9 @@ export class Painter {
    * `drawsLayered`): the drawing is drawn inside its masks at full strength on a picture of its box
    * (x0, y0 to x1, y1, device pixels), and that picture laid on the context at the drawing's alpha:
    * whole, or with `rects` only inside them where they hold at most half of it (on the sheet,
-   * where small regions meet a veil over the canvas). So a full repaint and painting by regions draw it alike, where masking and fading
-   * it anew, or laying it cut by a clip of several rectangles or from a rectangle of it, rounds its
-   * pixels a shade or two apart. Under a clip of one rectangle a copy at whole pixels is cut
+   * where small regions meet a veil over the canvas). So a full repaint and painting by regions
+   * draw it alike, where masking and fading it anew, or laying it cut by a clip of several
+   * rectangles or from a rectangle of it, rounds its pixels a shade or two apart. Under a clip of one rectangle a copy at whole pixels is cut
    * exactly, so inside regions it is laid once in each of the rectangles their union splits into,
    * each under a clip of its own. The layer is kept while the drawing, its masks and its box stay
    * as they were, whatever its alpha (a fade is a copy a tick), and drawn again when one of them
@@ -744,21 +746,15 @@ export function drawsLayered(
   clip: ClipNode | null,
   alpha: number,
   m: Placement,
-  x0: number,
-  y0: number,
-  x1: number,
-  y1: number,
+  box: PixelRect,
   w: number,
   h: number,
 ): boolean {
   if (!(alpha < 1)) return false;
   if (clip !== null) return true;
-  if (kind !== KIND_BITMAP) return false;
-  if (m.b === 0 && m.c === 0 && m.a === 1 && m.d === 1 && Number.isInteger(m.tx) && Number.isInteger(m.ty))
-    return false;
-  const pw = Math.min(w, x1) - Math.max(0, x0);
-  const ph = Math.min(h, y1) - Math.max(0, y0);
-  return pw > 0 && ph > 0 && 2 * pw * ph >= w * h;
+  if (kind !== KIND_BITMAP || onWholePixels(m)) return false;
+  const pixels = overlap(box, 0, 0, w, h);
+  return pixels > 0 && 2 * pixels >= w * h;
 }
 
 /** Puts in `out` the parts of the regions that lie in a picture's box (x0, y0, x1, y1 each). */

@@ -42,6 +42,7 @@ import {
   KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
+  onWholePixels,
   shadowOf,
 } from "./draw-list";
 import { Matrix } from "./geom";
@@ -231,16 +232,7 @@ export class StillPictures {
     const image = shape ? (r.obj as Shape).compiled : this.image(r);
     if (!image) return null;
     // Upright at its own size on whole pixels, a picture is copied already, cut or not.
-    if (
-      !shape &&
-      r.b === 0 &&
-      r.c === 0 &&
-      r.a === 1 &&
-      r.d === 1 &&
-      Number.isInteger(r.tx) &&
-      Number.isInteger(r.ty)
-    )
-      return null;
+    if (!shape && onWholePixels(r)) return null;
     // Turned or skewed, a picture is sampled at a finer precision than a copy blends at: it is
     // tried, as no rim of it can tell.
     const upright = r.alpha === 1 && r.b === 0 && r.c === 0;

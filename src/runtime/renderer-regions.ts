@@ -14,6 +14,7 @@ import {
   inkStrength,
   KIND_CACHED,
   KIND_SHAPE,
+  onWholePixels,
   overlap,
   pixelsOnCanvas,
   shadowOf,
@@ -251,5 +252,5 @@ function drawsWholeOnly(r: DrawRecord): boolean {
 export function drawsWholeOnSheet(r: DrawRecord): boolean {
   if (drawsWholeOnly(r)) return true;
   if (r.kind === KIND_SHAPE) return false;
-  return !(r.a === 1 && r.d === 1 && Number.isInteger(r.tx) && Number.isInteger(r.ty));
+  return !onWholePixels(r);
 }

@@ -253,7 +253,8 @@ export class CanvasRenderer {
     if (alpha < 1) {
       const b = drawingBox(kind, obj, stamp, m, this.scaleX, this.scaleY, clip);
       const c = this.ctx.canvas;
-      if (drawsLayered(kind, clip, alpha, m, b[0], b[1], b[2], b[3], c.width, c.height)) {
+      const box = { x0: b[0], y0: b[1], x1: b[2], y1: b[3] };
+      if (drawsLayered(kind, clip, alpha, m, box, c.width, c.height)) {
         painter.enterClip(null);
         painter.drawLayered(obj, kind, stamp, m, alpha, clip, b[0], b[1], b[2], b[3]);
         return;
