@@ -10,7 +10,7 @@
  */
 
 import type { PixelRect } from "./damage";
-import { type DrawRecord, pixelsOnCanvas } from "./draw-list";
+import { type DrawRecord, KIND_BITMAP, pixelsOnCanvas } from "./draw-list";
 import type { Ctx, Painter } from "./renderer-paint";
 import { DRAW_COST, drawsWholeOnSheet } from "./renderer-regions";
 import type { DrawWalk } from "./renderer-walk";
@@ -54,6 +54,11 @@ export class Backdrop {
   private boxes: number[] = [];
   /** Whether drawings have been taken out of the backdrop in use since it was made. */
   private mended = false;
+  /**
+   * Whether the backdrop in use holds only a background taken as the scene opened (see
+   * `takeBackground`): more is looked for on every draw until one is made of what stands still.
+   */
+  private early = false;
   /** A number for each backdrop put to use, which the records it holds carry. */
   private gen = 1;
   /**
@@ -113,9 +118,10 @@ export class Backdrop {
       this.makeStep();
       return;
     }
+    if (this.held.length === 0 && this.takeBackground(w, h)) return;
     // Looking for more is a pass over the list against what stands in the way; a standing
     // backdrop is looked over again only now and then.
-    if (this.held.length > 0 && this.walk.serial % BACKDROP_AFTER !== 0) return;
+    if (this.held.length > 0 && !this.early && this.walk.serial % BACKDROP_AFTER !== 0) return;
     const found = this.stillApart(w, h);
     const have = this.held.length;
     // One that lost drawings is made again, or the new ones painted onto it, as soon as one more
@@ -334,27 +340,82 @@ export class Backdrop {
   }
 
   /**
-   * Starts painting the backdrop of these drawings, in steps over the next few draws, on a canvas
-   * of its own: the one in use, if any, serves until it is done.
+   * A scene that opens on a background picture over much of the canvas (a room, a screen's
+   * backdrop) takes it as its backdrop in the draw that first shows it, rather than once it has
+   * stood still a while: until then every region painted it again, a picture scaled over the
+   * whole canvas (at ratio 3 on a slow phone's CPU, the first dozen ticks of a level ran late).
+   * One that moves is dropped on the next draw, as any other, and not taken so again while it stays.
    */
-  private make(w: number, h: number, items: DrawRecord[], paintedWhole: boolean): void {
+  private takeBackground(w: number, h: number): boolean {
+    const first = this.walk.list[0];
+    if (
+      first === undefined ||
+      first.kind !== KIND_BITMAP ||
+      first.still !== 0 ||
+      first.changes !== 0 ||
+      first.clip !== null ||
+      first.alpha !== 1 ||
+      pixelsOnCanvas(first, w, h) < BACKDROP_MIN_SHARE * w * h
+    )
+      return false;
+    const next = this.nextCanvas(w, h);
+    if (!next) return false;
+    const painter = this.painter;
+    const painted = painter.painted;
+    const items = [first];
+    painter.on(next.ctx, () => {
+      painter.clear(0, 0, w, h);
+      painter.paintList(items, 0, { x0: 0, y0: 0, x1: w, y1: h }, 1, -1);
+    });
+    painter.painted = painted;
+    flushPixels(next.ctx);
+    this.putInUse(items);
+    this.early = true;
+    return true;
+  }
+
+  /** The canvas the next backdrop is painted on, of the canvas's size; null where none can be made. */
+  private nextCanvas(w: number, h: number): { canvas: CanvasImageSource; ctx: Ctx } | null {
     const have = this.next?.canvas as { width: number; height: number } | undefined;
     if (!this.next || have?.width !== w || have?.height !== h) {
       const c = this.painter.pageCanvas(w, h);
       const cctx = c?.getContext("2d") as Ctx | null;
-      if (!c || !cctx) return;
+      if (!c || !cctx) return null;
       this.next = { canvas: c as CanvasImageSource, ctx: cctx };
     }
+    return this.next;
+  }
+
+  /**
+   * Starts painting the backdrop of these drawings, in steps over the next few draws, on a canvas
+   * of its own: the one in use, if any, serves until it is done. Where the drawings start with all
+   * those of the one in use, in their order, it starts from a copy of that one (a room's
+   * background, taken in when the level opened, is not drawn again).
+   */
+  private make(w: number, h: number, items: DrawRecord[], paintedWhole: boolean): void {
+    const next = this.nextCanvas(w, h);
+    if (!next) return;
     this.w = w;
     this.h = h;
+    const held = this.held;
+    const inUse = this.canvas;
+    let start = 0;
+    if (inUse && held.length > 0 && held.length < items.length) {
+      while (start < held.length && items[start] === held[start]) start++;
+      if (start < held.length) start = 0;
+    }
     let total = 0;
-    for (const r of items) total += paintCost(r, w, h);
+    for (let i = start; i < items.length; i++) total += paintCost(items[i], w, h);
     this.making = items;
-    this.made = 0;
+    this.made = start;
     // While the canvas is painted whole, it is painted at once: each draw without it would paint
     // everything from the cleared canvas, which costs more than the making saves.
     this.step = paintedWhole ? total : stepOf(total, w, h);
-    this.painter.on(this.next.ctx, () => this.painter.clear(0, 0, w, h));
+    const painter = this.painter;
+    painter.on(next.ctx, () => {
+      if (start > 0) painter.blit(inUse!, 0, 0, w, h);
+      else painter.clear(0, 0, w, h);
+    });
     this.makeStep();
   }
 
@@ -385,8 +446,13 @@ export class Backdrop {
     flushPixels(next.ctx);
     this.made = end;
     if (end < items.length) return;
-    // Done: it takes the place of the one in use, whose canvas serves for the next one.
     this.making = null;
+    this.putInUse(items);
+  }
+
+  /** The next backdrop, painted with these drawings, takes the place of the one in use, whose canvas serves for the next one. */
+  private putInUse(items: DrawRecord[]): void {
+    const next = this.next!;
     const old = this.canvas;
     this.canvas = next.canvas;
     this.next = old && this.ctxInUse ? { canvas: old, ctx: this.ctxInUse } : null;
@@ -394,6 +460,7 @@ export class Backdrop {
     this.gen++;
     this.hold(items);
     this.mended = false;
+    this.early = false;
   }
 }
 

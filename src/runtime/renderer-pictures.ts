@@ -122,6 +122,51 @@ const trials = new WeakMap<object, Map<string, number>>();
 const trialKey = (r: DrawRecord) =>
   `${r.a} ${r.b} ${r.c} ${r.d} ${r.tx - Math.floor(r.tx)} ${r.ty - Math.floor(r.ty)}`;
 
+/**
+ * How many of two equal runs of RGBA pixels differ, where no channel is more than a shade apart;
+ * -1 where one is. Most pixels agree, so pixels read back from a canvas are compared four channels
+ * at once first: on a large picture at ratio 3 that made the comparison ten times quicker, and a
+ * trial, which reads its box back four times, about twice as quick.
+ */
+export function pixelsApart(a: ArrayLike<number>, b: ArrayLike<number>): number {
+  const a32 = words(a);
+  const b32 = a32 && words(b);
+  let apart = 0;
+  if (a32 && b32) {
+    for (let p = 0; p < a32.length; p++) {
+      if (a32[p] === b32[p]) continue;
+      const i = p << 2;
+      for (let j = i; j < i + 4; j++) {
+        const d = a[j] - b[j];
+        if (d > 1 || d < -1) return -1;
+      }
+      apart++;
+    }
+    return apart;
+  }
+  for (let i = 0; i < a.length; i += 4) {
+    let off = false;
+    for (let j = i; j < i + 4; j++) {
+      const d = a[j] - b[j];
+      if (d > 1 || d < -1) return -1;
+      if (d !== 0) off = true;
+    }
+    if (off) apart++;
+  }
+  return apart;
+}
+
+/** Bytes read back from a canvas seen four at a time, one pixel to a word; null for any other run. */
+function words(a: ArrayLike<number>): Uint32Array | null {
+  if (
+    !(a instanceof Uint8ClampedArray || a instanceof Uint8Array) ||
+    a.byteOffset % 4 !== 0 ||
+    a.length % 4 !== 0
+  )
+    return null;
+  return new Uint32Array(a.buffer, a.byteOffset, a.length >> 2);
+}
+
 /** How many rows and columns in from each edge of a picture are wholly clear (up to a limit). */
 function clearRim(image: ImageSize): number {
   const have = rims.get(image);
@@ -292,7 +337,7 @@ export class StillPictures {
     painter.painted = painted;
     if (trial) {
       this.looks++;
-      const apart = this.copyAgrees(r, canvas, x0, y0, pw, ph);
+      const apart = this.copyAgrees(r, canvas, x0, y0, pw, ph, w, h);
       painter.painted = painted;
       const byKey = trials.get(image) ?? new Map<string, number>();
       trials.set(image, byKey);
@@ -332,7 +377,9 @@ export class StillPictures {
    * most pixels a shade apart over one of them (0 where the two agree to the pixel), or -1 where a
    * pixel is further apart or cannot be read. The drawing is made where it lies on the canvas, not
    * moved: moved by whole pixels, a picture scaled unevenly can be sampled a row apart, its box not
-   * the canvas's pixels at all.
+   * the canvas's pixels at all. Trials are made on a canvas of the canvas's size (`cw` by `ch`),
+   * made once: grown to each picture's place in turn, it was made anew for several of the
+   * level's first trials, as dear as the trial itself at ratio 3.
    */
   private copyAgrees(
     r: DrawRecord,
@@ -341,12 +388,14 @@ export class StillPictures {
     y0: number,
     w: number,
     h: number,
+    cw: number,
+    ch: number,
   ): number {
     const x1 = x0 + w;
     const y1 = y0 + h;
     let c = this.trialCanvas;
     if (!c || c.width < x1 || c.height < y1) {
-      c = this.painter.pageCanvas(Math.max(x1, c?.width ?? 0), Math.max(y1, c?.height ?? 0));
+      c = this.painter.pageCanvas(Math.max(x1, cw, c?.width ?? 0), Math.max(y1, ch, c?.height ?? 0));
       this.trialCanvas = c;
     }
     const ctx = c?.getContext("2d") as Ctx | null;
@@ -368,16 +417,8 @@ export class StillPictures {
           ctx.drawImage(box as CanvasImageSource, x0, y0);
         });
         if (!drawn || !copied || drawn.length !== copied.length) return -1;
-        let apart = 0;
-        for (let i = 0; i < drawn.length; i += 4) {
-          let off = false;
-          for (let j = i; j < i + 4; j++) {
-            const d = drawn[j] - copied[j];
-            if (d > 1 || d < -1) return -1;
-            if (d !== 0) off = true;
-          }
-          if (off) apart++;
-        }
+        const apart = pixelsApart(drawn, copied);
+        if (apart < 0) return -1;
         most = Math.max(most, apart);
       }
       return most;

@@ -5,7 +5,7 @@ import { Container, type DisplayObject } from "./display";
 import { DrawRecord, KIND_BITMAP } from "./draw-list";
 import { type CanvasFactory, CanvasRenderer } from "./renderer";
 import { Painter } from "./renderer-paint";
-import { type KeptPicture, StillPictures, setPixelReader } from "./renderer-pictures";
+import { type KeptPicture, pixelsApart, StillPictures, setPixelReader } from "./renderer-pictures";
 import { Shape } from "./shape";
 import { Stage } from "./stage";
 import { kit } from "./test-kit";
@@ -122,6 +122,9 @@ const box = (fill: string, x: number, y: number, w = 10, h = 10) => {
 const picture = (p: { id: string; width: number; height: number }) => p;
 
 const fills = (calls: readonly string[]) => calls.filter((c) => c.startsWith("fill ")).map((c) => c.slice(5));
+
+/** The copies and pictures drawn among the calls. */
+const drawnOn = (calls: readonly string[]) => calls.filter((c) => c.startsWith("drawImage"));
 
 const overlapping = (a: PixelRect, b: PixelRect) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
 
@@ -1324,6 +1327,77 @@ describe("the backdrop", () => {
     expect(made).toHaveLength(0);
   });
 
+  describe("a background picture", () => {
+    /**
+     * A room's picture over the whole canvas (with `place` to change it), then a mover in front,
+     * coming on a stage drawn before, and drawn once.
+     */
+    function room(place: (bg: Bitmap) => void = () => {}, behind = false) {
+      const { make, made } = canvases();
+      const rec = recorder();
+      const r = new CanvasRenderer(rec.ctx, make);
+      r.sheet = false;
+      const stage = new Stage();
+      r.draw(stage);
+      rec.take();
+      if (behind) stage.addChild(box("behind", 0, 0));
+      const bg = stage.addChild(new Bitmap(picture({ id: "room", width: 800, height: 480 })));
+      place(bg);
+      const mover = stage.addChild(box("mover", 300, 300, 5, 5));
+      r.draw(stage);
+      let i = 0;
+      const wiggle = () => {
+        mover.x = 300 + (++i % 2);
+        r.draw(stage);
+      };
+      return { r, rec, stage, bg, mover, made, wiggle };
+    }
+
+    it("is taken as the backdrop in the draw that first shows it, and copied from then on", () => {
+      const s = room();
+      expect(s.made).toHaveLength(1);
+      expect(drawnOn(s.made[0].take())).toEqual(["drawImage room"]);
+      // the full repaint starts from its copy, as every region after it does
+      expect(s.r.lastDraw.fromBackdrop).toBe(1);
+      expect(drawnOn(s.rec.take())).toEqual(["drawImage backdrop1"]);
+      s.wiggle();
+      expect(s.r.lastDraw.full).toBe(false);
+      expect(drawnOn(s.rec.take())).toEqual(["drawImage backdrop1"]);
+    });
+
+    it.each([
+      ["faded", (bg: Bitmap) => (bg.alpha = 0.5), false],
+      ["small", (bg: Bitmap) => (bg.scaleX = bg.scaleY = 0.25), false],
+      ["behind another drawing", () => {}, true],
+    ])("is not taken at once when %s", (_name, place, behind) => {
+      const s = room(place, behind);
+      expect(s.made).toHaveLength(0);
+      expect(s.r.lastDraw.fromBackdrop).toBe(0);
+    });
+
+    it("is dropped when it moves, and not taken again while it keeps moving", () => {
+      const s = room();
+      for (let k = 0; k < 12; k++) {
+        s.bg.x = (k + 1) % 2;
+        s.wiggle();
+        expect(s.r.lastDraw.fromBackdrop).toBe(0);
+      }
+      expect(s.made).toHaveLength(1);
+    });
+
+    it("starts a backdrop that holds more from a copy of it, rather than drawing it again", () => {
+      const s = room();
+      // four rows over most of the canvas, clear of the mover: too many to paint onto it in one draw
+      for (let k = 0; k < 4; k++) s.stage.addChild(box(`row${k}`, 0, k * 70, 800, 60));
+      for (let k = 0; k < 30 && s.r.lastDraw.fromBackdrop < 5; k++) s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(5);
+      expect(s.made).toHaveLength(2);
+      const second = s.made[1].calls;
+      expect(drawnOn(second)).toEqual(["drawImage backdrop1"]);
+      expect(fills(second)).toEqual(["row0", "row1", "row2", "row3"]);
+    });
+  });
+
   describe("with a sheet to paint on", () => {
     /**
      * The four back rows (the floor over the wall's lower edge), a label held in front of the
@@ -1677,6 +1751,57 @@ describe("still pictures kept at the canvas's pixels", () => {
       expect(last[1]).toMatch(/^drawImage backdrop/);
       expect(reads()).toBe(tried);
     });
+
+    it("tries pictures on one canvas of the canvas's size, made once, wherever they lie", () => {
+      const reads = apart(1, 3);
+      const { made, r, stage } = bare();
+      const mover = stage.addChild(box("mover", 60, 60, 680, 300));
+      // the first lies near the top left, the second further right and down
+      for (const [id, x, y] of [
+        ["p1", 100, 80],
+        ["p2", 600, 300],
+      ] as const) {
+        const pic = stage.addChild(new Bitmap(picture({ id, width: 40, height: 40 })));
+        pic.x = x;
+        pic.y = y;
+        pic.scaleX = pic.scaleY = 2;
+        pic.rotation = 30;
+      }
+      for (let i = 0; i < 14; i++) {
+        mover.x = mover.x === 60 ? 61 : 60;
+        r.draw(stage);
+      }
+      expect(reads()).toBe(8);
+      // the kept pictures are each of their own box; the one canvas beyond that size is the trials'
+      const sizes = made.map((m) => m.state.canvas as { width: number; height: number });
+      expect(sizes.filter((c) => c.width > 200 || c.height > 200).map((c) => [c.width, c.height])).toEqual([
+        [800, 480],
+      ]);
+    });
+  });
+
+  it.each([
+    ["agree", [1, 2, 3, 255, 9, 9, 9, 255], [1, 2, 3, 255, 9, 9, 9, 255], 0],
+    [
+      "are a shade apart on one pixel, in two of its channels",
+      [1, 2, 3, 255, 9, 9, 9, 255],
+      [1, 2, 3, 255, 10, 8, 9, 255],
+      1,
+    ],
+    [
+      "are a shade apart on each pixel, in alpha alone",
+      [1, 2, 3, 254, 9, 9, 9, 255],
+      [1, 2, 3, 255, 9, 9, 9, 254],
+      2,
+    ],
+    ["are further apart on one pixel", [1, 2, 3, 255, 9, 9, 9, 255], [1, 2, 3, 255, 9, 9, 11, 255], -1],
+  ])("counts the pixels a shade apart where two reads %s, however they are held", (_name, a, b, apart) => {
+    const bytes = (v: number[]) => new Uint8ClampedArray(v);
+    // read back from a canvas, at a word's boundary or off it, or as plain numbers
+    const offBoundary = (v: number[]) => new Uint8Array(new Uint8Array([0, ...v]).buffer, 1, v.length);
+    expect(pixelsApart(bytes(a), bytes(b))).toBe(apart);
+    expect(pixelsApart(offBoundary(a), offBoundary(b))).toBe(apart);
+    expect(pixelsApart(a, b)).toBe(apart);
   });
 
   it("copies a picture that a region cuts from the picture drawn whole: on a scratch canvas while it has just changed, kept once it stands still", () => {
