@@ -125,8 +125,8 @@ const trialKey = (r: DrawRecord) =>
 /**
  * How many of two equal runs of RGBA pixels differ, where no channel is more than a shade apart;
  * -1 where one is. Most pixels agree, so pixels read back from a canvas are compared four channels
- * at once first: on a large picture at ratio 3 that made the comparison ten times quicker, and a
- * trial, which reads its box back four times, about twice as quick.
+ * at once first: that made the comparison nine times quicker on a large picture, and took a third
+ * off a trial, which reads its box back four times.
  */
 export function pixelsApart(a: ArrayLike<number>, b: ArrayLike<number>): number {
   const a32 = words(a);
