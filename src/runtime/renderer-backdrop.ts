@@ -18,6 +18,12 @@ import type { DrawWalk } from "./renderer-walk";
 /** Draws that a drawing must stand still before it goes into the backdrop (once per change). */
 const BACKDROP_AFTER = 8;
 /**
+ * Draws that a drawing that has not changed since it came must stand still before it goes in while
+ * the backdrop holds only the background a scene opened on (see `takeBackground`): most of a scene
+ * stands still from its first draw, and until the backdrop holds it every region paints it again.
+ */
+const EARLY_AFTER = 2;
+/**
  * The backdrop is made only when it stands for at least this many drawings, or for a background
  * picture; a standing one is made again when this many more could go into it.
  */
@@ -56,7 +62,8 @@ export class Backdrop {
   private mended = false;
   /**
    * Whether the backdrop in use holds only a background taken as the scene opened (see
-   * `takeBackground`): more is looked for on every draw until one is made of what stands still.
+   * `takeBackground`): more is looked for on every draw, and taken in sooner (see `EARLY_AFTER`),
+   * until one is made of what stands still.
    */
   private early = false;
   /** A number for each backdrop put to use, which the records it holds carry. */
@@ -99,6 +106,7 @@ export class Backdrop {
 
   /** Forgets what the backdrop in use holds. */
   private dropInUse(): void {
+    this.early = false;
     this.front = 0;
     this.held = [];
     this.boxes = [];
@@ -178,6 +186,7 @@ export class Backdrop {
    * mark, and kept with the box it is painted at.
    */
   private hold(items: DrawRecord[]): void {
+    this.early = false;
     const boxes: number[] = [];
     for (const r of items) {
       r.held = this.gen;
@@ -324,7 +333,8 @@ export class Backdrop {
     outside.length = 0;
     const span = this.walk.roamSpan;
     for (const r of this.walk.list) {
-      const settled = r.still >= BACKDROP_AFTER * (1 + r.changes);
+      const settled =
+        r.still >= (this.early && r.changes === 0 ? EARLY_AFTER : BACKDROP_AFTER * (1 + r.changes));
       // One that keeps moving stands in the way wherever it went lately, so that what lies in
       // front of it is not taken in while it is elsewhere and dropped again each time it comes back.
       if (!settled) r.lately(span, outside);
@@ -460,7 +470,6 @@ export class Backdrop {
     this.gen++;
     this.hold(items);
     this.mended = false;
-    this.early = false;
   }
 }
 

@@ -1332,7 +1332,7 @@ describe("the backdrop", () => {
      * A room's picture over the whole canvas (with `place` to change it), then a mover in front,
      * coming on a stage drawn before, and drawn once.
      */
-    function room(place: (bg: Bitmap) => void = () => {}, behind = false) {
+    function room(place: (bg: Bitmap) => void = () => {}, behind = false, props: string[] = []) {
       const { make, made } = canvases();
       const rec = recorder();
       const r = new CanvasRenderer(rec.ctx, make);
@@ -1343,6 +1343,7 @@ describe("the backdrop", () => {
       if (behind) stage.addChild(box("behind", 0, 0));
       const bg = stage.addChild(new Bitmap(picture({ id: "room", width: 800, height: 480 })));
       place(bg);
+      for (const [k, n] of props.entries()) stage.addChild(box(n, 20 + 60 * k, 20, 40, 40));
       const mover = stage.addChild(box("mover", 300, 300, 5, 5));
       r.draw(stage);
       let i = 0;
@@ -1383,6 +1384,21 @@ describe("the backdrop", () => {
         expect(s.r.lastDraw.fromBackdrop).toBe(0);
       }
       expect(s.made).toHaveLength(1);
+    });
+
+    it("takes in what came with it once it has stood still for two draws, and waits as long as ever after", () => {
+      const s = room(() => {}, false, ["a", "b", "c", "d"]);
+      s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(1);
+      s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(5);
+      expect(fills(s.made[0].calls)).toEqual(["a", "b", "c", "d"]);
+      // once a backdrop of what stands still is made, what comes later waits the usual eight draws
+      for (let k = 0; k < 4; k++) s.stage.addChildAt(box(`late${k}`, 20 + 60 * k, 100, 40, 40), 5);
+      for (let k = 0; k < 6; k++) s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(5);
+      for (let k = 0; k < 12; k++) s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(9);
     });
 
     it("starts a backdrop that holds more from a copy of it, rather than drawing it again", () => {
