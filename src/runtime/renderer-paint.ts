@@ -238,8 +238,13 @@ export class Painter {
   /** Draws a record as it was walked, inside the masks already in force. */
   private drawRecord(r: DrawRecord): void {
     const m = scratch3.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
-    if (r.kind === KIND_CACHED) this.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
-    else this.drawLeaf(r.obj, m, r.alpha);
+    this.drawOf(r.obj, r.kind, r.stamp, m, r.alpha);
+  }
+
+  /** Draws one drawing through matrix `m`: a cached object's picture, or a shape or picture. */
+  drawOf(obj: DisplayObject, kind: DrawKind, stamp: unknown, m: Matrix, alpha: number): void {
+    if (kind === KIND_CACHED) this.drawCached(obj, stamp as CacheState, m, alpha);
+    else this.drawLeaf(obj, m, alpha);
   }
 
   /**
@@ -429,9 +434,7 @@ export class Painter {
       if (!canvas || !lctx) {
         // Where no canvas can be made for its layer, it is drawn as it is, inside its masks.
         this.enterClip(clip);
-        const at = scratch3.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
-        if (kind === KIND_CACHED) this.drawCached(obj, stamp as CacheState, at, alpha);
-        else this.drawLeaf(obj, at, alpha);
+        this.drawOf(obj, kind, stamp, scratch3.set(m.a, m.b, m.c, m.d, m.tx, m.ty), alpha);
         this.enterClip(null);
         return;
       }
@@ -455,9 +458,7 @@ export class Painter {
           lctx.save();
           this.clipTo(n.mask, scratch2.set(n.a, n.b, n.c, n.d, n.tx - x0, n.ty - y0));
         }
-        const at = scratch3.set(m.a, m.b, m.c, m.d, m.tx - x0, m.ty - y0);
-        if (kind === KIND_CACHED) this.drawCached(obj, stamp as CacheState, at, 1);
-        else this.drawLeaf(obj, at, 1);
+        this.drawOf(obj, kind, stamp, scratch3.set(m.a, m.b, m.c, m.d, m.tx - x0, m.ty - y0), 1);
         for (let i = 0; i < chain.length; i++) lctx.restore();
       });
     }

@@ -132,19 +132,8 @@ export function pixelsApart(a: ArrayLike<number>, b: ArrayLike<number>): number 
   const a32 = words(a);
   const b32 = a32 && words(b);
   let apart = 0;
-  if (a32 && b32) {
-    for (let p = 0; p < a32.length; p++) {
-      if (a32[p] === b32[p]) continue;
-      const i = p << 2;
-      for (let j = i; j < i + 4; j++) {
-        const d = a[j] - b[j];
-        if (d > 1 || d < -1) return -1;
-      }
-      apart++;
-    }
-    return apart;
-  }
   for (let i = 0; i < a.length; i += 4) {
+    if (a32 && b32 && a32[i >> 2] === b32[i >> 2]) continue;
     let off = false;
     for (let j = i; j < i + 4; j++) {
       const d = a[j] - b[j];
@@ -365,10 +354,7 @@ export class StillPictures {
   private drawAt(ctx: Ctx, r: DrawRecord, x0: number, y0: number): void {
     const painter = this.painter;
     const m = this.m.set(r.a, r.b, r.c, r.d, r.tx - x0, r.ty - y0);
-    painter.on(ctx, () => {
-      if (r.kind === KIND_CACHED) painter.drawCached(r.obj, r.stamp as CacheState, m, r.alpha);
-      else painter.drawLeaf(r.obj, m, r.alpha);
-    });
+    painter.on(ctx, () => painter.drawOf(r.obj, r.kind, r.stamp, m, r.alpha));
   }
 
   /**

@@ -20,7 +20,7 @@
 
 import type { Bitmap } from "./bitmap";
 import type { PixelRect } from "./damage";
-import { type CacheState, Container, type DisplayObject } from "./display";
+import { Container, type DisplayObject } from "./display";
 import {
   type ClipNode,
   type DrawKind,
@@ -261,8 +261,7 @@ export class CanvasRenderer {
       }
     }
     painter.enterClip(clip);
-    if (kind === KIND_CACHED) painter.drawCached(obj, stamp as CacheState, m, alpha);
-    else painter.drawLeaf(obj, m, alpha);
+    painter.drawOf(obj, kind, stamp, m, alpha);
   }
 
   // -------------------------------------------------------------------------------------------
