@@ -393,9 +393,9 @@ export class Painter {
    * whole, or with `rects` only inside them where they hold at most half of it (on the sheet,
    * where small regions meet a veil over the canvas). So a full repaint and painting by regions
    * draw it alike, where masking and fading it anew, or laying it cut by a clip of several
-   * rectangles or from a rectangle of it, rounds its pixels a shade or two apart. Under a clip of one rectangle a copy at whole pixels is cut
-   * exactly, so inside regions it is laid once in each of the rectangles their union splits into,
-   * each under a clip of its own. The layer is kept while the drawing, its masks and its box stay
+   * rectangles or from a rectangle of it, rounds its pixels a shade or two apart. Under a clip of
+   * one rectangle a copy at whole pixels is cut exactly, so inside regions it is laid once in each
+   * of the rectangles their union splits into, each under a clip of its own. The layer is kept while the drawing, its masks and its box stay
    * as they were, whatever its alpha (a fade is a copy a tick), and drawn again when one of them
    * changes. The masks in force on the context must be none.
    */
