@@ -50,6 +50,17 @@ const PART_CANVAS_AT_MOST = 0.5;
  * where one part around them all would be too much of it or of the canvas.
  */
 const PARTS_AT_MOST = 0.5;
+/**
+ * The square stage units a turned or skewed picture's box must cover on the canvas to be drawn
+ * through a layer of its own (about 90 by 90). Drawn into its layer and laid from it, a moving one
+ * costs a few per cent more than drawn as it is; one standing still costs a copy, a tenth of its
+ * drawing. Smaller ones (the children's limbs) mostly move, where the layer would only cost.
+ */
+const TURNED_LAYER_AREA = 16000;
+/** Draws a layer may go unused before it is let go (its drawing went, or the backdrop took it). */
+const LAYER_UNUSED = 60;
+/** The step a layer's canvas's sides are rounded up to, in pixels. */
+const LAYER_STEP = 32;
 
 const part = [0, 0, 0, 0];
 /** The part of a drawing's box around a region it meets, `PART_MARGIN` pixels past it (x0, y0, x1, y1). */
@@ -76,8 +87,12 @@ export class Painter {
   private readonly hasFilter: boolean;
   /** The masks in force on the context, innermost last. */
   private applied: ClipNode | null = null;
-  /** The layers of drawings under a fade, by the object drawn (see `drawLayered`). */
+  /** The layers of drawings drawn through one, by the object drawn (see `drawLayered`). */
   private readonly layers = new WeakMap<DisplayObject, Layer>();
+  /** The objects that have a layer, so that those unused for a while can be let go. */
+  private layerOwners: DisplayObject[] = [];
+  /** The renderer's draws so far (see `nextDraw`). */
+  private draws = 0;
   /** The parts of a kept picture that lie in the regions (x0, y0, x1, y1 each), while one is copied. */
   private readonly parts: number[] = [];
   /** The rectangles, none overlapping another, that a layer is laid in (x0, y0, x1, y1 each). */
@@ -104,6 +119,24 @@ export class Painter {
     } finally {
       this.c = main;
     }
+  }
+
+  /**
+   * Counts a draw of the renderer's; now and then lets go of the layers that went unused for
+   * `LAYER_UNUSED` draws, so that the layers of drawings gone, or held by the backdrop, do not
+   * keep their canvases.
+   */
+  nextDraw(): void {
+    const now = ++this.draws;
+    if (now % LAYER_UNUSED !== 0) return;
+    const owners = this.layerOwners;
+    let n = 0;
+    for (const obj of owners) {
+      const layer = this.layers.get(obj);
+      if (layer && now - layer.used < LAYER_UNUSED) owners[n++] = obj;
+      else this.layers.delete(obj);
+    }
+    owners.length = n;
   }
 
   clear(x: number, y: number, w: number, h: number): void {
@@ -152,11 +185,12 @@ export class Painter {
     const ctx = this.c;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
+    const scale = Math.abs(this.scaleX * this.scaleY);
     for (let i = from; i < to; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
-      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h)) {
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale)) {
         this.enterClip(null);
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
         continue;
@@ -268,6 +302,7 @@ export class Painter {
     const ctx = this.c;
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
+    const scale = Math.abs(this.scaleX * this.scaleY);
     let ux0 = w;
     let uy0 = h;
     let ux1 = 0;
@@ -293,7 +328,7 @@ export class Painter {
         }
       }
       if (!meets) continue;
-      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h)) {
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale)) {
         this.enterClip(null);
         const rs = inside ? null : rects;
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, rs);
@@ -428,8 +463,14 @@ export class Painter {
       layer.content !== content ||
       !sameKey(layer.key, m, x0, y0, clip) ||
       !sameMasks(layer.masks, clip);
-    if (!layer || layer.pic.w !== w || layer.pic.h !== h) {
-      const canvas = this.pageCanvas(w, h);
+    // A layer's canvas is of its box's size rounded up to a step, so that a box that changes its
+    // size by a pixel or so a draw (a turning picture's) keeps its canvas. Chromium rasterises a
+    // turned picture's outline a shade apart on canvases of other sizes, so the size is the box's
+    // alone, whatever came before: a full repaint's layer is of the same size, with the same pixels.
+    const cw = layerSide(w);
+    const ch = layerSide(h);
+    if (!layer || layer.ctx.canvas.width !== cw || layer.ctx.canvas.height !== ch) {
+      const canvas = this.pageCanvas(cw, ch);
       const lctx = canvas?.getContext("2d") as Ctx | null;
       if (!canvas || !lctx) {
         // Where no canvas can be made for its layer, it is drawn as it is, inside its masks.
@@ -439,10 +480,16 @@ export class Painter {
         return;
       }
       const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
-      layer = { pic, ctx: lctx, content, key: [], masks: [] };
+      if (!layer) this.layerOwners.push(obj);
+      layer = { pic, ctx: lctx, content, key: [], masks: [], used: 0 };
       this.layers.set(obj, layer);
       fresh = true;
+    } else if (layer.pic.w !== w || layer.pic.h !== h) {
+      layer.pic.w = w;
+      layer.pic.h = h;
+      fresh = true;
     }
+    layer.used = this.draws;
     if (fresh) {
       layer.content = content;
       takeKey(layer.key, m, x0, y0, clip);
@@ -450,7 +497,7 @@ export class Painter {
       for (let n: ClipNode | null = clip; n; n = n.parent) layer.masks.push(n.mask, maskContent(n.mask));
       const lctx = layer.ctx;
       this.on(lctx, () => {
-        lctx.clearRect(0, 0, w, h);
+        lctx.clearRect(0, 0, cw, ch);
         const chain: ClipNode[] = [];
         for (let n: ClipNode | null = clip; n; n = n.parent) chain.push(n);
         for (let i = chain.length - 1; i >= 0; i--) {
@@ -466,9 +513,32 @@ export class Painter {
     pic.x = x0;
     pic.y = y0;
     const painted = this.painted;
-    if (!rects || !this.layInside(pic, alpha, rects)) this.copyKept(pic, alpha);
+    if (!rects || !this.layInside(pic, alpha, rects)) this.lay(pic, alpha);
     // One drawing, counted once: drawn into its layer, or laid from it.
     this.painted = fresh ? painted : painted + 1;
+  }
+
+  /**
+   * Lays a layer at `alpha`, whole, at whole pixels: under a clip of its box where its canvas is
+   * larger than the box, unless the clip in force (a region's, inside the box: `within`) cuts it
+   * already. (A rectangle of its canvas given as the source would be blended at an alpha a shade
+   * apart from the whole canvas copied.)
+   */
+  private lay(pic: PicturePlace, alpha: number, within = false): void {
+    const ctx = this.c;
+    const c = pic.canvas as { width: number; height: number };
+    const cut = !within && (c.width !== pic.w || c.height !== pic.h);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (cut) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(pic.x, pic.y, pic.w, pic.h);
+      ctx.clip();
+    }
+    ctx.globalAlpha = alpha;
+    ctx.drawImage(pic.canvas, pic.x, pic.y);
+    if (cut) ctx.restore();
+    this.painted++;
   }
 
   /**
@@ -495,7 +565,7 @@ export class Painter {
       ctx.beginPath();
       ctx.rect(pieces[i], pieces[i + 1], pieces[i + 2] - pieces[i], pieces[i + 3] - pieces[i + 1]);
       ctx.clip();
-      this.copyKept(pic, alpha);
+      this.lay(pic, alpha, true);
       ctx.restore();
     }
     return true;
@@ -717,6 +787,13 @@ interface Layer {
   key: number[];
   /** Each mask, innermost first, and its content (its outline). */
   masks: unknown[];
+  /** The draw it was last laid in (see `Painter.draws`). */
+  used: number;
+}
+
+/** The side of a layer's canvas for a box's side of n pixels (see `drawLayered`). */
+function layerSide(n: number): number {
+  return Math.ceil(n / LAYER_STEP) * LAYER_STEP;
 }
 
 /** A picture and where on the canvas it goes, w by h from its top left. */
@@ -736,11 +813,14 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
 
 /**
  * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
- * under a fade, or a faded picture drawn scaled or turned over half the canvas (m its matrix, x0,
- * y0 to x1, y1 its box, on a w by h canvas), as the dark veil behind the level-up panel is. A
- * software canvas samples and filters a scaled picture anew on each draw, several times as dear
- * as laying its layer, and the veil stands still while it fades, and while the panel comes down
- * and the level goes on under it. A full repaint and painting by regions must ask the same.
+ * under a fade, a faded picture drawn scaled or turned over half the canvas (m its matrix, x0, y0
+ * to x1, y1 its box, on a w by h canvas), as the dark veil behind the level-up panel is, or a large
+ * turned or skewed picture, faded or not (`scale` is the device pixels a square stage unit covers).
+ * A software canvas samples and filters a scaled picture anew on each draw, several times as dear
+ * as laying its layer, and a turned one dearer still; the veil stands still while it fades, and
+ * while the panel comes down and the level goes on under it, and the tub's skewed water and the
+ * shower's streams stand still while the foam and the child move over and under them. A full
+ * repaint and painting by regions must ask the same.
  */
 export function drawsLayered(
   kind: DrawKind,
@@ -750,7 +830,14 @@ export function drawsLayered(
   box: PixelRect,
   w: number,
   h: number,
+  scale: number,
 ): boolean {
+  if (
+    kind === KIND_BITMAP &&
+    (m.b !== 0 || m.c !== 0) &&
+    overlap(box, 0, 0, w, h) >= TURNED_LAYER_AREA * scale
+  )
+    return true;
   if (!(alpha < 1)) return false;
   if (clip !== null) return true;
   if (kind !== KIND_BITMAP || onWholePixels(m)) return false;

@@ -123,6 +123,7 @@ export class CanvasRenderer {
 
   draw(root: Container): void {
     const painter = this.painter;
+    painter.nextDraw();
     painter.scaleX = this.scaleX;
     painter.scaleY = this.scaleY;
     painter.background = this.background;
@@ -240,7 +241,10 @@ export class CanvasRenderer {
     }
   }
 
-  /** Draws one drawing of the tree inside its masks; a masked one under a fade through its layer. */
+  /**
+   * Draws one drawing of the tree inside its masks; through its layer, one that is drawn so (a
+   * masked one under a fade, a large turned picture: see `drawsLayered`).
+   */
   private drawOne(
     obj: DisplayObject,
     kind: DrawKind,
@@ -250,11 +254,12 @@ export class CanvasRenderer {
     clip: ClipNode | null,
   ): void {
     const painter = this.painter;
-    if (alpha < 1) {
+    if (alpha < 1 || (kind === KIND_BITMAP && (m.b !== 0 || m.c !== 0))) {
       const b = drawingBox(kind, obj, stamp, m, this.scaleX, this.scaleY, clip);
       const c = this.ctx.canvas;
       const box = { x0: b[0], y0: b[1], x1: b[2], y1: b[3] };
-      if (drawsLayered(kind, clip, alpha, m, box, c.width, c.height)) {
+      const scale = Math.abs(this.scaleX * this.scaleY);
+      if (drawsLayered(kind, clip, alpha, m, box, c.width, c.height, scale)) {
         painter.enterClip(null);
         painter.drawLayered(obj, kind, stamp, m, alpha, clip, b[0], b[1], b[2], b[3]);
         return;

@@ -123,6 +123,12 @@ const picture = (p: { id: string; width: number; height: number }) => p;
 
 const fills = (calls: readonly string[]) => calls.filter((c) => c.startsWith("fill ")).map((c) => c.slice(5));
 
+/** The alphas the picture or canvas `id` was drawn at on a context, in order. */
+const laid = (rec: ReturnType<typeof recorder>, id: string) =>
+  rec.sources.flatMap((src, i) => (src === id ? [rec.alphas[i]] : []));
+/** The id of the canvas a recording context draws on. */
+const idOf = (rec: ReturnType<typeof recorder>) => (rec.state.canvas as { id: string }).id;
+
 /** The copies and pictures drawn among the calls. */
 const drawnOn = (calls: readonly string[]) => calls.filter((c) => c.startsWith("drawImage"));
 
@@ -340,9 +346,9 @@ describe("painting only what changed", () => {
       r.draw(stage);
       return { rec, r, stage, group, window, dot, made };
     }
-    /** The canvases made of the window's box: its layers. */
+    /** The canvases made of the window's box (44 by 44, rounded up to a step): its layers. */
     const layersOf = (made: ReturnType<typeof recorder>[]) =>
-      made.filter((m) => (m.state.canvas as { width: number }).width === 44);
+      made.filter((m) => (m.state.canvas as { width: number }).width === 64);
     it.each([
       ["painting by regions", true],
       ["a full repaint", false],
@@ -361,8 +367,9 @@ describe("painting only what changed", () => {
         // at the window's box, two pixels of margin round it, and at the group's alpha
         expect(s.rec.images[at]).toEqual([8, 8]);
         expect(s.rec.alphas[at]).toBe(0.5);
-        // laid down whole, not under the mask again
-        expect(onCanvas.filter((c) => c === "clip")).toEqual([]);
+        // laid down whole, not under the mask again: under a clip of its box alone
+        expect(onCanvas.filter((c) => c === "clip")).toEqual(["clip"]);
+        expect(s.rec.rects).toEqual([[8, 8, 44, 44]]);
       },
     );
 
@@ -428,11 +435,6 @@ describe("painting only what changed", () => {
       const layer = () => s.made.filter((m) => m.sources.includes("veil"));
       return { ...s, dots, veil, layer };
     }
-    /** The alphas the layer `id` was laid at on a context, in order. */
-    const laid = (rec: ReturnType<typeof recorder>, id: string) =>
-      rec.sources.flatMap((src, i) => (src === id ? [rec.alphas[i]] : []));
-    const idOf = (rec: ReturnType<typeof recorder>) => (rec.state.canvas as { id: string }).id;
-
     it.each([
       ["painting by regions", true],
       ["a full repaint", false],
@@ -525,7 +527,8 @@ describe("painting only what changed", () => {
       painter.drawLayered(pic, KIND_BITMAP, image, m, 0.5, null, 0, 0, 100, 100, [
         { x0: 0, y0: 0, x1: 90, y1: 90 },
       ]);
-      expect(rec.take()).toEqual([`drawImage ${idOf(made[0])}`]);
+      expect(rec.take()).toEqual(["save", "clip", `drawImage ${idOf(made[0])}`, "restore"]);
+      expect(rec.rects.at(-1)).toEqual([0, 0, 100, 100]);
     });
 
     it.each([
@@ -541,6 +544,97 @@ describe("painting only what changed", () => {
       s.r.draw(s.stage);
       expect(s.layer()).toEqual([]);
       expect(laid(s.rec, "veil")).toEqual([0.5]);
+    });
+  });
+
+  describe("a large turned picture", () => {
+    /**
+     * A picture turned by 20 degrees (150 by 120 unless given) over a dot under it, painted by
+     * regions or wholly on every draw; its layers are the canvases it is drawn on.
+     */
+    function turned(incremental: boolean, w = 150, h = 120) {
+      const s = withoutBackdrop();
+      s.r.incremental = incremental;
+      const dot = s.stage.addChild(box("dot", 300, 220, 4, 4));
+      const pic = s.stage.addChild(new Bitmap(picture({ id: "water", width: w, height: h })));
+      pic.x = 250;
+      pic.y = 150;
+      pic.rotation = 20;
+      s.r.draw(s.stage);
+      const layers = () => s.made.filter((m) => m.sources.includes("water"));
+      /** The copies of canvas `id` on the canvas and on every canvas but the layers. */
+      const copies = (id: string) =>
+        [s.rec, ...s.made].filter((m) => !m.sources.includes("water")).flatMap((m) => laid(m, id));
+      return { ...s, dot, pic, layers, copies };
+    }
+
+    it.each([
+      ["painting by regions", true],
+      ["a full repaint", false],
+    ])("is drawn on a layer of its box and laid from it, in %s", (_n, inc) => {
+      const s = turned(inc);
+      const [layer, ...more] = s.layers();
+      expect(more).toEqual([]);
+      expect(s.rec.sources).not.toContain("water");
+      expect(s.copies(idOf(layer))).toEqual([1]);
+    });
+
+    it("is laid from its layer while what lies under it moves, and drawn again once it turns", () => {
+      const s = turned(true);
+      const [layer] = s.layers();
+      layer.take();
+      s.dot.x += 2;
+      s.r.draw(s.stage);
+      expect(s.r.lastDraw.full).toBe(false);
+      expect(layer.take()).toEqual([]);
+      expect(s.copies(idOf(layer))).toEqual([1, 1]);
+      s.pic.rotation = 21;
+      s.r.draw(s.stage);
+      expect(s.layers().flatMap((m) => drawnOn(m.take()))).toEqual(["drawImage water"]);
+    });
+
+    it("is drawn as it is, with no layer, when small", () => {
+      const s = turned(true, 60, 50);
+      expect(s.layers()).toEqual([]);
+      expect(s.rec.sources).toContain("water");
+    });
+
+    it("keeps its layer's canvas, its box rounded up to a step, while its box changes within the step", () => {
+      const s = turned(true);
+      const sides = () =>
+        s.layers().map((m) => {
+          const c = m.state.canvas as { width: number; height: number };
+          return [c.width, c.height];
+        });
+      // some 182 by 164 at 20 degrees, 186 by 171 at 24, with their margins
+      for (let deg = 21; deg <= 24; deg++) {
+        s.pic.rotation = deg;
+        s.r.draw(s.stage);
+      }
+      expect(sides()).toEqual([[192, 192]]);
+      expect(drawnOn(s.layers()[0].calls).filter((c) => c === "drawImage water")).toHaveLength(5);
+      // upright, 150 by 120
+      s.pic.rotation = 0.5;
+      s.r.draw(s.stage);
+      expect(sides()).toEqual([
+        [192, 192],
+        [160, 128],
+      ]);
+    });
+
+    it.each([
+      ["keeps its layer while it is gone a little while", 10, 1],
+      ["lets its layer go once it has gone unused for a while", 120, 2],
+    ])("%s", (_n, away, layers) => {
+      const s = turned(true);
+      s.pic.visible = false;
+      for (let i = 0; i < away; i++) {
+        s.dot.x = 300 + (i % 2);
+        s.r.draw(s.stage);
+      }
+      s.pic.visible = true;
+      s.r.draw(s.stage);
+      expect(s.layers()).toHaveLength(layers);
     });
   });
 
@@ -838,12 +932,13 @@ describe("painting the regions on a sheet", () => {
   it("draws an upright scaled picture that a region cuts only around the region, under one rectangle's clip, and a turned one whole", () => {
     const s = withoutBackdrop();
     const { r, stage } = s;
-    const picture = (id: string) => {
-      const image = { id, width: 200, height: 100 };
+    const picture = (id: string, width: number, height: number) => {
+      const image = { id, width, height };
       return stage.addChild(new Bitmap(image));
     };
-    const upright = picture("upright");
-    const turned = picture("turned");
+    const upright = picture("upright", 200, 100);
+    // small enough to be drawn as it is, not through a layer
+    const turned = picture("turned", 80, 60);
     for (const [pic, x] of [
       [upright, 10.5],
       [turned, 450],
@@ -1734,15 +1829,16 @@ describe("still pictures kept at the canvas's pixels", () => {
     });
 
     it("keeps copies a shade apart only while together they hold few of the canvas's pixels", () => {
-      // each copy 500 pixels a shade apart, of some 48,000: one of them fits in the 768 allowed
-      const reads = apart(1, 500);
+      // each copy 420 pixels a shade apart, of some 14,000 (too few to be drawn through a layer):
+      // one of them fits in the 768 allowed
+      const reads = apart(1, 420);
       const { made, rec, r, stage } = bare();
       const mover = stage.addChild(box("mover", 60, 60, 680, 300));
       const pics = ["p1", "p2"].map((id, i) => {
-        const pic = stage.addChild(new Bitmap(picture({ id, width: 40, height: 40 })));
+        const pic = stage.addChild(new Bitmap(picture({ id, width: 28, height: 28 })));
         pic.x = 150 + 350 * i;
         pic.y = 80;
-        pic.scaleX = pic.scaleY = 4;
+        pic.scaleX = pic.scaleY = 3;
         pic.rotation = 30;
         return pic;
       });
