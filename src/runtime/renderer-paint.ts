@@ -51,12 +51,13 @@ const PART_CANVAS_AT_MOST = 0.5;
  */
 const PARTS_AT_MOST = 0.5;
 /**
- * The square stage units a turned or skewed picture's box must cover on the canvas to be drawn
- * through a layer of its own (about 90 by 90). Drawn into its layer and laid from it, a moving one
- * costs a few per cent more than drawn as it is; one standing still costs a copy, a tenth of its
- * drawing. Smaller ones (the children's limbs) mostly move, where the layer would only cost.
+ * The square stage units a picture drawn scaled or turned must cover on the canvas to be drawn
+ * through a layer of its own (about 126 by 126). Drawn into its layer and laid from it, a moving
+ * one costs a few per cent more than drawn as it is; one standing still costs a copy, a tenth of
+ * its drawing. Smaller ones (the children's limbs and faces) mostly move, where the layer would
+ * only cost.
  */
-const TURNED_LAYER_AREA = 16000;
+const LAYER_AREA = 16000;
 /** Draws a layer may go unused before it is let go (its drawing went, or the backdrop took it). */
 const LAYER_UNUSED = 60;
 /** The step a layer's canvas's sides are rounded up to, in pixels. */
@@ -813,13 +814,13 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
 
 /**
  * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
- * under a fade, a faded picture drawn scaled or turned over half the canvas (m its matrix, x0, y0
- * to x1, y1 its box, on a w by h canvas), as the dark veil behind the level-up panel is, or a large
- * turned or skewed picture, faded or not (`scale` is the device pixels a square stage unit covers).
- * A software canvas samples and filters a scaled picture anew on each draw, several times as dear
- * as laying its layer, and a turned one dearer still; the veil stands still while it fades, and
- * while the panel comes down and the level goes on under it, and the tub's skewed water and the
- * shower's streams stand still while the foam and the child move over and under them. A full
+ * under a fade; a large picture drawn scaled or turned, faded or not, up to half the canvas (m its
+ * matrix, x0, y0 to x1, y1 its box, on a w by h canvas; `scale` is the device pixels a square stage
+ * unit covers); or a faded one over half the canvas, as the dark veil behind the level-up panel
+ * is. A software canvas samples and filters a scaled picture anew on each draw, several times as
+ * dear as laying its layer, and a turned one dearer still: the tub's skewed water and its front,
+ * and the shower's streams, stand still while the foam and the child move over and under them, and
+ * the veil while it fades, and while the panel comes down and the level goes on under it. A full
  * repaint and painting by regions must ask the same.
  */
 export function drawsLayered(
@@ -832,17 +833,13 @@ export function drawsLayered(
   h: number,
   scale: number,
 ): boolean {
-  if (
-    kind === KIND_BITMAP &&
-    (m.b !== 0 || m.c !== 0) &&
-    overlap(box, 0, 0, w, h) >= TURNED_LAYER_AREA * scale
-  )
-    return true;
-  if (!(alpha < 1)) return false;
-  if (clip !== null) return true;
-  if (kind !== KIND_BITMAP || onWholePixels(m)) return false;
-  const pixels = overlap(box, 0, 0, w, h);
-  return pixels > 0 && 2 * pixels >= w * h;
+  if (kind === KIND_BITMAP && !onWholePixels(m)) {
+    const pixels = overlap(box, 0, 0, w, h);
+    if (2 * pixels < w * h) {
+      if (pixels >= LAYER_AREA * scale) return true;
+    } else if (alpha < 1) return true;
+  }
+  return alpha < 1 && clip !== null;
 }
 
 /** Puts in `out` the parts of the regions that lie in a picture's box (x0, y0, x1, y1 each). */

@@ -28,6 +28,7 @@ import {
   KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
+  onWholePixels,
   overlap,
   pixelsOnCanvas,
   UNSEEN,
@@ -243,7 +244,7 @@ export class CanvasRenderer {
 
   /**
    * Draws one drawing of the tree inside its masks; through its layer, one that is drawn so (a
-   * masked one under a fade, a large turned picture: see `drawsLayered`).
+   * masked one under a fade, a large scaled or turned picture: see `drawsLayered`).
    */
   private drawOne(
     obj: DisplayObject,
@@ -254,7 +255,7 @@ export class CanvasRenderer {
     clip: ClipNode | null,
   ): void {
     const painter = this.painter;
-    if (alpha < 1 || (kind === KIND_BITMAP && (m.b !== 0 || m.c !== 0))) {
+    if (alpha < 1 || (kind === KIND_BITMAP && !onWholePixels(m))) {
       const b = drawingBox(kind, obj, stamp, m, this.scaleX, this.scaleY, clip);
       const c = this.ctx.canvas;
       const box = { x0: b[0], y0: b[1], x1: b[2], y1: b[3] };

@@ -532,7 +532,7 @@ describe("painting only what changed", () => {
     });
 
     it.each([
-      ["over less than half the canvas", 0.6, -8],
+      ["small", 0.1, -8],
       ["upright at its own size on whole pixels", 1, 0],
     ])("is drawn at its alpha as it is, with no layer, %s", (_n, scale, at) => {
       const s = veiled(true);
@@ -547,12 +547,13 @@ describe("painting only what changed", () => {
     });
   });
 
-  describe("a large turned picture", () => {
+  describe("a large scaled or turned picture", () => {
     /**
-     * A picture turned by 20 degrees (150 by 120 unless given) over a dot under it, painted by
-     * regions or wholly on every draw; its layers are the canvases it is drawn on.
+     * A picture turned by 20 degrees (150 by 120 unless given, and placed otherwise by `place`)
+     * over a dot under it, painted by regions or wholly on every draw; its layers are the canvases
+     * it is drawn on.
      */
-    function turned(incremental: boolean, w = 150, h = 120) {
+    function turned(incremental: boolean, w = 150, h = 120, place = (_pic: Bitmap) => {}) {
       const s = withoutBackdrop();
       s.r.incremental = incremental;
       const dot = s.stage.addChild(box("dot", 300, 220, 4, 4));
@@ -560,6 +561,7 @@ describe("painting only what changed", () => {
       pic.x = 250;
       pic.y = 150;
       pic.rotation = 20;
+      place(pic);
       s.r.draw(s.stage);
       const layers = () => s.made.filter((m) => m.sources.includes("water"));
       /** The copies of canvas `id` on the canvas and on every canvas but the layers. */
@@ -568,11 +570,17 @@ describe("painting only what changed", () => {
       return { ...s, dot, pic, layers, copies };
     }
 
+    const upright = (pic: Bitmap) => {
+      pic.rotation = 0;
+      pic.scaleX = pic.scaleY = 1.3;
+    };
     it.each([
-      ["painting by regions", true],
-      ["a full repaint", false],
-    ])("is drawn on a layer of its box and laid from it, in %s", (_n, inc) => {
-      const s = turned(inc);
+      ["turned, in painting by regions", true, undefined],
+      ["turned, in a full repaint", false, undefined],
+      ["upright and scaled, in painting by regions", true, upright],
+      ["upright and scaled, in a full repaint", false, upright],
+    ])("is drawn on a layer of its box and laid from it, %s", (_n, inc, place) => {
+      const s = turned(inc, 150, 120, place);
       const [layer, ...more] = s.layers();
       expect(more).toEqual([]);
       expect(s.rec.sources).not.toContain("water");
@@ -593,8 +601,11 @@ describe("painting only what changed", () => {
       expect(s.layers().flatMap((m) => drawnOn(m.take()))).toEqual(["drawImage water"]);
     });
 
-    it("is drawn as it is, with no layer, when small", () => {
-      const s = turned(true, 60, 50);
+    it.each([
+      ["small", 60, 50, undefined],
+      ["over half the canvas", 800, 480, (pic: Bitmap) => (pic.x = pic.y = -20)],
+    ])("is drawn as it is, with no layer, when %s", (_n, w, h, place) => {
+      const s = turned(true, w, h, place);
       expect(s.layers()).toEqual([]);
       expect(s.rec.sources).toContain("water");
     });
@@ -936,8 +947,8 @@ describe("painting the regions on a sheet", () => {
       const image = { id, width, height };
       return stage.addChild(new Bitmap(image));
     };
-    const upright = picture("upright", 200, 100);
-    // small enough to be drawn as it is, not through a layer
+    // small enough to be drawn as they are, not through a layer
+    const upright = picture("upright", 80, 60);
     const turned = picture("turned", 80, 60);
     for (const [pic, x] of [
       [upright, 10.5],
@@ -1463,7 +1474,7 @@ describe("the backdrop", () => {
 
     it.each([
       ["faded", (bg: Bitmap) => (bg.alpha = 0.5), false],
-      ["small", (bg: Bitmap) => (bg.scaleX = bg.scaleY = 0.25), false],
+      ["small", (bg: Bitmap) => (bg.scaleX = bg.scaleY = 0.1), false],
       ["behind another drawing", () => {}, true],
     ])("is not taken at once when %s", (_name, place, behind) => {
       const s = room(place, behind);
