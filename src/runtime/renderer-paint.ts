@@ -1,8 +1,8 @@
 /**
  * Painting one drawing on a 2D context: a shape's paths with their fills, gradients and strokes, a
  * picture, a cached object's picture (made once through its filters), a mask as a clip (a masked
- * drawing under a fade, or a faded veil over the canvas, through a layer of its own), and the copy
- * of a region from a kept picture.
+ * drawing under a fade, a large scaled or turned picture, or a faded veil over the canvas, through
+ * a layer of its own), and the copy of a region from a kept picture.
  * The renderer's other parts decide what to paint and where;
  * this part only paints, on the context it is pointed at (the canvas's, or a kept picture's while
  * that is made).
@@ -423,17 +423,17 @@ export class Painter {
   }
 
   /**
-   * Draws a drawing under a fade (an alpha below 1) through a layer of its own (see
-   * `drawsLayered`): the drawing is drawn inside its masks at full strength on a picture of its box
-   * (x0, y0 to x1, y1, device pixels), and that picture laid on the context at the drawing's alpha:
-   * whole, or with `rects` only inside them where they hold at most half of it (on the sheet,
-   * where small regions meet a veil over the canvas). So a full repaint and painting by regions
-   * draw it alike, where masking and fading it anew, or laying it cut by a clip of several
-   * rectangles or from a rectangle of it, rounds its pixels a shade or two apart. Under a clip of
-   * one rectangle a copy at whole pixels is cut exactly, so inside regions it is laid once in each
-   * of the rectangles their union splits into, each under a clip of its own. The layer is kept while the drawing, its masks and its box stay
-   * as they were, whatever its alpha (a fade is a copy a tick), and drawn again when one of them
-   * changes. The masks in force on the context must be none.
+   * Draws a drawing through a layer of its own (see `drawsLayered`): the drawing is drawn inside
+   * its masks at full strength on a picture of its box (x0, y0 to x1, y1, device pixels), and that
+   * picture laid on the context at the drawing's alpha: whole, or with `rects` only inside them
+   * where they hold at most half of it (on the sheet, where small regions meet a veil over the
+   * canvas). So a full repaint and painting by regions draw it alike, where masking and fading it
+   * anew, or laying it cut by a clip of several rectangles or from a rectangle of it, rounds its
+   * pixels a shade or two apart. Under a clip of one rectangle a copy at whole pixels is cut
+   * exactly, so inside regions it is laid once in each of the rectangles their union splits into,
+   * each under a clip of its own. The layer is kept while the drawing, its masks and its box stay
+   * as they were, whatever its alpha (a fade is a copy a tick, and a still picture one a draw),
+   * and drawn again when one of them changes. The masks in force on the context must be none.
    */
   drawLayered(
     obj: DisplayObject,
@@ -777,7 +777,7 @@ export class Painter {
   }
 }
 
-/** A faded drawing's layer, with what it was drawn from (see `drawLayered`). */
+/** A drawing's layer, with what it was drawn from (see `drawLayered`). */
 interface Layer {
   /** Its picture, at its place on the canvas. */
   pic: PicturePlace;
