@@ -288,8 +288,9 @@ export class Painter {
    * meets, in order and inside its masks. A drawing that `whole` says must be drawn whole is drawn
    * so, past the regions' edges, where the sheet's pixels are never shown: a region's edge never
    * cuts it, so its pixels inside the regions are those a full repaint gives. The rest (upright
-   * rectangles, faint fills, pictures on whole pixels, kept copies) are cut to the regions where
-   * they reach out of them, which leaves their pixels inside as they are.
+   * rectangles, faint fills, pictures on whole pixels, kept copies, layers) are cut to the regions
+   * where they reach out of them, which leaves their pixels inside as they are. `onCanvas` when
+   * the regions are painted on the canvas itself, where a layer must never be laid past them.
    */
   paintSheet(
     list: readonly DrawRecord[],
@@ -299,6 +300,7 @@ export class Painter {
     rects: readonly PixelRect[],
     whole: (r: DrawRecord) => boolean,
     pictures: StillPictures | null = null,
+    onCanvas = false,
   ): void {
     const ctx = this.c;
     const w = ctx.canvas.width;
@@ -332,7 +334,7 @@ export class Painter {
       if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale)) {
         this.enterClip(null);
         const rs = inside ? null : rects;
-        this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, rs);
+        this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, rs, onCanvas);
         continue;
       }
       const kept = pictures?.of(r, w, h, false);
@@ -426,8 +428,8 @@ export class Painter {
    * Draws a drawing through a layer of its own (see `drawsLayered`): the drawing is drawn inside
    * its masks at full strength on a picture of its box (x0, y0 to x1, y1, device pixels), and that
    * picture laid on the context at the drawing's alpha: whole, or with `rects` only inside them
-   * where they hold at most half of it (on the sheet, where small regions meet a veil over the
-   * canvas). So a full repaint and painting by regions draw it alike, where masking and fading it
+   * where they hold at most half of it or it must be `cut` to them (on the sheet, where small
+   * regions meet a veil over the canvas; on the canvas itself, always). So a full repaint and painting by regions draw it alike, where masking and fading it
    * anew, or laying it cut by a clip of several rectangles or from a rectangle of it, rounds its
    * pixels a shade or two apart. Under a clip of one rectangle a copy at whole pixels is cut
    * exactly, so inside regions it is laid once in each of the rectangles their union splits into,
@@ -447,6 +449,7 @@ export class Painter {
     x1: number,
     y1: number,
     rects: readonly PixelRect[] | null = null,
+    cut = false,
   ): void {
     const ctx = this.c;
     x0 = Math.max(0, x0);
@@ -514,7 +517,7 @@ export class Painter {
     pic.x = x0;
     pic.y = y0;
     const painted = this.painted;
-    if (!rects || !this.layInside(pic, alpha, rects)) this.lay(pic, alpha);
+    if (!rects || !this.layInside(pic, alpha, rects, cut)) this.lay(pic, alpha);
     // One drawing, counted once: drawn into its layer, or laid from it.
     this.painted = fresh ? painted : painted + 1;
   }
@@ -545,10 +548,11 @@ export class Painter {
   /**
    * Lays a layer at `alpha` only inside the regions: once in each of the rectangles that the parts
    * of the regions it meets split into where they overlap, under a clip of that rectangle alone.
-   * False, with nothing laid, where those hold over half of the layer: laid whole, in one copy, it
-   * costs hardly more.
+   * False, with nothing laid, where those hold over half of the layer and it need not be `cut`:
+   * on the sheet, laid whole, in one copy, it costs hardly more. (On the canvas itself, what lies
+   * outside the regions is shown, so there it is always cut.)
    */
-  private layInside(pic: PicturePlace, alpha: number, rects: readonly PixelRect[]): boolean {
+  private layInside(pic: PicturePlace, alpha: number, rects: readonly PixelRect[], cut: boolean): boolean {
     const ctx = this.c;
     const parts = this.parts;
     const pieces = this.pieces;
@@ -559,7 +563,7 @@ export class Painter {
     let inside = 0;
     for (let i = 0; i < pieces.length; i += 4)
       inside += (pieces[i + 2] - pieces[i]) * (pieces[i + 3] - pieces[i + 1]);
-    if (2 * inside > pic.w * pic.h) return false;
+    if (!cut && 2 * inside > pic.w * pic.h) return false;
     for (let i = 0; i < pieces.length; i += 4) {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);

@@ -338,7 +338,16 @@ export class CanvasRenderer {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       this.startRegions(inPlace);
-      painter.paintSheet(list, bd.from, list.length, bd.mark, inPlace, drawsWholeOnSheet, this.pictures);
+      painter.paintSheet(
+        list,
+        bd.from,
+        list.length,
+        bd.mark,
+        inPlace,
+        drawsWholeOnSheet,
+        this.pictures,
+        true,
+      );
     }
     this.report = {
       full: false,
@@ -362,11 +371,11 @@ export class CanvasRenderer {
   /**
    * Sorts the regions into those painted on the sheet and those painted on the canvas itself. A
    * region where every drawing that meets it lies inside it, or is cut exactly by a clip of its
-   * rectangle (an upright rectangle, a picture on whole pixels at its own size, a kept copy), comes
-   * out the same painted in place, and saves its copy from the sheet. One that a drawing drawn
-   * whole reaches out of, or that overlaps another region, is widened over those drawings and
-   * regions to be painted in place where that is estimated to cost less (see `grownInPlace`), and
-   * else goes on the sheet.
+   * rectangle (an upright rectangle, a picture on whole pixels at its own size, a kept copy, a
+   * layer), comes out the same painted in place, and saves its copy from the sheet. One that a
+   * drawing drawn whole reaches out of, or that overlaps another region, is widened over those
+   * drawings and regions to be painted in place where that is estimated to cost less (see
+   * `grownInPlace`), and else goes on the sheet.
    */
   private sortRegions(rects: readonly PixelRect[], w: number, h: number): void {
     const onSheet = this.onSheet;
@@ -387,9 +396,10 @@ export class CanvasRenderer {
     const list = this.walk.list;
     const whole = this.whole;
     whole.length = 0;
+    const scale = Math.abs(this.scaleX * this.scaleY);
     for (let i = bd.from; i < list.length; i++) {
       const r = list[i];
-      if (!this.mustLieInside(r)) continue;
+      if (!this.mustLieInside(r, w, h, scale)) continue;
       whole.push(r);
       for (let k = 0; k < rects.length; k++) {
         const q = rects[k];
@@ -410,9 +420,11 @@ export class CanvasRenderer {
   /**
    * Whether a drawing painted with the regions must lie wholly inside a region painted on the
    * canvas itself: one drawn whole, or masked, which a clip of the region would not cut exactly.
+   * One drawn through its layer is a copy at whole pixels, which a region's rectangle cuts exactly.
    */
-  private mustLieInside(r: DrawRecord): boolean {
+  private mustLieInside(r: DrawRecord, w: number, h: number, scale: number): boolean {
     if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === this.backdropLayer.mark) return false;
+    if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale)) return false;
     return r.clip !== null || (r.kept?.exact !== true && drawsWholeOnSheet(r));
   }
 

@@ -452,7 +452,7 @@ describe("painting only what changed", () => {
       },
     );
 
-    it("keeps its layer while it fades, and on the sheet lays it only inside the regions, each under a clip of its own", () => {
+    it("keeps its layer while it fades, and lays it only inside the regions, each under a clip of its own", () => {
       const s = veiled(true);
       const [layer] = s.layer();
       layer.take();
@@ -460,20 +460,23 @@ describe("painting only what changed", () => {
       s.r.draw(s.stage);
       expect(layer.take()).toEqual([]);
       expect(laid(s.rec, idOf(layer)).at(-1)).toBe(0.3);
+      const before = laid(s.rec, idOf(layer)).length;
+      s.rec.take();
+      s.rec.rects.length = 0;
       for (const d of s.dots) d.y += 2;
       s.r.draw(s.stage);
       expect(s.r.lastDraw.full).toBe(false);
       expect(layer.take()).toEqual([]);
-      const sheet = s.made.find((m) => m !== layer)!;
-      const onSheet = sheet.take();
+      // the regions hold nothing that a clip of theirs would not cut exactly: painted on the canvas
+      const onCanvas = s.rec.take();
       const regions = s.r.lastDraw.regions;
       expect(regions).toHaveLength(2);
       // laid once in each region, under a clip of that region's rectangle alone
-      expect(laid(sheet, idOf(layer))).toEqual([0.3, 0.3]);
-      for (const q of regions) expect(sheet.rects).toContainEqual([q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0]);
-      const at = onSheet.indexOf(`drawImage ${idOf(layer)}`);
-      expect(onSheet.slice(at - 2, at + 2)).toEqual(["save", "clip", `drawImage ${idOf(layer)}`, "restore"]);
-      expect(onSheet).not.toContain("drawImage veil");
+      expect(laid(s.rec, idOf(layer)).slice(before)).toEqual([0.3, 0.3]);
+      for (const q of regions) expect(s.rec.rects).toContainEqual([q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0]);
+      const at = onCanvas.indexOf(`drawImage ${idOf(layer)}`);
+      expect(onCanvas.slice(at - 2, at + 2)).toEqual(["save", "clip", `drawImage ${idOf(layer)}`, "restore"]);
+      expect(onCanvas).not.toContain("drawImage veil");
     });
 
     it("is drawn as it is, faded, where no canvas can be made for a layer, as a masked drawing under a fade is", () => {
@@ -529,6 +532,23 @@ describe("painting only what changed", () => {
       ]);
       expect(rec.take()).toEqual(["save", "clip", `drawImage ${idOf(made[0])}`, "restore"]);
       expect(rec.rects.at(-1)).toEqual([0, 0, 100, 100]);
+      // on the canvas itself, where what lies outside the regions is shown: laid inside them alone
+      painter.drawLayered(
+        pic,
+        KIND_BITMAP,
+        image,
+        m,
+        0.5,
+        null,
+        0,
+        0,
+        100,
+        100,
+        [{ x0: 0, y0: 0, x1: 90, y1: 90 }],
+        true,
+      );
+      expect(rec.take()).toEqual(["save", "clip", `drawImage ${idOf(made[0])}`, "restore"]);
+      expect(rec.rects.at(-1)).toEqual([0, 0, 90, 90]);
     });
 
     it.each([
