@@ -88,10 +88,11 @@ export class Painter {
   private readonly hasFilter: boolean;
   /** The masks in force on the context, innermost last. */
   private applied: ClipNode | null = null;
-  /** The layers of drawings drawn through one, by the object drawn (see `drawLayered`). */
-  private readonly layers = new WeakMap<DisplayObject, Layer>();
-  /** The objects that have a layer, so that those unused for a while can be let go. */
-  private layerOwners: DisplayObject[] = [];
+  /**
+   * The layers of drawings drawn through one, by the object drawn (see `drawLayered`); those unused
+   * for a while are let go (see `nextDraw`).
+   */
+  private readonly layers = new Map<DisplayObject, Layer>();
   /** The renderer's draws so far (see `nextDraw`). */
   private draws = 0;
   /** The parts of a kept picture that lie in the regions (x0, y0, x1, y1 each), while one is copied. */
@@ -130,14 +131,7 @@ export class Painter {
   nextDraw(): void {
     const now = ++this.draws;
     if (now % LAYER_UNUSED !== 0) return;
-    const owners = this.layerOwners;
-    let n = 0;
-    for (const obj of owners) {
-      const layer = this.layers.get(obj);
-      if (layer && now - layer.used < LAYER_UNUSED) owners[n++] = obj;
-      else this.layers.delete(obj);
-    }
-    owners.length = n;
+    for (const [obj, layer] of this.layers) if (now - layer.used >= LAYER_UNUSED) this.layers.delete(obj);
   }
 
   clear(x: number, y: number, w: number, h: number): void {
@@ -484,7 +478,6 @@ export class Painter {
         return;
       }
       const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
-      if (!layer) this.layerOwners.push(obj);
       layer = { pic, ctx: lctx, content, key: [], masks: [], used: 0 };
       this.layers.set(obj, layer);
       fresh = true;
