@@ -811,13 +811,15 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
 
 /**
  * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
- * under a fade; a large picture drawn scaled or turned, faded or not, up to half the canvas (m its
+ * under a fade; a large picture drawn scaled or turned, unfaded, up to half the canvas (m its
  * matrix, x0, y0 to x1, y1 its box, on a w by h canvas; `scale` is the device pixels a square stage
  * unit covers); or a faded one over half the canvas, as the dark veil behind the level-up panel
  * is. A software canvas samples and filters a scaled picture anew on each draw, several times as
  * dear as laying its layer, and a turned one dearer still: the tub's skewed water and its front,
  * and the shower's streams, stand still while the foam and the child move over and under them, and
- * the veil while it fades, and while the panel comes down and the level goes on under it. A full
+ * the veil while it fades, and while the panel comes down and the level goes on under it. A large
+ * faded one that no mask cuts mostly moves on every draw (the smoke of the flush in Level 2, the
+ * water filling the tub), where its layer would add a clear and a faded copy to drawing it. A full
  * repaint and painting by regions must ask the same.
  */
 export function drawsLayered(
@@ -833,7 +835,7 @@ export function drawsLayered(
   if (kind === KIND_BITMAP && !onWholePixels(m)) {
     const pixels = overlap(box, 0, 0, w, h);
     if (2 * pixels < w * h) {
-      if (pixels >= LAYER_AREA * scale) return true;
+      if (alpha === 1 && pixels >= LAYER_AREA * scale) return true;
     } else if (alpha < 1) return true;
   }
   return alpha < 1 && clip !== null;

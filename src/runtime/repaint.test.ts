@@ -624,6 +624,7 @@ describe("painting only what changed", () => {
     it.each([
       ["small", 60, 50, undefined],
       ["over half the canvas", 800, 480, (pic: Bitmap) => (pic.x = pic.y = -20)],
+      ["faded", 150, 120, (pic: Bitmap) => (pic.alpha = 0.5)],
     ])("is drawn as it is, with no layer, when %s", (_n, w, h, place) => {
       const s = turned(true, w, h, place);
       expect(s.layers()).toEqual([]);
