@@ -43,6 +43,11 @@ export abstract class DisplayObject extends Dispatcher {
   /** An object whose drawing, in this object's coordinates, stands for this object in hit tests. */
   hitArea: DisplayObject | null = null;
   cacheState: CacheState | null = null;
+  /**
+   * Whether its timeline places it by a tween on the frame shown, so that it moves from frame to
+   * frame (see `MovieClip`); false while a key holds it, or where no timeline places it.
+   */
+  tweened = false;
   /** True while this object is in its parent's `children` (a clip's managed child may be off it). */
   listed = false;
   /**

@@ -81,6 +81,8 @@ export class DrawRecord {
   /** Draws in a row in which the record has not changed, and how often it changed after it came. */
   still = 0;
   changes = 0;
+  /** Whether a tween moves it, or a container it lies in (see `DisplayObject.tweened`). */
+  moving = false;
   /** Draws in which it was painted since it last changed (counted where kept pictures are chosen). */
   paints = 0;
   /** The backdrop that holds this drawing, by its number (see the renderer); 0 for none. */

@@ -478,6 +478,35 @@ describe("values", () => {
     expect(p.child("kid")!.rotation).toBe(360);
   });
 
+  it("marks a child as tweened on the frames a tween places it, and not where a key holds it", () => {
+    const k = kit({
+      Kid: { frames: 1 },
+      P: {
+        frames: 8,
+        children: { kid: { clip: "Kid" }, still: { clip: "Kid" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: [{ c: "kid", x: 0 }] },
+              { f: 2, show: [{ c: "kid", x: 0 }], ease: 0 },
+              { f: 5, show: [{ c: "kid", x: 30 }] },
+            ],
+          },
+          { keys: [{ f: 0, show: [{ c: "still", x: 5 }] }] },
+        ],
+      },
+    });
+    const p = k.add("P");
+    k.step(1);
+    const marks: boolean[] = [];
+    for (let f = 0; f < 8; f++) {
+      p.gotoAndStop(f);
+      marks.push(p.child("kid")!.tweened);
+      expect(p.child("still")!.tweened).toBe(false);
+    }
+    expect(marks).toEqual([false, false, true, true, true, false, false, false]);
+  });
+
   it("leaves values that no key names to whatever code set", () => {
     const k = kit({
       Kid: { frames: 1 },

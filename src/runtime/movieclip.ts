@@ -330,12 +330,14 @@ export class MovieClip extends Container {
         const mask = layer.maskAt ? this.resolveMask(layer, f) : undefined;
         const span = key.end - key.f;
         const eased = key.ease === null || span <= 0 ? 0 : keyEase(key.ease, (f - key.f) / span);
+        const tweens = key.ease !== null && span > 0;
         const entries = key.entries;
         for (let ei = 0; ei < entries.length; ei++) {
           const e = entries[ei];
           const obj = placeKids[e.index];
           if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
           else applyPlan(obj, e.plan);
+          obj.tweened = tweens && (!!e.tween || !!e.path);
           if (e.path && key.ease !== null) {
             const pt = e.path.pointAt(eased);
             obj.x = pt.x;

@@ -185,7 +185,7 @@ export class Painter {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
-      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale)) {
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving)) {
         this.enterClip(null);
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
         continue;
@@ -325,7 +325,7 @@ export class Painter {
         }
       }
       if (!meets) continue;
-      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale)) {
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving)) {
         this.enterClip(null);
         const rs = inside ? null : rects;
         this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, rs, onCanvas);
@@ -813,14 +813,17 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
  * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
  * under a fade; a large picture drawn scaled or turned, unfaded, up to half the canvas (m its
  * matrix, x0, y0 to x1, y1 its box, on a w by h canvas; `scale` is the device pixels a square stage
- * unit covers); or a faded one over half the canvas, as the dark veil behind the level-up panel
- * is. A software canvas samples and filters a scaled picture anew on each draw, several times as
- * dear as laying its layer, and a turned one dearer still: the tub's skewed water and its front,
- * and the shower's streams, stand still while the foam and the child move over and under them, and
- * the veil while it fades, and while the panel comes down and the level goes on under it. A large
- * faded one that no mask cuts mostly moves on every draw (the smoke of the flush in Level 2, the
- * water filling the tub), where its layer would add a clear and a faded copy to drawing it. A full
- * repaint and painting by regions must ask the same.
+ * unit covers), masked, or unmasked where no tween is `moving` it or a container it lies in; or a
+ * faded one over half the canvas, as the dark veil behind the level-up panel is. A software canvas
+ * samples and filters a scaled picture anew on each draw, several times as dear as laying its
+ * layer, and a turned one dearer still: the tub's skewed water and its front, and the shower's
+ * streams, stand still while the foam and the child move over and under them, and the veil while
+ * it fades, and while the panel comes down and the level goes on under it. One that a tween moves
+ * from frame to frame (the water running over the tub's rim, the child's face as she wriggles in
+ * the bath) is drawn again on each draw, where its layer would only add a clear and a copy; so is
+ * a large faded one that no mask cuts, which mostly moves on every draw (the smoke of the flush in
+ * Level 2, the water filling the tub). A full repaint and painting by regions must ask the same,
+ * so the answer rests on the tree as it stands, not on the draws before.
  */
 export function drawsLayered(
   kind: DrawKind,
@@ -831,11 +834,12 @@ export function drawsLayered(
   w: number,
   h: number,
   scale: number,
+  moving: boolean,
 ): boolean {
   if (kind === KIND_BITMAP && !onWholePixels(m)) {
     const pixels = overlap(box, 0, 0, w, h);
     if (2 * pixels < w * h) {
-      if (alpha === 1 && pixels >= LAYER_AREA * scale) return true;
+      if (alpha === 1 && pixels >= LAYER_AREA * scale && (clip !== null || !moving)) return true;
     } else if (alpha < 1) return true;
   }
   return alpha < 1 && clip !== null;

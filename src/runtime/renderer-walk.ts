@@ -86,7 +86,7 @@ export class DrawWalk {
       m.ty === top.m.ty;
     top.m.copy(m);
     top.serial = this.serial;
-    this.walkList(root.children, top, same, 1, null);
+    this.walkList(root.children, top, same, 1, null, root.tweened);
     this.dropGone();
     if (this.serial % FORGET_AFTER === 0) this.forgetPlaces();
   }
@@ -94,7 +94,8 @@ export class DrawWalk {
   /**
    * Walks a container's children. `parent` is the container's place (its matrix on the canvas),
    * and `same` tells that this matrix is the one of the walk before, so that a child that stands
-   * where it stood keeps its own matrix without working it out again.
+   * where it stood keeps its own matrix without working it out again; `moving` that a tween moves
+   * the container or one it lies in.
    */
   private walkList(
     kids: readonly DisplayObject[],
@@ -102,6 +103,7 @@ export class DrawWalk {
     same: boolean,
     parentAlpha: number,
     clip: ClipNode | null,
+    moving: boolean,
   ): void {
     for (let i = 0; i < kids.length; i++) {
       const obj = kids[i];
@@ -114,17 +116,18 @@ export class DrawWalk {
         at = this.placeOf(obj, parent, same, i);
       else this.placeAgain(at, obj, parent, same);
       const c = obj.mask ? this.clipNode(obj.mask, parent.m, clip) : clip;
+      const mv = moving || obj.tweened;
       // Told apart by their own fields rather than by class, which is quicker on a tree of mixed kinds.
       const children = (obj as Container).children;
-      if (obj.cacheState) this.visit(obj, at, KIND_CACHED, alpha, c, obj.cacheState);
-      else if (children !== undefined) this.walkList(children, at, at.same, alpha, c);
+      if (obj.cacheState) this.visit(obj, at, KIND_CACHED, alpha, c, obj.cacheState, mv);
+      else if (children !== undefined) this.walkList(children, at, at.same, alpha, c, mv);
       else if ((obj as Shape).compiled !== undefined) {
-        if (!unseen((obj as Shape).compiled, alpha)) this.visit(obj, at, KIND_SHAPE, alpha, c, null);
+        if (!unseen((obj as Shape).compiled, alpha)) this.visit(obj, at, KIND_SHAPE, alpha, c, null, mv);
       } else if ((obj as Bitmap).image !== undefined) {
         const img = (obj as Bitmap).image;
         // A picture drawn last time is drawable still.
         const ready = img !== null && (at.rec?.stamp === img || isDrawable(img));
-        this.visit(obj, at, KIND_BITMAP, alpha, c, ready ? img : null);
+        this.visit(obj, at, KIND_BITMAP, alpha, c, ready ? img : null, mv);
       }
     }
     if (parent.kids.length > kids.length) parent.kids.length = kids.length;
@@ -212,6 +215,7 @@ export class DrawWalk {
     alpha: number,
     clip: ClipNode | null,
     stamp: unknown,
+    moving: boolean,
   ): void {
     const m = at.m;
     let r = at.rec;
@@ -226,7 +230,9 @@ export class DrawWalk {
       r = new DrawRecord(obj, kind);
       moved = true;
     } else {
-      moved = r.kind !== kind || !r.sameAs(m, alpha, clip, stamp);
+      // A tween that begins or ends moving it changes how a large picture is drawn (see
+      // `drawsLayered`), and its pixels with it, so that counts as a change too.
+      moved = r.kind !== kind || r.moving !== moving || !r.sameAs(m, alpha, clip, stamp);
       if (moved) this.hurt(r);
       else if (r.index < this.maxIndex) {
         // It now stands in front of a drawing it stood behind: where they meet, the order changed.
@@ -238,6 +244,7 @@ export class DrawWalk {
     }
     if (moved) {
       r.kind = kind;
+      r.moving = moving;
       r.take(m, alpha, clip, stamp);
       r.kept = null;
       this.place(r);

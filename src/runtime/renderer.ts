@@ -195,7 +195,7 @@ export class CanvasRenderer {
     const m = this.matrixAt(0).set(this.scaleX, 0, 0, this.scaleY, 0, 0);
     m.appendMatrix(root.getMatrix(scratch));
     painter.painted = 0;
-    this.drawChildren(root, 1, 1, null);
+    this.drawChildren(root, 1, 1, null, root.tweened);
     painter.enterClip(null);
     this.report = {
       full: true,
@@ -211,9 +211,15 @@ export class CanvasRenderer {
     return this.stack[depth];
   }
 
-  private drawChildren(c: Container, depth: number, alpha: number, clip: ClipNode | null): void {
+  private drawChildren(
+    c: Container,
+    depth: number,
+    alpha: number,
+    clip: ClipNode | null,
+    moving: boolean,
+  ): void {
     const parent = this.matrixAt(depth - 1);
-    for (const child of c.children) this.drawObject(child, parent, depth, alpha, clip);
+    for (const child of c.children) this.drawObject(child, parent, depth, alpha, clip, moving);
   }
 
   private drawObject(
@@ -222,8 +228,10 @@ export class CanvasRenderer {
     depth: number,
     parentAlpha: number,
     outer: ClipNode | null,
+    parentMoving: boolean,
   ): void {
     if (!obj.visible) return;
+    const moving = parentMoving || obj.tweened;
     const alpha = parentAlpha * obj.alpha;
     // Left out as the walk leaves it out (see `UNSEEN`).
     if (!(alpha > UNSEEN)) return;
@@ -232,13 +240,14 @@ export class CanvasRenderer {
     const clip = mask
       ? newClipNode(mask, scratch2.copy(parent).appendMatrix(mask.getMatrix(scratch)), outer)
       : outer;
-    if (obj.cacheState) this.drawOne(obj, KIND_CACHED, obj.cacheState, m, alpha, clip);
-    else if (obj instanceof Container) this.drawChildren(obj, depth + 1, alpha, clip);
+    if (obj.cacheState) this.drawOne(obj, KIND_CACHED, obj.cacheState, m, alpha, clip, moving);
+    else if (obj instanceof Container) this.drawChildren(obj, depth + 1, alpha, clip, moving);
     else if ((obj as Shape).compiled !== undefined) {
-      if (!unseen((obj as Shape).compiled, alpha)) this.drawOne(obj, KIND_SHAPE, null, m, alpha, clip);
+      if (!unseen((obj as Shape).compiled, alpha))
+        this.drawOne(obj, KIND_SHAPE, null, m, alpha, clip, moving);
     } else if ((obj as Bitmap).image !== undefined) {
       const img = (obj as Bitmap).image;
-      this.drawOne(obj, KIND_BITMAP, img !== null && isDrawable(img) ? img : null, m, alpha, clip);
+      this.drawOne(obj, KIND_BITMAP, img !== null && isDrawable(img) ? img : null, m, alpha, clip, moving);
     }
   }
 
@@ -253,6 +262,7 @@ export class CanvasRenderer {
     m: Matrix,
     alpha: number,
     clip: ClipNode | null,
+    moving: boolean,
   ): void {
     const painter = this.painter;
     if (alpha < 1 || (kind === KIND_BITMAP && !onWholePixels(m))) {
@@ -260,7 +270,7 @@ export class CanvasRenderer {
       const c = this.ctx.canvas;
       const box = { x0: b[0], y0: b[1], x1: b[2], y1: b[3] };
       const scale = Math.abs(this.scaleX * this.scaleY);
-      if (drawsLayered(kind, clip, alpha, m, box, c.width, c.height, scale)) {
+      if (drawsLayered(kind, clip, alpha, m, box, c.width, c.height, scale, moving)) {
         painter.enterClip(null);
         painter.drawLayered(obj, kind, stamp, m, alpha, clip, b[0], b[1], b[2], b[3]);
         return;
@@ -424,7 +434,7 @@ export class CanvasRenderer {
    */
   private mustLieInside(r: DrawRecord, w: number, h: number, scale: number): boolean {
     if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === this.backdropLayer.mark) return false;
-    if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale)) return false;
+    if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving)) return false;
     return r.clip !== null || (r.kept?.exact !== true && drawsWholeOnSheet(r));
   }
 

@@ -571,7 +571,7 @@ describe("painting only what changed", () => {
     /**
      * A picture turned by 20 degrees (150 by 120 unless given, and placed otherwise by `place`)
      * over a dot under it, painted by regions or wholly on every draw; its layers are the canvases
-     * it is drawn on.
+     * made smaller than the canvas (the sheet is of the canvas's size).
      */
     function turned(incremental: boolean, w = 150, h = 120, place = (_pic: Bitmap) => {}) {
       const s = withoutBackdrop();
@@ -583,10 +583,10 @@ describe("painting only what changed", () => {
       pic.rotation = 20;
       place(pic);
       s.r.draw(s.stage);
-      const layers = () => s.made.filter((m) => m.sources.includes("water"));
+      const layers = () => s.made.filter((m) => (m.state.canvas as { width: number }).width < 800);
       /** The copies of canvas `id` on the canvas and on every canvas but the layers. */
       const copies = (id: string) =>
-        [s.rec, ...s.made].filter((m) => !m.sources.includes("water")).flatMap((m) => laid(m, id));
+        [s.rec, ...s.made].filter((m) => !layers().includes(m)).flatMap((m) => laid(m, id));
       return { ...s, dot, pic, layers, copies };
     }
 
@@ -619,6 +619,47 @@ describe("painting only what changed", () => {
       s.pic.rotation = 21;
       s.r.draw(s.stage);
       expect(s.layers().flatMap((m) => drawnOn(m.take()))).toEqual(["drawImage water"]);
+    });
+
+    it.each([
+      ["itself", false, true],
+      ["itself", true, true],
+      ["a container it lies in", false, false],
+      ["a container it lies in", true, false],
+    ])(
+      "is drawn as it is, with no layer, while a tween moves %s (painting by regions: %s)",
+      (_n, inc, own) => {
+        const s = withoutBackdrop();
+        s.r.incremental = inc;
+        const group = s.stage.addChild(new Container());
+        const pic = group.addChild(new Bitmap(picture({ id: "water", width: 150, height: 120 })));
+        pic.x = 250;
+        pic.y = 150;
+        pic.rotation = 20;
+        (own ? pic : group).tweened = true;
+        for (let deg = 20; deg < 24; deg++) {
+          pic.rotation = deg;
+          s.r.draw(s.stage);
+        }
+        // the sheet, the only canvas made, is of the canvas's size
+        expect(s.made.filter((m) => (m.state.canvas as { width: number }).width < 800)).toEqual([]);
+        expect([s.rec, ...s.made].flatMap((m) => m.sources).filter((id) => id === "water")).toHaveLength(4);
+      },
+    );
+
+    it("is painted again from its layer once the tween that moved it ends, though it stands where it stood", () => {
+      const s = turned(true);
+      s.pic.tweened = true;
+      s.pic.rotation = 21;
+      s.r.draw(s.stage);
+      const [layer, ...more] = s.layers();
+      expect(more).toEqual([]);
+      expect(s.copies(idOf(layer))).toEqual([1]);
+      s.pic.tweened = false;
+      s.r.draw(s.stage);
+      expect(s.r.lastDraw.full).toBe(false);
+      expect(drawnOn(layer.take()).filter((c) => c === "drawImage water")).toHaveLength(2);
+      expect(s.copies(idOf(layer))).toEqual([1, 1]);
     });
 
     it.each([
