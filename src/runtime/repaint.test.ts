@@ -129,6 +129,10 @@ const laid = (rec: ReturnType<typeof recorder>, id: string) =>
 /** The id of the canvas a recording context draws on. */
 const idOf = (rec: ReturnType<typeof recorder>) => (rec.state.canvas as { id: string }).id;
 
+/** The canvases made smaller than the canvas: the layers (the sheet and the backdrop are of its size). */
+const layersAmong = (made: readonly ReturnType<typeof recorder>[]) =>
+  made.filter((m) => (m.state.canvas as { width: number }).width < 800);
+
 /** The copies and pictures drawn among the calls. */
 const drawnOn = (calls: readonly string[]) => calls.filter((c) => c.startsWith("drawImage"));
 
@@ -583,7 +587,7 @@ describe("painting only what changed", () => {
       pic.rotation = 20;
       place(pic);
       s.r.draw(s.stage);
-      const layers = () => s.made.filter((m) => (m.state.canvas as { width: number }).width < 800);
+      const layers = () => layersAmong(s.made);
       /** The copies of canvas `id` on the canvas and on every canvas but the layers. */
       const copies = (id: string) =>
         [s.rec, ...s.made].filter((m) => !layers().includes(m)).flatMap((m) => laid(m, id));
@@ -641,8 +645,7 @@ describe("painting only what changed", () => {
           pic.rotation = deg;
           s.r.draw(s.stage);
         }
-        // the sheet, the only canvas made, is of the canvas's size
-        expect(s.made.filter((m) => (m.state.canvas as { width: number }).width < 800)).toEqual([]);
+        expect(layersAmong(s.made)).toEqual([]);
         expect([s.rec, ...s.made].flatMap((m) => m.sources).filter((id) => id === "water")).toHaveLength(4);
       },
     );
