@@ -31,17 +31,39 @@ export function setAlphaReader(reader: AlphaReader): void {
   alphaReader = reader;
 }
 
+function readAlpha(image: ImageLike): Uint8Array | null {
+  try {
+    return alphaReader(image);
+  } catch {
+    return null;
+  }
+}
+
 /** The picture's alpha mask, computed once per picture. */
 export function alphaMask(image: ImageLike): Uint8Array | null {
   if (masks.has(image)) return masks.get(image)!;
-  let m: Uint8Array | null = null;
-  try {
-    m = alphaReader(image);
-  } catch {
-    m = null;
-  }
+  const m = readAlpha(image);
   masks.set(image, m);
   return m;
+}
+
+const opaque = new WeakMap<object, boolean>();
+
+/**
+ * Whether every pixel of a picture is opaque, read once per picture (without keeping its mask).
+ * False for a canvas, whose pixels may change, and for a picture whose pixels cannot be read yet.
+ */
+export function opaquePicture(image: ImageLike): boolean {
+  const known = opaque.get(image);
+  if (known !== undefined) return known;
+  // A canvas's pixels may change; a picture still loading has none to read yet.
+  if (isCanvas(image) || (image as { complete?: boolean }).complete === false) return false;
+  const m = masks.get(image) ?? readAlpha(image);
+  if (!m || m.length === 0) return false;
+  let all = true;
+  for (let i = 0; all && i < m.length; i++) all = m[i] === 255;
+  opaque.set(image, all);
+  return all;
 }
 
 const sizes = new WeakMap<object, readonly [number, number]>();

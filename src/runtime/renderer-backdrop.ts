@@ -9,6 +9,7 @@
  * back onto it over the rest.
  */
 
+import { type ImageLike, opaquePicture, pictureSize } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { type DrawRecord, KIND_BITMAP, pixelsOnCanvas } from "./draw-list";
 import type { Ctx, Painter } from "./renderer-paint";
@@ -77,6 +78,9 @@ export class Backdrop {
   /** What one step paints at the least, in pixels' worth. */
   private step = 0;
   private readonly outside: number[] = [];
+  /** The drawings held that `opaque` was last worked out for, and what it came to. */
+  private opaqueFor: readonly DrawRecord[] | null = null;
+  private opaqueHeld = false;
 
   constructor(
     private readonly walk: DrawWalk,
@@ -96,6 +100,22 @@ export class Backdrop {
   /** Where the list starts for painting: past the drawings at its front that the backdrop holds. */
   get from(): number {
     return this.count > 0 ? this.front : 0;
+  }
+
+  /**
+   * Whether every pixel of the backdrop in use is opaque: it holds a picture without a transparent
+   * pixel that covers the whole canvas, upright and unfaded (a room's background). What is painted
+   * over a copy of it stays opaque, since every drawing is drawn over what lies under it.
+   */
+  get opaque(): boolean {
+    if (this.count === 0) return false;
+    // What it holds is taken anew, as a new list, whenever it changes.
+    if (this.opaqueFor !== this.held) {
+      const c = this.canvas as unknown as ImageLike;
+      this.opaqueFor = this.held;
+      this.opaqueHeld = this.held.some((r) => coversOpaque(r, c.width, c.height));
+    }
+    return this.opaqueHeld;
   }
 
   /** Forgets what it holds, and what was being painted onto the next one. */
@@ -496,4 +516,20 @@ function paintCost(r: DrawRecord, w: number, h: number): number {
 function covers(items: readonly DrawRecord[], pixels: number, w: number, h: number): boolean {
   for (const r of items) if (pixelsOnCanvas(r, w, h) >= pixels) return true;
   return false;
+}
+
+/**
+ * Whether a drawing gives every pixel of a w by h canvas an opaque colour: a picture without a
+ * transparent pixel, upright, unfaded and unmasked, whose rectangle covers the whole canvas.
+ */
+function coversOpaque(r: DrawRecord, w: number, h: number): boolean {
+  if (r.kind !== KIND_BITMAP || r.stamp === null || r.clip !== null || r.alpha !== 1) return false;
+  if (r.b !== 0 || r.c !== 0) return false;
+  const image = r.stamp as ImageLike;
+  const [iw, ih] = pictureSize(image);
+  const left = Math.min(r.tx, r.tx + r.a * iw);
+  const top = Math.min(r.ty, r.ty + r.d * ih);
+  const right = Math.max(r.tx, r.tx + r.a * iw);
+  const bottom = Math.max(r.ty, r.ty + r.d * ih);
+  return left <= 0 && top <= 0 && right >= w && bottom >= h && opaquePicture(image);
 }

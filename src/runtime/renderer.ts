@@ -292,7 +292,7 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     painter.painted = 0;
     const held = bd.count;
-    if (held > 0) painter.blit(bd.canvas!, 0, 0, w, h);
+    if (held > 0) painter.blit(bd.canvas!, 0, 0, w, h, bd.opaque);
     else painter.clear(0, 0, w, h);
     painter.paintList(list, bd.from, { x0: 0, y0: 0, x1: w, y1: h }, list.length, bd.mark, this.pictures);
     this.report = {
@@ -342,7 +342,9 @@ export class CanvasRenderer {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       const from = sheet.canvas as CanvasImageSource;
-      for (const r of onSheet) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      // Each region on the sheet began as a copy of the backdrop, and stays as opaque as it.
+      const opaque = bd.count > 0 && bd.opaque;
+      for (const r of onSheet) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, opaque);
     }
     if (inPlace.length > 0) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -373,7 +375,7 @@ export class CanvasRenderer {
     const painter = this.painter;
     const bd = this.backdropLayer;
     for (const r of rects) {
-      if (bd.count > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      if (bd.count > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, bd.opaque);
       else painter.clear(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     }
   }
@@ -543,7 +545,7 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(r.x0, r.y0, w, h);
       ctx.clip();
-      if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, w, h);
+      if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, w, h, bd.opaque);
       else painter.clear(r.x0, r.y0, w, h);
       painter.paintList(list, from, r, list.length, mark, this.pictures);
       ctx.restore();

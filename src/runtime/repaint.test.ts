@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Bitmap, setAlphaReader } from "./bitmap";
+import { Bitmap, type ImageLike, setAlphaReader } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
 import { DrawRecord, KIND_BITMAP } from "./draw-list";
@@ -126,6 +126,17 @@ const fills = (calls: readonly string[]) => calls.filter((c) => c.startsWith("fi
 /** The alphas the picture or canvas `id` was drawn at on a context, in order. */
 const laid = (rec: ReturnType<typeof recorder>, id: string) =>
   rec.sources.flatMap((src, i) => (src === id ? [rec.alphas[i]] : []));
+/** The alpha reader pictures have in Node: their pixels' alphas, where they carry pixels. */
+const defaultAlphaReader = (img: { width: number; height: number }) => {
+  const px = img as { data?: Uint8Array };
+  if (!px.data) return null;
+  const out = new Uint8Array(img.width * img.height);
+  for (let i = 0; i < out.length; i++) out[i] = px.data[i * 4 + 3];
+  return out;
+};
+/** The composites that every copy of the picture `from` was made with. */
+const compositesOf = (target: ReturnType<typeof recorder>, from: string) =>
+  new Set(target.sources.flatMap((id, i) => (id === from ? [target.composites[i]] : [])));
 /** The id of the canvas a recording context draws on. */
 const idOf = (rec: ReturnType<typeof recorder>) => (rec.state.canvas as { id: string }).id;
 
@@ -1126,9 +1137,6 @@ describe("painting the regions on a sheet", () => {
   };
   /** The whole picture `from` copied under a clip of the region `at` alone. */
   const clippedCopy = (from: string) => ["save", "clip", `drawImage ${from}`, "restore"];
-  /** The composites that every copy of the picture `from` was made with. */
-  const compositesOf = (target: ReturnType<typeof recorder>, from: string) =>
-    new Set(target.sources.flatMap((id, i) => (id === from ? [target.composites[i]] : [])));
 
   it("starts each region from the backdrop's copy, on the sheet where a drawing reaches out of it", () => {
     const { rec, sheet, at, id } = overBackdrop(true);
@@ -1503,7 +1511,12 @@ describe("the backdrop", () => {
      * A room's picture over the whole canvas (with `place` to change it), then a mover in front,
      * coming on a stage drawn before, and drawn once.
      */
-    function room(place: (bg: Bitmap) => void = () => {}, behind = false, props: string[] = []) {
+    function room(
+      place: (bg: Bitmap) => void = () => {},
+      behind = false,
+      props: string[] = [],
+      image: ImageLike = picture({ id: "room", width: 800, height: 480 }),
+    ) {
       const { make, made } = canvases();
       const rec = recorder();
       const r = new CanvasRenderer(rec.ctx, make);
@@ -1512,7 +1525,7 @@ describe("the backdrop", () => {
       r.draw(stage);
       rec.take();
       if (behind) stage.addChild(box("behind", 0, 0));
-      const bg = stage.addChild(new Bitmap(picture({ id: "room", width: 800, height: 480 })));
+      const bg = stage.addChild(new Bitmap(image));
       place(bg);
       for (const [k, n] of props.entries()) stage.addChild(box(n, 20 + 60 * k, 20, 40, 40));
       const mover = stage.addChild(box("mover", 300, 300, 5, 5));
@@ -1570,6 +1583,62 @@ describe("the backdrop", () => {
       expect(s.r.lastDraw.fromBackdrop).toBe(5);
       for (let k = 0; k < 12; k++) s.wiggle();
       expect(s.r.lastDraw.fromBackdrop).toBe(9);
+    });
+
+    describe("without a see-through pixel", () => {
+      /** The room's picture, its pixels read as opaque but for the last where `hole`. */
+      const solid = (hole = false) => {
+        const image = picture({ id: "room", width: 800, height: 480 });
+        const alpha = new Uint8Array(800 * 480).fill(255);
+        if (hole) alpha[alpha.length - 1] = 0;
+        setAlphaReader((img) => (img === image ? alpha : null));
+        return image;
+      };
+      afterEach(() => setAlphaReader(defaultAlphaReader));
+      /** The composites that the backdrop's copies onto the canvas were made with on the last draw. */
+      const copies = (s: ReturnType<typeof room>) => {
+        s.rec.composites.length = s.rec.sources.length = 0;
+        s.wiggle();
+        expect(s.r.lastDraw.fromBackdrop).toBe(1);
+        return compositesOf(s.rec, "backdrop1");
+      };
+
+      it.each([
+        ["covers the canvas", () => {}, false, "source-over"],
+        [
+          "covers the canvas scaled up",
+          (bg: Bitmap) => {
+            bg.x = bg.y = -5;
+            bg.scaleX = bg.scaleY = 1.1;
+          },
+          false,
+          "source-over",
+        ],
+        ["has one see-through pixel", () => {}, true, "copy"],
+        ["leaves a column of the canvas bare", (bg: Bitmap) => (bg.x = 0.5), false, "copy"],
+      ])(
+        "is drawn over each region where it %s, else put in place of it",
+        (_name, place, hole, composite) => {
+          const s = room(place, false, [], solid(hole));
+          expect(copies(s)).toEqual(new Set([composite]));
+        },
+      );
+
+      it("starts the regions on the sheet from it the same way, and draws them over the canvas", () => {
+        const s = room(() => {}, false, [], solid());
+        s.r.sheet = true;
+        // a curved outline over the mover, drawn whole past its region: that region goes on the sheet
+        const disc = s.stage.addChild(new Shape({ paths: [{ circle: [0, 0, 30], fill: "glass" }] }));
+        disc.x = disc.y = 300;
+        s.wiggle();
+        for (const m of [s.rec, ...s.made]) m.composites.length = m.sources.length = 0;
+        s.wiggle();
+        expect(s.r.lastDraw.fromBackdrop).toBe(1);
+        const sheet = s.made.find((m) => fills(m.take()).includes("glass"));
+        expect(sheet).toBeDefined();
+        expect(compositesOf(sheet!, "backdrop1")).toEqual(new Set(["source-over"]));
+        expect(compositesOf(s.rec, idOf(sheet!))).toEqual(new Set(["source-over"]));
+      });
     });
 
     it("starts a backdrop that holds more from a copy of it, rather than drawing it again", () => {
@@ -1721,13 +1790,6 @@ describe("still pictures kept at the canvas's pixels", () => {
   }
 
   afterEach(() => setAlphaReader(defaultAlphaReader));
-  const defaultAlphaReader = (img: { width: number; height: number }) => {
-    const px = img as { data?: Uint8Array };
-    if (!px.data) return null;
-    const out = new Uint8Array(img.width * img.height);
-    for (let i = 0; i < out.length; i++) out[i] = px.data[i * 4 + 3];
-    return out;
-  };
   const drawn = (calls: readonly string[]) => calls.filter((c) => c.startsWith("drawImage"));
   const times = (n: number, call: string) => Array.from({ length: n }, () => call);
   const masked = (p: Bitmap) => (p.mask = new Shape({ paths: [{ rect: [90, 90, 30, 30], fill: "#000" }] }));
