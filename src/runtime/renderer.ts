@@ -343,8 +343,7 @@ export class CanvasRenderer {
       ctx.globalAlpha = 1;
       const from = sheet.canvas as CanvasImageSource;
       // Each region on the sheet began as a copy of the backdrop, and stays as opaque as it.
-      const opaque = bd.count > 0 && bd.opaque;
-      for (const r of onSheet) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, opaque);
+      for (const r of onSheet) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, bd.opaque);
     }
     if (inPlace.length > 0) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
