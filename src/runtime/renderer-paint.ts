@@ -151,18 +151,18 @@ export class Painter {
    * source is sampled the slow way (measured about half as quick again). Clearing the region and
    * drawing over it gives the same pixels in two passes: a fifth dearer on a large region.
    *
-   * Where every pixel of the picture in the region is `opaque`, it is drawn over the region as any
-   * picture is: that gives the same pixels, and a software canvas draws an opaque picture over
-   * another quicker than it puts one in place (measured a fifth quicker on a large region at a
-   * ratio of 1, a third at 3).
+   * With `over`, where every pixel of the picture in the region is opaque, it is drawn over the
+   * region as any picture is: that gives the same pixels, and on a large canvas a software canvas
+   * draws a picture over another quicker than it puts one in place (see the renderer's
+   * `COPY_OVER_FROM`).
    */
-  blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number, opaque = false): void {
+  blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number, over = false): void {
     const ctx = this.c;
     ctx.save();
     ctx.beginPath();
     ctx.rect(x, y, w, h);
     ctx.clip();
-    if (!opaque) ctx.globalCompositeOperation = "copy";
+    if (!over) ctx.globalCompositeOperation = "copy";
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(pic, 0, 0);
     ctx.restore();

@@ -292,7 +292,7 @@ export class CanvasRenderer {
     ctx.globalAlpha = 1;
     painter.painted = 0;
     const held = bd.count;
-    if (held > 0) painter.blit(bd.canvas!, 0, 0, w, h, bd.opaque);
+    if (held > 0) painter.blit(bd.canvas!, 0, 0, w, h, this.copiesOver());
     else painter.clear(0, 0, w, h);
     painter.paintList(list, bd.from, { x0: 0, y0: 0, x1: w, y1: h }, list.length, bd.mark, this.pictures);
     this.report = {
@@ -343,7 +343,8 @@ export class CanvasRenderer {
       ctx.globalAlpha = 1;
       const from = sheet.canvas as CanvasImageSource;
       // Each region on the sheet began as a copy of the backdrop, and stays as opaque as it.
-      for (const r of onSheet) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, bd.opaque);
+      const over = this.copiesOver();
+      for (const r of onSheet) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, over);
     }
     if (inPlace.length > 0) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -369,12 +370,23 @@ export class CanvasRenderer {
     };
   }
 
+  /**
+   * Whether copies from the backdrop, and of regions begun from it, are drawn over what they cover
+   * (see the painter's `blit`): where the backdrop is opaque all over, on a canvas large enough
+   * for that to be the quicker.
+   */
+  private copiesOver(): boolean {
+    const c = this.ctx.canvas;
+    return c.width * c.height >= COPY_OVER_FROM && this.backdropLayer.opaque;
+  }
+
   /** Starts each region, on the context being painted, from the backdrop's copy, or cleared. */
   private startRegions(rects: readonly PixelRect[]): void {
     const painter = this.painter;
     const bd = this.backdropLayer;
+    const over = this.copiesOver();
     for (const r of rects) {
-      if (bd.count > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, bd.opaque);
+      if (bd.count > 0) painter.blit(bd.canvas!, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, over);
       else painter.clear(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
     }
   }
@@ -534,6 +546,7 @@ export class CanvasRenderer {
     const from = bd.from;
     const held = bd.count;
     const mark = bd.mark;
+    const over = this.copiesOver();
     painter.painted = 0;
     for (const r of rects) {
       const w = r.x1 - r.x0;
@@ -544,7 +557,7 @@ export class CanvasRenderer {
       ctx.beginPath();
       ctx.rect(r.x0, r.y0, w, h);
       ctx.clip();
-      if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, w, h, bd.opaque);
+      if (held > 0) painter.blit(bd.canvas!, r.x0, r.y0, w, h, over);
       else painter.clear(r.x0, r.y0, w, h);
       painter.paintList(list, from, r, list.length, mark, this.pictures);
       ctx.restore();
@@ -558,6 +571,15 @@ export class CanvasRenderer {
     };
   }
 }
+
+/**
+ * The pixels a canvas must have at the least for a copy of an opaque picture of its size to be
+ * drawn over a region rather than put in place. Measured on a region of 593 by 445 of an 800 by
+ * 480 canvas, drawing over took 0.23 ms against 0.20 at a ratio of 1, but 1.8 against 2.2 at 2
+ * (1,536,000 pixels) and 3.6 against 4.8 at 3: the "copy" composite is the quicker only while
+ * the pictures are small.
+ */
+export const COPY_OVER_FROM = 1_000_000;
 
 /** Rounds of widening a region to paint it in place before it is given up as too spread out. */
 const GROW_ROUNDS = 8;

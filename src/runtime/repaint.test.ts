@@ -3,7 +3,7 @@ import { Bitmap, type ImageLike, setAlphaReader } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
 import { DrawRecord, KIND_BITMAP } from "./draw-list";
-import { type CanvasFactory, CanvasRenderer } from "./renderer";
+import { type CanvasFactory, CanvasRenderer, COPY_OVER_FROM } from "./renderer";
 import { Painter } from "./renderer-paint";
 import { type KeptPicture, pixelsApart, StillPictures, setPixelReader } from "./renderer-pictures";
 import { Shape } from "./shape";
@@ -1516,9 +1516,10 @@ describe("the backdrop", () => {
       behind = false,
       props: string[] = [],
       image: ImageLike = picture({ id: "room", width: 800, height: 480 }),
+      [width, height]: readonly [number, number] = [800, 480],
     ) {
       const { make, made } = canvases();
-      const rec = recorder();
+      const rec = recorder(width, height);
       const r = new CanvasRenderer(rec.ctx, make);
       r.sheet = false;
       const stage = new Stage();
@@ -1586,10 +1587,13 @@ describe("the backdrop", () => {
     });
 
     describe("without a see-through pixel", () => {
-      /** The room's picture, its pixels read as opaque but for the last where `hole`. */
-      const solid = (hole = false) => {
-        const image = picture({ id: "room", width: 800, height: 480 });
-        const alpha = new Uint8Array(800 * 480).fill(255);
+      /** A canvas over the size from which copies from an opaque picture are drawn over. */
+      const large = [1600, 960] as const;
+      expect(large[0] * large[1]).toBeGreaterThanOrEqual(COPY_OVER_FROM);
+      /** The room's picture of the canvas's size, its pixels read as opaque but for the last where `hole`. */
+      const solid = (hole = false, [width, height]: readonly number[] = large) => {
+        const image = picture({ id: "room", width, height });
+        const alpha = new Uint8Array(width * height).fill(255);
         if (hole) alpha[alpha.length - 1] = 0;
         setAlphaReader((img) => (img === image ? alpha : null));
         return image;
@@ -1602,30 +1606,27 @@ describe("the backdrop", () => {
         expect(s.r.lastDraw.fromBackdrop).toBe(1);
         return compositesOf(s.rec, "backdrop1");
       };
+      const scaledUp = (bg: Bitmap) => {
+        bg.x = bg.y = -5;
+        bg.scaleX = bg.scaleY = 1.1;
+      };
 
       it.each([
-        ["covers the canvas", () => {}, false, "source-over"],
-        [
-          "covers the canvas scaled up",
-          (bg: Bitmap) => {
-            bg.x = bg.y = -5;
-            bg.scaleX = bg.scaleY = 1.1;
-          },
-          false,
-          "source-over",
-        ],
-        ["has one see-through pixel", () => {}, true, "copy"],
-        ["leaves a column of the canvas bare", (bg: Bitmap) => (bg.x = 0.5), false, "copy"],
+        ["covers the canvas", "source-over", () => {}, false, large],
+        ["covers the canvas scaled up", "source-over", scaledUp, false, large],
+        ["has one see-through pixel", "copy", () => {}, true, large],
+        ["leaves a column of the canvas bare", "copy", (bg: Bitmap) => (bg.x = 0.5), false, large],
+        ["covers a canvas of under a million pixels", "copy", () => {}, false, [800, 480] as const],
       ])(
-        "is drawn over each region where it %s, else put in place of it",
-        (_name, place, hole, composite) => {
-          const s = room(place, false, [], solid(hole));
+        "where it %s, is copied onto the regions with the %s composite",
+        (_name, composite, place, hole, size) => {
+          const s = room(place, false, [], solid(hole, size), size);
           expect(copies(s)).toEqual(new Set([composite]));
         },
       );
 
       it("starts the regions on the sheet from it the same way, and draws them over the canvas", () => {
-        const s = room(() => {}, false, [], solid());
+        const s = room(() => {}, false, [], solid(), large);
         s.r.sheet = true;
         // a curved outline over the mover, drawn whole past its region: that region goes on the sheet
         const disc = s.stage.addChild(new Shape({ paths: [{ circle: [0, 0, 30], fill: "glass" }] }));
