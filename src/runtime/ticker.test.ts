@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CATCH_UP_AT_MOST, TestClock, Ticker } from "./ticker";
+import { BEHIND_AT_MOST, CATCH_UP_AT_MOST, TestClock, Ticker } from "./ticker";
 import { TweenGroup } from "./tween";
 
 const TICK = 1000 / 30;
@@ -72,12 +72,29 @@ describe("the ticker on a late frame", () => {
     ]);
   });
 
-  it("runs no more than its limit however late, and lets the rest of the time go", () => {
+  /** The ticks each of these frames runs. */
+  const perFrame = (g: ReturnType<typeof game>, gaps: readonly number[]) =>
+    gaps.map((ms) => {
+      const before = g.ticks();
+      g.clock.frameAfter(ms);
+      return g.ticks() - before;
+    });
+
+  it("runs no more than its limit in a frame, and what is left on the frames after", () => {
     const g = game();
-    frames(g, [TICK, 1000]);
-    expect([g.ticks(), g.draws()]).toEqual([1 + CATCH_UP_AT_MOST, 2]);
-    frames(g, [TICK]);
-    expect([g.ticks(), g.draws()]).toEqual([2 + CATCH_UP_AT_MOST, 3]);
+    // A stall of seven ticks' time, then frames on time: the game is back in step two frames on.
+    expect(perFrame(g, [TICK, 7 * TICK, TICK, TICK, TICK])).toEqual([1, CATCH_UP_AT_MOST, 3, 1, 1]);
+    expect(g.draws()).toBe(5);
+    expect(g.ticks()).toBe(11);
+  });
+
+  it("lets go of the time it would stand behind beyond its most, as after the page was hidden", () => {
+    const g = game();
+    const ran = perFrame(g, [TICK, 1000, TICK, TICK, TICK]);
+    expect(Math.max(...ran)).toBe(CATCH_UP_AT_MOST);
+    // A second's time is 30 ticks' worth: of them, the most it may stand behind are run.
+    expect(g.ticks()).toBe(1 + BEHIND_AT_MOST + 3);
+    expect(ran.slice(3)).toEqual([2, 1]);
   });
 
   it("runs one tick a frame however late when it is not to catch up", () => {

@@ -65,6 +65,13 @@ export class TestClock implements Clock {
 
 /** The most ticks one frame runs to catch up with real time. */
 export const CATCH_UP_AT_MOST = 5;
+/**
+ * The most ticks the game may stand behind real time: what a frame could not run is run on the
+ * frames after it, up to this many, so that one frame late by a stall of a few ticks (a collection
+ * of garbage, a busy phone) leaves the game in step with its sounds. Time beyond it (the page was
+ * hidden, the phone slept) is let go.
+ */
+export const BEHIND_AT_MOST = 10;
 /** Milliseconds a frame may come early and still count a tick as due (frames jitter). */
 const JITTER_MS = 2;
 
@@ -139,12 +146,15 @@ export class Ticker {
       return;
     }
     let due = Math.floor((elapsed + JITTER_MS) / interval);
-    if (due > CATCH_UP_AT_MOST) {
-      // Too far behind to catch up: the time beyond the most a frame runs is let go.
-      due = CATCH_UP_AT_MOST;
-      this.last = now;
-    } else this.last += due * interval;
-    for (let i = 1; i <= due && this.running; i++) this.runTick(i === due);
+    if (due > BEHIND_AT_MOST) {
+      // Too far behind to catch up: the time beyond the most the game may stand behind is let go.
+      due = BEHIND_AT_MOST;
+      this.last = now - due * interval;
+    }
+    // What this frame does not run is still due on the next.
+    const run = Math.min(due, CATCH_UP_AT_MOST);
+    this.last += run * interval;
+    for (let i = 1; i <= run && this.running; i++) this.runTick(i === run);
   }
 
   /**
