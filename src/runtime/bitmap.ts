@@ -51,7 +51,8 @@ const opaque = new WeakMap<object, boolean>();
 
 /**
  * Whether every pixel of a picture is opaque, read once per picture (without keeping its mask).
- * False for a canvas, whose pixels may change, and for a picture whose pixels cannot be read yet.
+ * False for a canvas, whose pixels may change, for a picture still loading, and for one whose
+ * pixels cannot be read.
  */
 export function opaquePicture(image: ImageLike): boolean {
   const known = opaque.get(image);
@@ -59,9 +60,8 @@ export function opaquePicture(image: ImageLike): boolean {
   // A canvas's pixels may change; a picture still loading has none to read yet.
   if (isCanvas(image) || (image as { complete?: boolean }).complete === false) return false;
   const m = masks.get(image) ?? readAlpha(image);
-  if (!m || m.length === 0) return false;
-  let all = true;
-  for (let i = 0; all && i < m.length; i++) all = m[i] === 255;
+  let all = m !== null && m.length > 0;
+  for (let i = 0; all && i < m!.length; i++) all = m![i] === 255;
   opaque.set(image, all);
   return all;
 }
