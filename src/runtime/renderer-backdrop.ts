@@ -12,7 +12,7 @@
 import { type ImageLike, opaquePicture, pictureSize } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { type DrawRecord, KIND_BITMAP, pixelsOnCanvas } from "./draw-list";
-import type { Ctx, Painter } from "./renderer-paint";
+import { type Ctx, isOpaqueContext, type Painter } from "./renderer-paint";
 import { DRAW_COST, drawsWholeOnSheet } from "./renderer-regions";
 import type { DrawWalk } from "./renderer-walk";
 
@@ -388,7 +388,7 @@ export class Backdrop {
       pixelsOnCanvas(first, w, h) < BACKDROP_MIN_SHARE * w * h
     )
       return false;
-    const next = this.nextCanvas(w, h);
+    const next = this.nextCanvas(w, h, coversOpaque(first, w, h));
     if (!next) return false;
     const painter = this.painter;
     const painted = painter.painted;
@@ -404,14 +404,18 @@ export class Backdrop {
     return true;
   }
 
-  /** The canvas the next backdrop is painted on, of the canvas's size; null where none can be made. */
-  private nextCanvas(w: number, h: number): { canvas: CanvasImageSource; ctx: Ctx } | null {
+  /**
+   * The canvas the next backdrop is painted on, of the canvas's size; null where none can be made.
+   * One that holds a picture opaque all over is painted on an opaque canvas, which is copied from
+   * quicker (see the painter's `pageContext`). It stays opaque all over while in use: a drawing
+   * over the whole canvas is never taken out by a mend (see `MEND_AT_MOST`), only with all of it.
+   */
+  private nextCanvas(w: number, h: number, opaque: boolean): { canvas: CanvasImageSource; ctx: Ctx } | null {
     const have = this.next?.canvas as { width: number; height: number } | undefined;
-    if (!this.next || have?.width !== w || have?.height !== h) {
-      const c = this.painter.pageCanvas(w, h);
-      const cctx = c?.getContext("2d") as Ctx | null;
-      if (!c || !cctx) return null;
-      this.next = { canvas: c as CanvasImageSource, ctx: cctx };
+    if (!this.next || have?.width !== w || have?.height !== h || isOpaqueContext(this.next.ctx) !== opaque) {
+      const cctx = this.painter.pageContext(w, h, opaque);
+      if (!cctx) return null;
+      this.next = { canvas: cctx.canvas as CanvasImageSource, ctx: cctx };
     }
     return this.next;
   }
@@ -423,7 +427,11 @@ export class Backdrop {
    * background, taken in when the level opened, is not drawn again).
    */
   private make(w: number, h: number, items: DrawRecord[], paintedWhole: boolean): void {
-    const next = this.nextCanvas(w, h);
+    const next = this.nextCanvas(
+      w,
+      h,
+      items.some((r) => coversOpaque(r, w, h)),
+    );
     if (!next) return;
     this.w = w;
     this.h = h;

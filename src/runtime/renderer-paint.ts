@@ -152,9 +152,9 @@ export class Painter {
    * drawing over it gives the same pixels in two passes: a fifth dearer on a large region.
    *
    * With `over`, where every pixel of the picture in the region is opaque, it is drawn over the
-   * region as any picture is: that gives the same pixels, and on a large canvas a software canvas
-   * draws a picture over another quicker than it puts one in place (see the renderer's
-   * `COPY_OVER_FROM`).
+   * region as any picture is: that gives the same pixels, and a software canvas draws a picture
+   * from a canvas without an alpha channel over another quicker than it puts one in place (see
+   * the renderer's `copiesOver`).
    */
   blit(pic: CanvasImageSource, x: number, y: number, w: number, h: number, over = false): void {
     const ctx = this.c;
@@ -765,6 +765,20 @@ export class Painter {
     return this.newCanvas(w, h);
   }
 
+  /**
+   * The context of a new canvas of the page's kind (see `pageCanvas`). An `opaque` one has no
+   * alpha channel, for a picture that is opaque all over: a software canvas copies from it
+   * quicker (see the renderer's `copiesOver`), but what it holds can never be see-through, so
+   * only a picture opaque all over may be painted on it.
+   */
+  pageContext(w: number, h: number, opaque = false): Ctx | null {
+    const c = this.pageCanvas(w, h);
+    const ctx = (opaque ? c?.getContext("2d", { alpha: false }) : c?.getContext("2d")) as Ctx | null;
+    if (!ctx) return null;
+    if (opaque) opaqueContexts.add(ctx);
+    return ctx;
+  }
+
   private drawItems(items: readonly DrawItem[], dx: number, dy: number): void {
     const ctx = this.c;
     const m = new Matrix();
@@ -803,6 +817,14 @@ function layerSide(n: number): number {
 type PicturePlace = Pick<KeptPicture, "canvas" | "x" | "y" | "w" | "h">;
 
 type Placement = { a: number; b: number; c: number; d: number; tx: number; ty: number };
+
+/** Contexts made without an alpha channel (see the painter's `pageContext`). */
+const opaqueContexts = new WeakSet<object>();
+
+/** Whether a context was made without an alpha channel, so that every pixel of it is opaque. */
+export function isOpaqueContext(ctx: Ctx | null): boolean {
+  return ctx !== null && opaqueContexts.has(ctx);
+}
 
 /** Whether a drawing lies inside the region `q`, or reaches out of it only past the canvas's edges. */
 export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): boolean {

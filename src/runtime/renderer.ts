@@ -91,7 +91,17 @@ export class CanvasRenderer {
   private readonly regions = new Regions();
   private readonly backdropLayer: Backdrop;
   private readonly pictures: StillPictures;
-  private sheetCtx: Ctx | null = null;
+  /**
+   * The sheets the regions are painted on, one with an alpha channel and one without (for a
+   * backdrop opaque all over), each made when first wanted, and the walk each was last used in.
+   */
+  private readonly sheets: { plain: Ctx | null; opaque: Ctx | null; plainUsed: number; opaqueUsed: number } =
+    {
+      plain: null,
+      opaque: null,
+      plainUsed: 0,
+      opaqueUsed: 0,
+    };
   private readonly onSheet: PixelRect[] = [];
   private readonly inPlace: PixelRect[] = [];
   private readonly inPlaceOk: boolean[] = [];
@@ -156,7 +166,7 @@ export class CanvasRenderer {
       this.paintAll(w, h);
     } else {
       this.pictures.sweep(walk.serial);
-      const sheet = this.sheet ? this.sheetOf(w, h) : null;
+      const sheet = this.sheet ? this.sheetOf(w, h, bd.opaque) : null;
       if (this.backdrop) bd.update(w, h, this.report.full, sheet);
       else bd.drop();
       const regions = this.regions;
@@ -167,7 +177,9 @@ export class CanvasRenderer {
         this.report = { full: false, regions: [], painted: 0, listed: walk.list.length, fromBackdrop: 0 };
       else if (damage.whole) this.paintAll(w, h);
       else if (sheet) {
-        if (regions.worthOnSheet(w, h)) this.paintOnSheet(sheet, damage.rects);
+        // The backdrop may have changed in its update: the sheet must be of its kind.
+        const on = this.sheetOf(w, h, bd.opaque);
+        if (on && regions.worthOnSheet(w, h)) this.paintOnSheet(on, damage.rects);
         else this.paintAll(w, h);
       } else if (regions.settle(w, h)) this.paintRegions(damage.rects);
       else this.paintAll(w, h);
@@ -304,13 +316,28 @@ export class CanvasRenderer {
     };
   }
 
-  /** The sheet the regions are painted on, of the canvas's size and kind. */
-  private sheetOf(w: number, h: number): Ctx | null {
-    const have = this.sheetCtx?.canvas;
-    if (have && have.width === w && have.height === h) return this.sheetCtx;
-    const c = this.painter.pageCanvas(w, h);
-    this.sheetCtx = (c?.getContext("2d") as Ctx | null) ?? null;
-    return this.sheetCtx;
+  /**
+   * The sheet the regions are painted on, of the canvas's size and kind. Where the backdrop is
+   * opaque all over (`opaque`), so is every region begun from it, and the sheet has no alpha
+   * channel, which makes its copies quicker; else it has one. The sheet of the other kind is let
+   * go once unused for a while.
+   */
+  private sheetOf(w: number, h: number, opaque: boolean): Ctx | null {
+    const s = this.sheets;
+    const serial = this.walk.serial;
+    if (opaque) {
+      s.opaqueUsed = serial;
+      if (s.plain && s.plainUsed < serial - SHEET_KEPT_FOR) s.plain = null;
+    } else {
+      s.plainUsed = serial;
+      if (s.opaque && s.opaqueUsed < serial - SHEET_KEPT_FOR) s.opaque = null;
+    }
+    const have = opaque ? s.opaque : s.plain;
+    if (have && have.canvas.width === w && have.canvas.height === h) return have;
+    const made = this.painter.pageContext(w, h, opaque);
+    if (opaque) s.opaque = made;
+    else s.plain = made;
+    return made;
   }
 
   /**
@@ -372,12 +399,14 @@ export class CanvasRenderer {
 
   /**
    * Whether copies from the backdrop, and of regions begun from it, are drawn over what they cover
-   * (see the painter's `blit`): where the backdrop is opaque all over, on a canvas large enough
-   * for that to be the quicker.
+   * (see the painter's `blit`): where the backdrop is opaque all over. It is then on a canvas
+   * without an alpha channel, as is the sheet, and the software canvas draws a copy from such a
+   * canvas over another quicker than it puts one in place: on a region of 110 by 164 of an 800
+   * by 480 canvas, 0.022 ms against 0.028, and of 900 by 750 of a 2400 by 1440 one, 0.76 ms
+   * against 1.13.
    */
   private copiesOver(): boolean {
-    const c = this.ctx.canvas;
-    return c.width * c.height >= COPY_OVER_FROM && this.backdropLayer.opaque;
+    return this.backdropLayer.opaque;
   }
 
   /** Starts each region, on the context being painted, from the backdrop's copy, or cleared. */
@@ -572,14 +601,8 @@ export class CanvasRenderer {
   }
 }
 
-/**
- * The pixels a canvas must have at the least for a copy of an opaque picture of its size to be
- * drawn over a region rather than put in place. Measured on a region of 593 by 445 of an 800 by
- * 480 canvas, drawing over took 0.23 ms against 0.20 at a ratio of 1, but 1.8 against 2.2 at 2
- * (1,536,000 pixels) and 3.6 against 4.8 at 3: the "copy" composite is the quicker only while
- * the pictures are small.
- */
-export const COPY_OVER_FROM = 1_000_000;
+/** Draws after which a sheet of the kind not in use is let go. */
+const SHEET_KEPT_FOR = 60;
 
 /** Rounds of widening a region to paint it in place before it is given up as too spread out. */
 const GROW_ROUNDS = 8;

@@ -3,7 +3,7 @@ import { Bitmap, type ImageLike, setAlphaReader } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
 import { DrawRecord, KIND_BITMAP } from "./draw-list";
-import { type CanvasFactory, CanvasRenderer, COPY_OVER_FROM } from "./renderer";
+import { type CanvasFactory, CanvasRenderer } from "./renderer";
 import { Painter } from "./renderer-paint";
 import { type KeptPicture, pixelsApart, StillPictures, setPixelReader } from "./renderer-pictures";
 import { Shape } from "./shape";
@@ -77,16 +77,23 @@ function recorder(width = 800, height = 480) {
 }
 
 /** Off-screen canvases for the backdrop, each with a recording context of its own. */
-function canvases(): { make: CanvasFactory; made: ReturnType<typeof recorder>[] } {
+function canvases(): { make: CanvasFactory; made: ReturnType<typeof recorder>[]; opaque: Set<string> } {
   const made: ReturnType<typeof recorder>[] = [];
+  /** The ids of the canvases whose context was asked for without an alpha channel. */
+  const opaque = new Set<string>();
   const make = (w: number, h: number) => {
     const r = recorder(w, h);
     made.push(r);
-    const canvas = { id: `backdrop${made.length}`, width: w, height: h, getContext: () => r.ctx };
+    const id = `backdrop${made.length}`;
+    const getContext = (_kind: string, o?: { alpha?: boolean }) => {
+      if (o?.alpha === false) opaque.add(id);
+      return r.ctx;
+    };
+    const canvas = { id, width: w, height: h, getContext };
     (r.state.canvas as object) = canvas;
     return canvas as unknown as OffscreenCanvas;
   };
-  return { make, made };
+  return { make, made, opaque };
 }
 
 /** A renderer on a recording canvas with no backdrop, its off-screen canvases recorded, and a stage. */
@@ -1516,10 +1523,9 @@ describe("the backdrop", () => {
       behind = false,
       props: string[] = [],
       image: ImageLike = picture({ id: "room", width: 800, height: 480 }),
-      [width, height]: readonly [number, number] = [800, 480],
     ) {
-      const { make, made } = canvases();
-      const rec = recorder(width, height);
+      const { make, made, opaque } = canvases();
+      const rec = recorder();
       const r = new CanvasRenderer(rec.ctx, make);
       r.sheet = false;
       const stage = new Stage();
@@ -1536,7 +1542,7 @@ describe("the backdrop", () => {
         mover.x = 300 + (++i % 2);
         r.draw(stage);
       };
-      return { r, rec, stage, bg, mover, made, wiggle };
+      return { r, rec, stage, bg, mover, made, opaque, wiggle };
     }
 
     it("is taken as the backdrop in the draw that first shows it, and copied from then on", () => {
@@ -1587,11 +1593,9 @@ describe("the backdrop", () => {
     });
 
     describe("without a see-through pixel", () => {
-      /** A canvas over the size from which copies from an opaque picture are drawn over. */
-      const large = [1600, 960] as const;
-      expect(large[0] * large[1]).toBeGreaterThanOrEqual(COPY_OVER_FROM);
       /** The room's picture of the canvas's size, its pixels read as opaque but for the last where `hole`. */
-      const solid = (hole = false, [width, height]: readonly number[] = large) => {
+      const solid = (hole = false) => {
+        const [width, height] = [800, 480];
         const image = picture({ id: "room", width, height });
         const alpha = new Uint8Array(width * height).fill(255);
         if (hole) alpha[alpha.length - 1] = 0;
@@ -1612,21 +1616,17 @@ describe("the backdrop", () => {
       };
 
       it.each([
-        ["covers the canvas", "source-over", () => {}, false, large],
-        ["covers the canvas scaled up", "source-over", scaledUp, false, large],
-        ["has one see-through pixel", "copy", () => {}, true, large],
-        ["leaves a column of the canvas bare", "copy", (bg: Bitmap) => (bg.x = 0.5), false, large],
-        ["covers a canvas of under a million pixels", "copy", () => {}, false, [800, 480] as const],
-      ])(
-        "where it %s, is copied onto the regions with the %s composite",
-        (_name, composite, place, hole, size) => {
-          const s = room(place, false, [], solid(hole, size), size);
-          expect(copies(s)).toEqual(new Set([composite]));
-        },
-      );
+        ["covers the canvas", "source-over", () => {}, false],
+        ["covers the canvas scaled up", "source-over", scaledUp, false],
+        ["has one see-through pixel", "copy", () => {}, true],
+        ["leaves a column of the canvas bare", "copy", (bg: Bitmap) => (bg.x = 0.5), false],
+      ])("where it %s, is copied onto the regions with the %s composite", (_name, composite, place, hole) => {
+        const s = room(place, false, [], solid(hole));
+        expect(copies(s)).toEqual(new Set([composite]));
+      });
 
       it("starts the regions on the sheet from it the same way, and draws them over the canvas", () => {
-        const s = room(() => {}, false, [], solid(), large);
+        const s = room(() => {}, false, [], solid());
         s.r.sheet = true;
         // a curved outline over the mover, drawn whole past its region: that region goes on the sheet
         const disc = s.stage.addChild(new Shape({ paths: [{ circle: [0, 0, 30], fill: "glass" }] }));
@@ -1639,6 +1639,60 @@ describe("the backdrop", () => {
         expect(sheet).toBeDefined();
         expect(compositesOf(sheet!, "backdrop1")).toEqual(new Set(["source-over"]));
         expect(compositesOf(s.rec, idOf(sheet!))).toEqual(new Set(["source-over"]));
+      });
+
+      /** The room with a curved outline over the mover, whose region goes on the sheet. */
+      const onSheet = (image: ImageLike) => {
+        const s = room(() => {}, false, [], image);
+        s.r.sheet = true;
+        const disc = s.stage.addChild(new Shape({ paths: [{ circle: [0, 0, 30], fill: "glass" }] }));
+        disc.x = disc.y = 300;
+        s.wiggle();
+        for (const m of s.made) m.take();
+        s.wiggle();
+        const sheet = s.made.find((m) => fills(m.take()).includes("glass"));
+        expect(sheet).toBeDefined();
+        return { ...s, sheet: idOf(sheet!) };
+      };
+
+      it.each([
+        ["without a see-through pixel, both have no alpha channel", false, true],
+        ["with one see-through pixel, both have one", true, false],
+      ])("a backdrop of the room and the sheet: %s", (_name, hole, opaque) => {
+        const s = onSheet(solid(hole));
+        expect(s.opaque.has("backdrop1")).toBe(opaque);
+        expect(s.opaque.has(s.sheet)).toBe(opaque);
+      });
+
+      it("paints the regions on a sheet with an alpha channel in the draw that lets the backdrop go", () => {
+        const s = onSheet(solid());
+        s.r.backdrop = false;
+        s.wiggle();
+        expect(s.r.lastDraw).toMatchObject({ full: false, fromBackdrop: 0 });
+        const sheet = s.made.find((m) => fills(m.take()).includes("glass"));
+        expect(sheet).toBeDefined();
+        expect(s.opaque.has(idOf(sheet!))).toBe(false);
+      });
+
+      it("paints the regions on a sheet with an alpha channel once the backdrop is no longer opaque", () => {
+        const s = onSheet(solid());
+        expect(s.opaque.has(s.sheet)).toBe(true);
+        // the room's picture gives way to one with a hole, which is the backdrop from then on: what
+        // the regions start from has a see-through pixel
+        const at = s.stage.children.indexOf(s.bg);
+        s.stage.removeChild(s.bg);
+        s.stage.addChildAt(new Bitmap(solid(true)), at);
+        s.wiggle();
+        for (let k = 0; k < 40 && s.r.lastDraw.fromBackdrop !== 1; k++) s.wiggle();
+        expect(s.r.lastDraw.fromBackdrop).toBe(1);
+        for (const m of s.made) m.take();
+        s.wiggle();
+        const sheet = s.made.find((m) => fills(m.take()).includes("glass"));
+        expect(sheet).toBeDefined();
+        expect(s.opaque.has(idOf(sheet!))).toBe(false);
+        const from = sheet!.sources.filter((id) => id.startsWith("backdrop"));
+        expect(from.length).toBeGreaterThan(0);
+        for (const id of from) expect(s.opaque.has(id)).toBe(false);
       });
     });
 
