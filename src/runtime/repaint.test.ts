@@ -1625,35 +1625,32 @@ describe("the backdrop", () => {
         expect(copies(s)).toEqual(new Set([composite]));
       });
 
-      it("starts the regions on the sheet from it the same way, and draws them over the canvas", () => {
-        const s = room(() => {}, false, [], solid());
-        s.r.sheet = true;
-        // a curved outline over the mover, drawn whole past its region: that region goes on the sheet
-        const disc = s.stage.addChild(new Shape({ paths: [{ circle: [0, 0, 30], fill: "glass" }] }));
-        disc.x = disc.y = 300;
-        s.wiggle();
-        for (const m of [s.rec, ...s.made]) m.composites.length = m.sources.length = 0;
-        s.wiggle();
-        expect(s.r.lastDraw.fromBackdrop).toBe(1);
-        const sheet = s.made.find((m) => fills(m.take()).includes("glass"));
-        expect(sheet).toBeDefined();
-        expect(compositesOf(sheet!, "backdrop1")).toEqual(new Set(["source-over"]));
-        expect(compositesOf(s.rec, idOf(sheet!))).toEqual(new Set(["source-over"]));
-      });
-
-      /** The room with a curved outline over the mover, whose region goes on the sheet. */
+      /**
+       * The room with a curved outline over the mover, drawn whole past its region, so that region
+       * goes on the sheet: the sheet of the last draw, whose copies alone are recorded.
+       */
       const onSheet = (image: ImageLike) => {
         const s = room(() => {}, false, [], image);
         s.r.sheet = true;
         const disc = s.stage.addChild(new Shape({ paths: [{ circle: [0, 0, 30], fill: "glass" }] }));
         disc.x = disc.y = 300;
         s.wiggle();
-        for (const m of s.made) m.take();
+        for (const m of [s.rec, ...s.made]) {
+          m.take();
+          m.composites.length = m.sources.length = 0;
+        }
         s.wiggle();
         const sheet = s.made.find((m) => fills(m.take()).includes("glass"));
         expect(sheet).toBeDefined();
-        return { ...s, sheet: idOf(sheet!) };
+        return { ...s, sheet: sheet! };
       };
+
+      it("starts the regions on the sheet from it the same way, and draws them over the canvas", () => {
+        const s = onSheet(solid());
+        expect(s.r.lastDraw.fromBackdrop).toBe(1);
+        expect(compositesOf(s.sheet, "backdrop1")).toEqual(new Set(["source-over"]));
+        expect(compositesOf(s.rec, idOf(s.sheet))).toEqual(new Set(["source-over"]));
+      });
 
       it.each([
         ["without a see-through pixel, both have no alpha channel", false, true],
@@ -1661,7 +1658,7 @@ describe("the backdrop", () => {
       ])("a backdrop of the room and the sheet: %s", (_name, hole, opaque) => {
         const s = onSheet(solid(hole));
         expect(s.opaque.has("backdrop1")).toBe(opaque);
-        expect(s.opaque.has(s.sheet)).toBe(opaque);
+        expect(s.opaque.has(idOf(s.sheet))).toBe(opaque);
       });
 
       it("paints the regions on a sheet with an alpha channel in the draw that lets the backdrop go", () => {
@@ -1676,7 +1673,7 @@ describe("the backdrop", () => {
 
       it("paints the regions on a sheet with an alpha channel once the backdrop is no longer opaque", () => {
         const s = onSheet(solid());
-        expect(s.opaque.has(s.sheet)).toBe(true);
+        expect(s.opaque.has(idOf(s.sheet))).toBe(true);
         // the room's picture gives way to one with a hole, which is the backdrop from then on: what
         // the regions start from has a see-through pixel
         const at = s.stage.children.indexOf(s.bg);
