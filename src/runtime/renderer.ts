@@ -93,15 +93,13 @@ export class CanvasRenderer {
   private readonly pictures: StillPictures;
   /**
    * The sheets the regions are painted on, one with an alpha channel and one without (for a
-   * backdrop opaque all over), each made when first wanted, and the walk each was last used in.
+   * backdrop opaque all over), in that order: each made when first wanted, with the walk it was
+   * last used in.
    */
-  private readonly sheets: { plain: Ctx | null; opaque: Ctx | null; plainUsed: number; opaqueUsed: number } =
-    {
-      plain: null,
-      opaque: null,
-      plainUsed: 0,
-      opaqueUsed: 0,
-    };
+  private readonly sheets: { ctx: Ctx | null; used: number }[] = [
+    { ctx: null, used: 0 },
+    { ctx: null, used: 0 },
+  ];
   private readonly onSheet: PixelRect[] = [];
   private readonly inPlace: PixelRect[] = [];
   private readonly inPlaceOk: boolean[] = [];
@@ -323,21 +321,15 @@ export class CanvasRenderer {
    * go once unused for a while.
    */
   private sheetOf(w: number, h: number, opaque: boolean): Ctx | null {
-    const s = this.sheets;
     const serial = this.walk.serial;
-    if (opaque) {
-      s.opaqueUsed = serial;
-      if (s.plain && s.plainUsed < serial - SHEET_KEPT_FOR) s.plain = null;
-    } else {
-      s.plainUsed = serial;
-      if (s.opaque && s.opaqueUsed < serial - SHEET_KEPT_FOR) s.opaque = null;
-    }
-    const have = opaque ? s.opaque : s.plain;
+    const sheet = this.sheets[opaque ? 1 : 0];
+    const other = this.sheets[opaque ? 0 : 1];
+    sheet.used = serial;
+    if (other.used < serial - SHEET_KEPT_FOR) other.ctx = null;
+    const have = sheet.ctx;
     if (have && have.canvas.width === w && have.canvas.height === h) return have;
-    const made = this.painter.pageContext(w, h, opaque);
-    if (opaque) s.opaque = made;
-    else s.plain = made;
-    return made;
+    sheet.ctx = this.painter.pageContext(w, h, opaque);
+    return sheet.ctx;
   }
 
   /**
