@@ -849,8 +849,15 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
  * from frame to frame (the water running over the tub's rim, the child's face as she wriggles in
  * the bath) is drawn again on each draw, where its layer would only add a clear and a copy; so is
  * a large faded one that no mask cuts, which mostly moves on every draw (the smoke of the flush in
- * Level 2, the water filling the tub). A full repaint and painting by regions must ask the same,
- * so the answer rests on the tree as it stands, not on the draws before.
+ * Level 2, the water filling the tub). A cached picture drawn faded, and scaled or off whole pixels,
+ * that no tween moves is drawn through its layer whatever its size: the puff of smoke that hangs
+ * over the commode in Level 2 and over the welcome and win screens stands still for seconds while
+ * what lies beside it moves, and drawn faded and scaled it must lie wholly inside any region it is
+ * painted in on the canvas itself, where its layer is a copy at whole pixels that a region's
+ * rectangle cuts exactly. (A faded picture that is not cached and no tween moves mostly changes
+ * from frame to frame, as the hint hand's rings do, where its layer would be drawn again on each
+ * draw.) A full repaint and painting by regions must ask the same, so the answer rests on the tree
+ * as it stands, not on the draws before.
  */
 export function drawsLayered(
   kind: DrawKind,
@@ -869,6 +876,7 @@ export function drawsLayered(
       if (alpha === 1 && pixels >= LAYER_AREA * scale && (clip !== null || !moving)) return true;
     } else if (alpha < 1) return true;
   }
+  if (alpha < 1 && kind === KIND_CACHED && clip === null && !moving && !onWholePixels(m)) return true;
   return alpha < 1 && clip !== null;
 }
 

@@ -589,6 +589,76 @@ describe("painting only what changed", () => {
     });
   });
 
+  describe("a faded cached picture", () => {
+    /**
+     * A cached group of a 40 by 30 square, scaled by 1.5 and faded to half (placed otherwise by
+     * `place`), over a dot under it, painted by regions or wholly on every draw.
+     */
+    function puff(incremental: boolean, place = (_g: Container) => {}) {
+      const s = withoutBackdrop();
+      s.r.incremental = incremental;
+      const dot = s.stage.addChild(box("dot", 220, 120, 4, 4));
+      const group = s.stage.addChild(new Container());
+      group.addChild(box("puff", 0, 0, 40, 30));
+      group.cache(0, 0, 40, 30);
+      group.x = 200.5;
+      group.y = 100;
+      group.scaleX = group.scaleY = 1.5;
+      group.alpha = 0.5;
+      place(group);
+      s.r.draw(s.stage);
+      /** The canvases that the group's cached picture is drawn on: its layers. */
+      const layers = () =>
+        s.made.filter((m) => m !== s.rec && m.sources.some((id) => id.startsWith("backdrop")));
+      const cacheId = () => idOf(s.made.find((m) => fills(m.calls).includes("puff"))!);
+      return { ...s, dot, group, layers, cacheId };
+    }
+
+    it.each([
+      ["painting by regions", true],
+      ["a full repaint", false],
+    ])("is drawn at full strength on a layer of its box, laid at its alpha, in %s", (_n, inc) => {
+      const s = puff(inc);
+      const [layer, ...more] = s.layers();
+      expect(more).toEqual([]);
+      expect(laid(layer, s.cacheId())).toEqual([1]);
+      expect(laid(s.rec, s.cacheId())).toEqual([]);
+      expect(laid(s.rec, idOf(layer))).toEqual([0.5]);
+    });
+
+    it("is laid from its layer into a region that cuts it, painted on the canvas itself", () => {
+      const s = puff(true);
+      const [layer] = s.layers();
+      layer.take();
+      s.dot.x += 2;
+      s.r.draw(s.stage);
+      expect(s.r.lastDraw.full).toBe(false);
+      expect(layer.take()).toEqual([]);
+      expect(laid(s.rec, idOf(layer))).toEqual([0.5, 0.5]);
+      // nothing is copied in from a sheet: the layer's copy is cut exactly by the region's clip
+      const sheets = s.made.filter((m) => (m.state.canvas as { width: number }).width === 800);
+      expect(sheets.flatMap((m) => drawnOn(m.take()))).toEqual([]);
+      expect(covers(s.r.lastDraw.regions, { x0: 220, y0: 120, x1: 226, y1: 124 })).toBe(true);
+      expect(covers(s.r.lastDraw.regions, { x0: 200, y0: 100, x1: 260, y1: 145 })).toBe(false);
+    });
+
+    it.each([
+      ["a tween moves it", (g: Container) => (g.tweened = true)],
+      ["at full strength", (g: Container) => (g.alpha = 1)],
+      [
+        "upright at its own size on whole pixels",
+        (g: Container) => {
+          g.x = 200;
+          g.scaleX = g.scaleY = 1;
+        },
+      ],
+    ])("is drawn as it is, with no layer, when %s", (_n, place) => {
+      const s = puff(true, place);
+      expect(s.layers()).toEqual([]);
+      expect(laid(s.rec, s.cacheId())).toHaveLength(1);
+    });
+  });
+
   describe("a large scaled or turned picture", () => {
     /**
      * A picture turned by 20 degrees (150 by 120 unless given, and placed otherwise by `place`)
