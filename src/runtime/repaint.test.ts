@@ -1761,6 +1761,78 @@ describe("the backdrop", () => {
         expect(from.length).toBeGreaterThan(0);
         for (const id of from) expect(s.opaque.has(id)).toBe(false);
       });
+
+      describe("over another screen", () => {
+        /**
+         * A screen that goes on moving (a dot wiggling under a ring), under the room's picture,
+         * opaque all over but for its last pixel where `hole`; the mover over the room.
+         */
+        const over = (hole = false) => {
+          const s = room(() => {}, false, [], solid(hole));
+          const under = s.stage.addChildAt(box("under", 100, 100), 0);
+          const ring = s.stage.addChildAt(new Shape({ paths: [{ circle: [0, 0, 30], fill: "ring" }] }), 1);
+          ring.x = ring.y = 105;
+          let k = 0;
+          const step = () => {
+            under.x = 100 + (++k % 2);
+            s.wiggle();
+          };
+          return { ...s, under, ring, step };
+        };
+
+        it("leaves out what lies under it: none of it is painted, nor are its pixels painted again", () => {
+          const s = over();
+          s.rec.take();
+          s.r.invalidate();
+          s.step();
+          expect(s.r.lastDraw).toMatchObject({ full: true, listed: 2 });
+          expect(fills(s.rec.take())).toEqual(["mover"]);
+          for (let k = 0; k < 10; k++) {
+            s.step();
+            expect(s.r.lastDraw.full).toBe(false);
+            expect(fills(s.rec.take())).toEqual(["mover"]);
+            expect(s.r.lastDraw.regions.every((q) => q.x0 >= 290)).toBe(true);
+          }
+          // the room goes into the backdrop once it has stood still, as it would with nothing under it
+          expect(s.r.lastDraw.fromBackdrop).toBe(1);
+        });
+
+        it.each([
+          ["fades", (s: ReturnType<typeof over>) => (s.bg.alpha = 0.5)],
+          ["goes", (s: ReturnType<typeof over>) => s.stage.removeChild(s.bg)],
+        ])("paints what lay under it again, whole, once it %s", (_n, uncover) => {
+          const s = over();
+          for (let k = 0; k < 3; k++) s.step();
+          s.rec.take();
+          uncover(s);
+          s.step();
+          expect(fills(s.rec.take())).toEqual(expect.arrayContaining(["under", "ring", "mover"]));
+          s.step();
+          expect(fills(s.rec.take())).toContain("under");
+          expect(covers(s.r.lastDraw.regions, { x0: 100, y0: 100, x1: 111, y1: 110 })).toBe(true);
+        });
+
+        it("comes over a screen that the backdrop holds, which lets go of all it hides", () => {
+          const s = room(() => {}, false, ["a", "b", "c", "d"], solid());
+          for (let k = 0; k < 3; k++) s.wiggle();
+          expect(s.r.lastDraw.fromBackdrop).toBe(5);
+          s.stage.addChildAt(new Bitmap(solid()), s.stage.children.indexOf(s.mover));
+          for (let k = 0; k < 20; k++) s.wiggle();
+          expect(s.r.lastDraw).toMatchObject({ full: false, fromBackdrop: 1, listed: 2 });
+          s.rec.take();
+          s.r.invalidate();
+          s.wiggle();
+          expect(fills(s.rec.take())).toEqual(["mover"]);
+        });
+
+        it("paints what lies under it where it has one see-through pixel", () => {
+          const s = over(true);
+          s.step();
+          s.rec.take();
+          s.step();
+          expect(fills(s.rec.take())).toContain("under");
+        });
+      });
     });
 
     it("starts a backdrop that holds more from a copy of it, rather than drawing it again", () => {
