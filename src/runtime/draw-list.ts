@@ -6,7 +6,6 @@
  * for it.
  */
 
-import { type ImageLike, opaquePicture, pictureSize } from "./bitmap";
 import type { FillSpec } from "./clip-data";
 import type { CacheState, DisplayObject } from "./display";
 import type { Matrix } from "./geom";
@@ -401,20 +400,4 @@ export function onWholePixels(m: {
 /** How many pixels of a w by h canvas a drawing's box covers. */
 export function pixelsOnCanvas(r: DrawRecord, w: number, h: number): number {
   return overlap(r, 0, 0, w, h);
-}
-
-/**
- * Whether a drawing gives every pixel of a w by h canvas an opaque colour: a picture without a
- * transparent pixel, upright, unfaded and unmasked, whose rectangle covers the whole canvas.
- */
-export function coversOpaque(r: DrawRecord, w: number, h: number): boolean {
-  if (r.kind !== KIND_BITMAP || r.stamp === null || r.clip !== null || r.alpha !== 1) return false;
-  if (r.b !== 0 || r.c !== 0) return false;
-  const image = r.stamp as ImageLike;
-  const [iw, ih] = pictureSize(image);
-  const left = Math.min(r.tx, r.tx + r.a * iw);
-  const top = Math.min(r.ty, r.ty + r.d * ih);
-  const right = Math.max(r.tx, r.tx + r.a * iw);
-  const bottom = Math.max(r.ty, r.ty + r.d * ih);
-  return left <= 0 && top <= 0 && right >= w && bottom >= h && opaquePicture(image);
 }

@@ -9,9 +9,9 @@
  * back onto it over the rest.
  */
 
-import type { ImageLike } from "./bitmap";
+import { type ImageLike, opaquePicture, pictureSize } from "./bitmap";
 import type { PixelRect } from "./damage";
-import { coversOpaque, type DrawRecord, KIND_BITMAP, pixelsOnCanvas } from "./draw-list";
+import { type DrawRecord, KIND_BITMAP, pixelsOnCanvas } from "./draw-list";
 import { type Ctx, isOpaqueContext, type Painter } from "./renderer-paint";
 import { DRAW_COST, drawsWholeOnSheet } from "./renderer-regions";
 import type { DrawWalk } from "./renderer-walk";
@@ -524,4 +524,20 @@ function paintCost(r: DrawRecord, w: number, h: number): number {
 function covers(items: readonly DrawRecord[], pixels: number, w: number, h: number): boolean {
   for (const r of items) if (pixelsOnCanvas(r, w, h) >= pixels) return true;
   return false;
+}
+
+/**
+ * Whether a drawing gives every pixel of a w by h canvas an opaque colour: a picture without a
+ * transparent pixel, upright, unfaded and unmasked, whose rectangle covers the whole canvas.
+ */
+function coversOpaque(r: DrawRecord, w: number, h: number): boolean {
+  if (r.kind !== KIND_BITMAP || r.stamp === null || r.clip !== null || r.alpha !== 1) return false;
+  if (r.b !== 0 || r.c !== 0) return false;
+  const image = r.stamp as ImageLike;
+  const [iw, ih] = pictureSize(image);
+  const left = Math.min(r.tx, r.tx + r.a * iw);
+  const top = Math.min(r.ty, r.ty + r.d * ih);
+  const right = Math.max(r.tx, r.tx + r.a * iw);
+  const bottom = Math.max(r.ty, r.ty + r.d * ih);
+  return left <= 0 && top <= 0 && right >= w && bottom >= h && opaquePicture(image);
 }

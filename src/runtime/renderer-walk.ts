@@ -12,7 +12,6 @@ import type { CacheState, Container, DisplayObject } from "./display";
 import {
   ClipNode,
   cacheBox,
-  coversOpaque,
   type DrawKind,
   DrawRecord,
   deviceBox,
@@ -45,8 +44,6 @@ export class DrawWalk {
   serial = 0;
   /** The pixels of what changed, as boxes (x0, y0, x1, y1). */
   readonly hurts: number[] = [];
-  /** For each drawing of the list, how many numbers `hurts` held before it was met. */
-  private readonly hurtsAt: number[] = [];
   /** Set when a change cannot be placed (a number missing): everything is to be painted. */
   everywhere = false;
   private prev: DrawRecord[] = [];
@@ -66,10 +63,9 @@ export class DrawWalk {
   /**
    * Walks the tree as a full repaint draws it, at the canvas's scale, into records, noting the
    * pixels of what changed; drawings of the last walk that this one did not meet are gone, and
-   * their pixels are noted too. On a w by h canvas, what lies under a drawing that hides all of it
-   * is left out (see `leaveOutUnder`).
+   * their pixels are noted too.
    */
-  collect(root: Container, scaleX: number, scaleY: number, w = 0, h = 0): void {
+  collect(root: Container, scaleX: number, scaleY: number): void {
     this.serial++;
     this.hurts.length = 0;
     this.everywhere = false;
@@ -91,7 +87,6 @@ export class DrawWalk {
     top.m.copy(m);
     top.serial = this.serial;
     this.walkList(root.children, top, same, 1, null, root.tweened);
-    if (w > 0 && h > 0) this.leaveOutUnder(w, h);
     this.dropGone();
     if (this.serial % FORGET_AFTER === 0) this.forgetPlaces();
   }
@@ -225,7 +220,6 @@ export class DrawWalk {
     const m = at.m;
     let r = at.rec;
     let moved: boolean;
-    this.hurtsAt[this.list.length] = this.hurts.length;
     // A drawing left out of the walk before went, and is new when it comes back.
     if (!r || r.serial < this.serial - 1) {
       r = new DrawRecord(obj, kind);
@@ -263,27 +257,6 @@ export class DrawWalk {
     r.index = this.list.length;
     r.serial = this.serial;
     this.list.push(r);
-  }
-
-  /**
-   * Leaves out of the list every drawing under the last one that gives each pixel of the w by h
-   * canvas an opaque colour (a screen's or a room's picture over the whole canvas): none of them
-   * shows, in a full repaint as here, so none is painted, held or looked at, and what they changed
-   * is not painted again. The win screen comes over the welcome screen in a run of the benchmark,
-   * whose children go on blinking and hopping under it. Each is then as if this walk had not met
-   * it, and is new when it comes out from under (its old pixels are painted again with the
-   * picture that hid it, which comes or goes over the whole canvas).
-   */
-  private leaveOutUnder(w: number, h: number): void {
-    const list = this.list;
-    let c = list.length - 1;
-    while (c > 0 && !coversOpaque(list[c], w, h)) c--;
-    if (c <= 0) return;
-    // The pixels noted before it was met are those of the drawings under it.
-    this.hurts.splice(0, this.hurtsAt[c]);
-    for (let i = 0; i < c; i++) list[i].serial = 0;
-    list.splice(0, c);
-    for (let i = 0; i < list.length; i++) list[i].index = i;
   }
 
   private hurt(r: DrawRecord): void {

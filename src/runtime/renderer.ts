@@ -156,7 +156,7 @@ export class CanvasRenderer {
       this.valid = false;
     }
     const walk = this.walk;
-    walk.collect(root, this.scaleX, this.scaleY, w, h);
+    walk.collect(root, this.scaleX, this.scaleY);
     const bd = this.backdropLayer;
     if (!this.valid) {
       bd.drop();
