@@ -151,6 +151,21 @@ const idOf = (rec: ReturnType<typeof recorder>) => (rec.state.canvas as { id: st
 const layersAmong = (made: readonly ReturnType<typeof recorder>[]) =>
   made.filter((m) => (m.state.canvas as { width: number }).width < 800);
 
+/**
+ * Moves the dot of a scene two pixels and paints by regions, where the layer of a drawing over it
+ * must be laid from as it is, not drawn again.
+ */
+function laidAsTheDotMoves(
+  s: { dot: DisplayObject; r: CanvasRenderer; stage: Stage },
+  layer: ReturnType<typeof recorder>,
+): void {
+  layer.take();
+  s.dot.x += 2;
+  s.r.draw(s.stage);
+  expect(s.r.lastDraw.full).toBe(false);
+  expect(layer.take()).toEqual([]);
+}
+
 /** The copies and pictures drawn among the calls. */
 const drawnOn = (calls: readonly string[]) => calls.filter((c) => c.startsWith("drawImage"));
 
@@ -629,11 +644,7 @@ describe("painting only what changed", () => {
     it("is laid from its layer into a region that cuts it, painted on the canvas itself", () => {
       const s = puff(true);
       const [layer] = s.layers();
-      layer.take();
-      s.dot.x += 2;
-      s.r.draw(s.stage);
-      expect(s.r.lastDraw.full).toBe(false);
-      expect(layer.take()).toEqual([]);
+      laidAsTheDotMoves(s, layer);
       expect(laid(s.rec, idOf(layer))).toEqual([0.5, 0.5]);
       // nothing is copied in from a sheet: the layer's copy is cut exactly by the region's clip
       const sheets = s.made.filter((m) => (m.state.canvas as { width: number }).width === 800);
@@ -702,11 +713,7 @@ describe("painting only what changed", () => {
     it("is laid from its layer while what lies under it moves, and drawn again once it turns", () => {
       const s = turned(true);
       const [layer] = s.layers();
-      layer.take();
-      s.dot.x += 2;
-      s.r.draw(s.stage);
-      expect(s.r.lastDraw.full).toBe(false);
-      expect(layer.take()).toEqual([]);
+      laidAsTheDotMoves(s, layer);
       expect(s.copies(idOf(layer))).toEqual([1, 1]);
       s.pic.rotation = 21;
       s.r.draw(s.stage);
