@@ -568,12 +568,13 @@ describe("values", () => {
 });
 
 describe("instance names", () => {
+  const holder = (name: string) => ({
+    frames: 1,
+    children: { [name]: { shape: { paths: [{ rect: [0, 0, 1, 1] as const, fill: "#000" }] } } },
+    layers: [{ keys: [{ f: 0, show: [name] }] }],
+  });
+
   it("refuses a name that would hide a property of the clip, and takes one that another class uses", () => {
-    const holder = (name: string) => ({
-      frames: 1,
-      children: { [name]: { shape: { paths: [{ rect: [0, 0, 1, 1] as const, fill: "#000" }] } } },
-      layers: [{ keys: [{ f: 0, show: [name] }] }],
-    });
     const k = kit({ A: holder("arm"), B: holder("arm"), P: holder("play"), T: holder("toString") });
     expect(() => k.add("P")).toThrow(/would hide a property/);
     expect(() => k.add("T")).toThrow(/would hide a property/);
@@ -582,6 +583,19 @@ describe("instance names", () => {
       a.child("arm"),
       b.child("arm"),
     ]);
+  });
+
+  it("keeps the children's names off the prototype that holds the clip's methods", () => {
+    // Thousands of names on that prototype would turn it into a slow dictionary.
+    const k = kit({ A: holder("wheel"), B: holder("wheel") });
+    const [a, b] = [k.add("A"), k.add("B")];
+    const field = (o: object) => (o as { wheel?: unknown }).wheel;
+    expect(Object.getOwnPropertyNames(Object.getPrototypeOf(a))).not.toContain("wheel");
+    expect(field(a)).toBe(a.child("wheel"));
+    // A child that is no clip reads nothing under the name; a value written is the clip's own.
+    expect(field(a.child("wheel")!)).toBeUndefined();
+    (b as unknown as { wheel: unknown }).wheel = 5;
+    expect([field(b), field(a)]).toEqual([5, a.child("wheel")]);
   });
 });
 

@@ -531,22 +531,36 @@ for (let p: object | null = MovieClip.prototype; p && p !== Object.prototype; p 
 }
 
 /**
- * A clip's children are fields under their instance names. They are accessors on the shared
- * prototype rather than own properties: own properties would give every class a shape of its own.
- * A clip without a child of that name reads undefined, as before; writing one makes it an own
- * value of that clip.
+ * A clip's children are fields under their instance names. They are accessors shared by every
+ * clip rather than own properties: own properties would give every class a shape of its own. A
+ * clip without a child of that name reads undefined, as before; writing one makes it an own value
+ * of that clip.
+ *
+ * The accessors stand on an object of their own at the root of the display objects' prototype
+ * chain, below every method, and not on the clips' prototype: the three levels name some two
+ * thousand children between them, and a prototype holding that many properties drops to the
+ * engine's slow, dictionary form, where the methods on it are found by a hash lookup and none is
+ * inlined (the timelines of Level 3 ran at half speed once Level 1 had been played). Only a lookup
+ * that finds nothing on the way reaches them. Objects that are not clips read undefined there.
  */
 const childFields = new Set<string>();
+const childFieldHost: object = Object.create(Object.prototype);
+{
+  let root: object = MovieClip.prototype;
+  for (let p = Object.getPrototypeOf(root); p && p !== Object.prototype; p = Object.getPrototypeOf(p))
+    root = p;
+  Object.setPrototypeOf(root, childFieldHost);
+}
 
 function childField(name: string): void {
   if (childFields.has(name)) return;
   childFields.add(name);
-  Object.defineProperty(MovieClip.prototype, name, {
+  Object.defineProperty(childFieldHost, name, {
     configurable: true,
-    get(this: MovieClip): DisplayObject | undefined {
-      return this.child(name) ?? undefined;
+    get(this: object): DisplayObject | undefined {
+      return this instanceof MovieClip ? (this.child(name) ?? undefined) : undefined;
     },
-    set(this: MovieClip, value: unknown) {
+    set(this: object, value: unknown) {
       Object.defineProperty(this, name, { value, writable: true, configurable: true, enumerable: true });
     },
   });
