@@ -840,7 +840,10 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
  * Whether a drawing is drawn through a layer of its own (see `Painter.drawLayered`): masked and
  * under a fade; a large picture drawn scaled or turned, unfaded, up to half the canvas (m its
  * matrix, x0, y0 to x1, y1 its box, on a w by h canvas; `scale` is the device pixels a square stage
- * unit covers), masked, or unmasked where no tween is `moving` it or a container it lies in; or a
+ * unit covers), masked, or unmasked where no tween is `moving` it or a container it lies in; a
+ * smaller one so drawn under a mask where no tween moves it (the stream that runs from the tub's
+ * tap, over the water and the foam that move under it): a mask with a curved outline is drawn
+ * anew each time too, and for such a picture that stands still it was most of its cost; or a
  * faded one over half the canvas, as the dark veil behind the level-up panel is. A software canvas
  * samples and filters a scaled picture anew on each draw, several times as dear as laying its
  * layer, and a turned one dearer still: the tub's skewed water and its front, and the shower's
@@ -873,7 +876,8 @@ export function drawsLayered(
   if (kind === KIND_BITMAP && !onWholePixels(m)) {
     const pixels = overlap(box, 0, 0, w, h);
     if (2 * pixels < w * h) {
-      if (alpha === 1 && pixels >= LAYER_AREA * scale && (clip !== null || !moving)) return true;
+      const large = pixels >= LAYER_AREA * scale;
+      if (alpha === 1 && (clip !== null ? large || !moving : large && !moving)) return true;
     } else if (alpha < 1) return true;
   }
   if (alpha < 1 && kind === KIND_CACHED && clip === null && !moving && !onWholePixels(m)) return true;

@@ -670,7 +670,7 @@ describe("painting only what changed", () => {
     });
   });
 
-  describe("a large scaled or turned picture", () => {
+  describe("a scaled or turned picture, large or masked", () => {
     /**
      * A picture turned by 20 degrees (150 by 120 unless given, and placed otherwise by `place`)
      * over a dot under it, painted by regions or wholly on every draw; its layers are the canvases
@@ -697,13 +697,21 @@ describe("painting only what changed", () => {
       pic.rotation = 0;
       pic.scaleX = pic.scaleY = 1.3;
     };
+    /** A curved mask over a small picture, like the stream that runs from a tap. */
+    const spouted = (pic: Bitmap) => {
+      pic.mask = new Shape({
+        paths: [{ d: "M 240 150 Q 270 170 300 150 L 300 220 L 240 220 Z", fill: "#000" }],
+      });
+    };
     it.each([
-      ["turned, in painting by regions", true, undefined],
-      ["turned, in a full repaint", false, undefined],
-      ["upright and scaled, in painting by regions", true, upright],
-      ["upright and scaled, in a full repaint", false, upright],
-    ])("is drawn on a layer of its box and laid from it, %s", (_n, inc, place) => {
-      const s = turned(inc, 150, 120, place);
+      ["turned, in painting by regions", true, undefined, 150],
+      ["turned, in a full repaint", false, undefined, 150],
+      ["upright and scaled, in painting by regions", true, upright, 150],
+      ["upright and scaled, in a full repaint", false, upright, 150],
+      ["small and masked, in painting by regions", true, spouted, 60],
+      ["small and masked, in a full repaint", false, spouted, 60],
+    ])("is drawn on a layer of its box and laid from it, %s", (_n, inc, place, w) => {
+      const s = turned(inc, w, (w * 4) / 5, place);
       const [layer, ...more] = s.layers();
       expect(more).toEqual([]);
       expect(s.rec.sources).not.toContain("water");
@@ -764,6 +772,15 @@ describe("painting only what changed", () => {
       ["small", 60, 50, undefined],
       ["over half the canvas", 800, 480, (pic: Bitmap) => (pic.x = pic.y = -20)],
       ["faded", 150, 120, (pic: Bitmap) => (pic.alpha = 0.5)],
+      [
+        "small and masked, while a tween moves it",
+        60,
+        50,
+        (pic: Bitmap) => {
+          spouted(pic);
+          pic.tweened = true;
+        },
+      ],
     ])("is drawn as it is, with no layer, when %s", (_n, w, h, place) => {
       const s = turned(true, w, h, place);
       expect(s.layers()).toEqual([]);
@@ -1972,13 +1989,20 @@ describe("still pictures kept at the canvas's pixels", () => {
 
   it.each([
     ["faded", (p: Bitmap) => (p.alpha = 0.5), 4],
-    ["masked", masked, 4],
     ["at its own size on whole pixels", (p: Bitmap) => (p.scaleX = p.scaleY = 1), 4],
   ])("draws a picture %s each time where no region cuts it", (_name, place, rim) => {
     const s = scene(place, rim);
     s.wiggle(8);
     expect(s.wiggle(3)).toEqual(times(3, "drawImage pic"));
     expect(s.made).toHaveLength(0);
+  });
+
+  it("lays a masked picture from its layer rather than keeping a copy of it", () => {
+    const s = scene(masked, 4);
+    s.wiggle(8);
+    expect(s.made).toHaveLength(1);
+    expect(s.wiggle(3)).toEqual(times(3, `drawImage ${idOf(s.made[0])}`));
+    expect(drawn(s.made[0].calls)).toEqual(["drawImage pic"]);
   });
 
   describe("a picture with paint at its rim", () => {
