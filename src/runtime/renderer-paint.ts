@@ -58,6 +58,14 @@ const PARTS_AT_MOST = 0.5;
  * only cost.
  */
 const LAYER_AREA = 16000;
+/**
+ * The least square stage units an unmasked picture drawn scaled or turned, unfaded, that no tween
+ * moves must cover on the canvas to be drawn through a layer of its own (about 32 by 32): the
+ * props, the hint bubbles and the parts of the children that stand still while what lies next to
+ * them moves. Laid from its layer, a region its box reaches out of can be painted on the canvas
+ * itself rather than on the sheet; below this the layers grow many for little.
+ */
+const STILL_LAYER_AREA = 1000;
 /** Draws a layer may go unused before it is let go (its drawing went, or the backdrop took it). */
 const LAYER_UNUSED = 60;
 /** The step a layer's canvas's sides are rounded up to, in pixels. */
@@ -841,9 +849,10 @@ export function liesInside(r: DrawRecord, q: PixelRect, w: number, h: number): b
  * under a fade; a large picture drawn scaled or turned, unfaded, up to half the canvas (m its
  * matrix, x0, y0 to x1, y1 its box, on a w by h canvas; `scale` is the device pixels a square stage
  * unit covers), masked, or unmasked where no tween is `moving` it or a container it lies in; a
- * smaller one so drawn under a mask where no tween moves it (the stream that runs from the tub's
- * tap, over the water and the foam that move under it): a mask with a curved outline is drawn
- * anew each time too, and for such a picture that stands still it was most of its cost; or a
+ * smaller one so drawn where no tween moves it, under a mask whatever its size (the stream that
+ * runs from the tub's tap, over the water and the foam that move under it: a mask with a curved
+ * outline is drawn anew each time too, and for such a picture that stands still it was most of
+ * its cost), unmasked from `STILL_LAYER_AREA` up; or a
  * faded one over half the canvas, as the dark veil behind the level-up panel is. A software canvas
  * samples and filters a scaled picture anew on each draw, several times as dear as laying its
  * layer, and a turned one dearer still: the tub's skewed water and its front, and the shower's
@@ -877,7 +886,8 @@ export function drawsLayered(
     const pixels = overlap(box, 0, 0, w, h);
     if (2 * pixels < w * h) {
       const large = pixels >= LAYER_AREA * scale;
-      if (alpha === 1 && (clip !== null ? large || !moving : large && !moving)) return true;
+      if (alpha === 1 && (clip !== null ? large || !moving : !moving && pixels >= STILL_LAYER_AREA * scale))
+        return true;
     } else if (alpha < 1) return true;
   }
   if (alpha < 1 && kind === KIND_CACHED && clip === null && !moving && !onWholePixels(m)) return true;

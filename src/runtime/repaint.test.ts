@@ -708,6 +708,8 @@ describe("painting only what changed", () => {
       ["turned, in a full repaint", false, undefined, 150],
       ["upright and scaled, in painting by regions", true, upright, 150],
       ["upright and scaled, in a full repaint", false, upright, 150],
+      ["of middling size, standing still, in painting by regions", true, undefined, 80],
+      ["of middling size, standing still, in a full repaint", false, undefined, 80],
       ["small and masked, in painting by regions", true, spouted, 60],
       ["small and masked, in a full repaint", false, spouted, 60],
     ])("is drawn on a layer of its box and laid from it, %s", (_n, inc, place, w) => {
@@ -769,7 +771,7 @@ describe("painting only what changed", () => {
     });
 
     it.each([
-      ["small", 60, 50, undefined],
+      ["small", 20, 15, undefined],
       ["over half the canvas", 800, 480, (pic: Bitmap) => (pic.x = pic.y = -20)],
       ["faded", 150, 120, (pic: Bitmap) => (pic.alpha = 0.5)],
       [
@@ -1124,7 +1126,7 @@ describe("painting the regions on a sheet", () => {
       const image = { id, width, height };
       return stage.addChild(new Bitmap(image));
     };
-    // small enough to be drawn as they are, not through a layer
+    // placed by a tween and small enough to be drawn as they are, not through a layer
     const upright = picture("upright", 80, 60);
     const turned = picture("turned", 80, 60);
     for (const [pic, x] of [
@@ -1134,6 +1136,7 @@ describe("painting the regions on a sheet", () => {
       pic.x = x;
       pic.y = 300;
       pic.scaleX = pic.scaleY = 1.5;
+      pic.tweened = true;
     }
     turned.rotation = 10;
     const dots = [100, 550].map((x) => stage.addChild(box(`dot${x}`, x, 350, 4, 4)));
@@ -1653,7 +1656,7 @@ describe("the backdrop", () => {
 
     it.each([
       ["faded", (bg: Bitmap) => (bg.alpha = 0.5), false],
-      ["small", (bg: Bitmap) => (bg.scaleX = bg.scaleY = 0.1), false],
+      ["small", (bg: Bitmap) => (bg.scaleX = bg.scaleY = 0.03), false],
       ["behind another drawing", () => {}, true],
     ])("is not taken at once when %s", (_name, place, behind) => {
       const s = room(place, behind);
@@ -2073,7 +2076,11 @@ describe("still pictures kept at the canvas's pixels", () => {
       ["draws it when its copy is further apart", 2, 1, false, 2],
     ])("tries its copy once, and %s", (_name, shade, off, kept, read) => {
       const reads = apart(shade, off);
-      const s = scene((p) => (p.rotation = 30), 4);
+      // placed by a tween, so kept rather than drawn through a layer
+      const s = scene((p) => {
+        p.rotation = 30;
+        p.tweened = true;
+      }, 4);
       s.wiggle(8);
       // no rim to read: tried in the first draw it has stood still for
       expect(s.wiggle(1)).toEqual([kept ? "drawImage backdrop1" : "drawImage pic"]);
@@ -2109,6 +2116,7 @@ describe("still pictures kept at the canvas's pixels", () => {
       pic.x = pic.y = 95;
       pic.scaleX = pic.scaleY = 0.5;
       pic.rotation = 30;
+      pic.tweened = true;
       for (let i = 0; i < 12; i++) {
         mover.x = 600 + (i % 2);
         r.draw(stage);
@@ -2120,8 +2128,8 @@ describe("still pictures kept at the canvas's pixels", () => {
     });
 
     it("keeps copies a shade apart only while together they hold few of the canvas's pixels", () => {
-      // each copy 420 pixels a shade apart, of some 14,000 (too few to be drawn through a layer):
-      // one of them fits in the 768 allowed
+      // each copy 420 pixels a shade apart, of some 14,000 (placed by a tween, so not drawn through
+      // a layer): one of them fits in the 768 allowed
       const reads = apart(1, 420);
       const { made, rec, r, stage } = bare();
       const mover = stage.addChild(box("mover", 60, 60, 680, 300));
@@ -2131,6 +2139,7 @@ describe("still pictures kept at the canvas's pixels", () => {
         pic.y = 80;
         pic.scaleX = pic.scaleY = 3;
         pic.rotation = 30;
+        pic.tweened = true;
         return pic;
       });
       const wiggle = (n: number) => {
@@ -2169,6 +2178,8 @@ describe("still pictures kept at the canvas's pixels", () => {
         pic.y = y;
         pic.scaleX = pic.scaleY = 2;
         pic.rotation = 30;
+        // placed by a tween, so kept rather than drawn through a layer
+        pic.tweened = true;
       }
       for (let i = 0; i < 14; i++) {
         mover.x = mover.x === 60 ? 61 : 60;
