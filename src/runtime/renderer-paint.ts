@@ -51,11 +51,11 @@ const PART_CANVAS_AT_MOST = 0.5;
  */
 const PARTS_AT_MOST = 0.5;
 /**
- * The square stage units a picture drawn scaled or turned must cover on the canvas to be drawn
- * through a layer of its own (about 126 by 126). Drawn into its layer and laid from it, a moving
- * one costs a few per cent more than drawn as it is; one standing still costs a copy, a tenth of
- * its drawing. Smaller ones (the children's limbs and faces) mostly move, where the layer would
- * only cost.
+ * The square stage units a masked picture drawn scaled or turned must cover on the canvas to be
+ * drawn through a layer of its own while a tween moves it (about 126 by 126). Drawn into its layer
+ * and laid from it, a moving one costs a few per cent more than drawn as it is; one standing still
+ * costs a copy, a tenth of its drawing. Smaller ones (the children's eyes under their lids) mostly
+ * move, where the layer would only cost.
  */
 const LAYER_AREA = 16000;
 /**
