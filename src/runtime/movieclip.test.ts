@@ -507,6 +507,37 @@ describe("values", () => {
     expect(marks).toEqual([false, false, true, true, true, false, false, false]);
   });
 
+  it("marks a mask as tweened on the frames a tween moves it, and not where a key holds it", () => {
+    const k = kit({
+      Kid: { frames: 1 },
+      P: {
+        frames: 8,
+        children: {
+          kid: { clip: "Kid" },
+          window: { shape: { paths: [{ rect: [0, 0, 30, 30], fill: "#000" }] } },
+        },
+        layers: [
+          {
+            keys: [{ f: 0, show: ["kid"] }],
+            mask: [
+              { f: 0, shape: "window", x: 0 },
+              { f: 2, shape: "window", x: 0, ease: 0 },
+              { f: 5, shape: "window", x: 30 },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    k.step(1);
+    const marks: boolean[] = [];
+    for (let f = 0; f < 8; f++) {
+      p.gotoAndStop(f);
+      marks.push(p.child("kid")!.mask!.tweened);
+    }
+    expect(marks).toEqual([false, false, true, true, true, false, false, false]);
+  });
+
   it("leaves values that no key names to whatever code set", () => {
     const k = kit({
       Kid: { frames: 1 },

@@ -413,9 +413,12 @@ export class MovieClip extends Container {
     if (!mk.shape) return null;
     const shape = this.objects[mk.shape];
     const span = mk.end - mk.f;
-    if (mk.tween && mk.ease !== null && span > 0 && f > mk.f) {
-      applyTweenPlan(shape, mk.tween, keyEase(mk.ease, (f - mk.f) / span));
+    const tweens = !!mk.tween && mk.ease !== null && span > 0;
+    if (tweens && f > mk.f) {
+      applyTweenPlan(shape, mk.tween!, keyEase(mk.ease!, (f - mk.f) / span));
     } else applyPlan(shape, mk.plan);
+    // What the mask cuts moves with it, as a drawing that a tween places does.
+    shape.tweened = tweens;
     return shape;
   }
 

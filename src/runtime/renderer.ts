@@ -241,7 +241,7 @@ export class CanvasRenderer {
     parentMoving: boolean,
   ): void {
     if (!obj.visible) return;
-    const moving = parentMoving || obj.tweened;
+    const moving = parentMoving || obj.tweened || (obj.mask?.tweened ?? false);
     const alpha = parentAlpha * obj.alpha;
     // Left out as the walk leaves it out (see `UNSEEN`).
     if (!(alpha > UNSEEN)) return;

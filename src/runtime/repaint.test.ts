@@ -783,6 +783,15 @@ describe("painting only what changed", () => {
           pic.tweened = true;
         },
       ],
+      [
+        "small and masked, while a tween moves its mask",
+        60,
+        50,
+        (pic: Bitmap) => {
+          spouted(pic);
+          pic.mask!.tweened = true;
+        },
+      ],
     ])("is drawn as it is, with no layer, when %s", (_n, w, h, place) => {
       const s = turned(true, w, h, place);
       expect(s.layers()).toEqual([]);
