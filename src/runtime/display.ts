@@ -45,7 +45,8 @@ export abstract class DisplayObject extends Dispatcher {
   cacheState: CacheState | null = null;
   /**
    * Whether its timeline places it by a tween on the frame shown, so that it moves from frame to
-   * frame (see `MovieClip`); false while a key holds it, or where no timeline places it.
+   * frame (see `MovieClip`), or, for a mask, moves it so; false while a key holds it, or where no
+   * timeline places it.
    */
   tweened = false;
   /** True while this object is in its parent's `children` (a clip's managed child may be off it). */

@@ -13,6 +13,16 @@ import type { PathCommand } from "./path";
 import type { KeptPicture } from "./renderer-pictures";
 import { type CompiledShape, parseColor } from "./shape";
 
+/**
+ * Whether a tween moves what an object draws on the frame shown: a tween that places it, or one
+ * that moves its mask, which moves what the mask cuts (a container's tween moves what lies in it,
+ * which the walks carry down). A full repaint and painting by regions both ask this, so that they
+ * choose the same way of drawing it.
+ */
+export function movedByTween(obj: DisplayObject): boolean {
+  return obj.tweened || (obj.mask?.tweened ?? false);
+}
+
 export const KIND_SHAPE = 0;
 export const KIND_BITMAP = 1;
 export const KIND_CACHED = 2;

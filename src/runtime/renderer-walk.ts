@@ -20,6 +20,7 @@ import {
   KIND_SHAPE,
   type LocalBox,
   maskBox,
+  movedByTween,
   shadowOf,
   shapeInkBox,
   UNSEEN,
@@ -116,7 +117,7 @@ export class DrawWalk {
         at = this.placeOf(obj, parent, same, i);
       else this.placeAgain(at, obj, parent, same);
       const c = obj.mask ? this.clipNode(obj.mask, parent.m, clip) : clip;
-      const mv = moving || obj.tweened || (obj.mask?.tweened ?? false);
+      const mv = moving || movedByTween(obj);
       // Told apart by their own fields rather than by class, which is quicker on a tree of mixed kinds.
       const children = (obj as Container).children;
       if (obj.cacheState) this.visit(obj, at, KIND_CACHED, alpha, c, obj.cacheState, mv);

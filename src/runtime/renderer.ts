@@ -28,6 +28,7 @@ import {
   KIND_BITMAP,
   KIND_CACHED,
   KIND_SHAPE,
+  movedByTween,
   onWholePixels,
   overlap,
   pixelsOnCanvas,
@@ -241,7 +242,7 @@ export class CanvasRenderer {
     parentMoving: boolean,
   ): void {
     if (!obj.visible) return;
-    const moving = parentMoving || obj.tweened || (obj.mask?.tweened ?? false);
+    const moving = parentMoving || movedByTween(obj);
     const alpha = parentAlpha * obj.alpha;
     // Left out as the walk leaves it out (see `UNSEEN`).
     if (!(alpha > UNSEEN)) return;
