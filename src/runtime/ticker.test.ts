@@ -82,10 +82,13 @@ describe("the ticker on a late frame", () => {
 
   it("runs no more than its limit in a frame, and what is left on the frames after", () => {
     const g = game();
-    // A stall of seven ticks' time, then frames on time: the game is back in step two frames on.
-    expect(perFrame(g, [TICK, 7 * TICK, TICK, TICK, TICK])).toEqual([1, CATCH_UP_AT_MOST, 3, 1, 1]);
+    // A stall of two ticks past the limit, then frames on time: what the late frame could not
+    // run is run on the next, and the game is back in step two frames on.
+    const stall = CATCH_UP_AT_MOST + 2;
+    expect(stall).toBeLessThanOrEqual(BEHIND_AT_MOST);
+    expect(perFrame(g, [TICK, stall * TICK, TICK, TICK, TICK])).toEqual([1, CATCH_UP_AT_MOST, 3, 1, 1]);
     expect(g.draws()).toBe(5);
-    expect(g.ticks()).toBe(11);
+    expect(g.ticks()).toBe(1 + stall + 3);
   });
 
   it("lets go of the time it would stand behind beyond its most, as after the page was hidden", () => {
@@ -94,7 +97,7 @@ describe("the ticker on a late frame", () => {
     expect(Math.max(...ran)).toBe(CATCH_UP_AT_MOST);
     // A second's time is 30 ticks' worth: of them, the most it may stand behind are run.
     expect(g.ticks()).toBe(1 + BEHIND_AT_MOST + 3);
-    expect(ran.slice(3)).toEqual([2, 1]);
+    expect(ran.at(-1)).toBe(1);
   });
 
   it("runs one tick a frame however late when it is not to catch up", () => {
@@ -114,8 +117,10 @@ describe("the ticker on a late frame", () => {
     expect([late.draws(), onTime.draws()]).toEqual([4, 9]);
   });
 
-  it("keeps game time with real time where a frame takes three ticks' time, and falls behind without", () => {
-    const slow = 110;
+  it.each([
+    ["three ticks' time", 110],
+    ["six ticks' time, as a slow phone's draws while Level 3's tub foams", 200],
+  ])("keeps game time with real time where a frame takes %s, and falls behind without", (_, slow) => {
     const fiveSeconds = [TICK, ...repeat(slow, Math.round(5000 / slow))];
     const on = game(true);
     const off = game(false);

@@ -63,8 +63,13 @@ export class TestClock implements Clock {
   }
 }
 
-/** The most ticks one frame runs to catch up with real time. */
-export const CATCH_UP_AT_MOST = 5;
+/**
+ * The most ticks one frame runs to catch up with real time: enough for a frame of 267 ms, about
+ * four pictures a second, below which the game slows down rather than stall longer between its
+ * pictures. On a slow phone's CPU (4 times slower than a desktop's, at a phone's pixels), Level 3
+ * takes 160 to 200 ms a frame while the tub foams: six ticks' time.
+ */
+export const CATCH_UP_AT_MOST = 8;
 /**
  * The most ticks the game may stand behind real time: what a frame could not run is run on the
  * frames after it, up to this many, so that one frame late by a stall of a few ticks (a collection
