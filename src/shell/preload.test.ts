@@ -202,6 +202,66 @@ describe("the preload queue", () => {
       expect(b.shares.every((s, i) => i === 0 || s > b.shares[i - 1])).toBe(true);
     });
 
+    it("gives the figure of its rule after every report of files of mixed kinds, lengths said late or never", async () => {
+      const kinds: FileKind[] = ["script", "sound", "image"];
+      const files = Array.from({ length: 24 }, (_, i) => ({
+        item: { kind: kinds[i % 3], id: `m${i}`, src: `m${i}` } as QueueItem,
+        received: 0,
+        length: null as number | null,
+        done: false,
+      }));
+      const ctxs = new Map<string, LoadContext>();
+      const finish = new Map<string, () => void>();
+      const loader: Loader = (item, ctx) =>
+        new Promise<void>((ok) => {
+          ctxs.set(item.id, ctx);
+          finish.set(item.id, ok);
+        });
+      const q = new PreloadQueue({ script: loader, image: loader, sound: loader });
+      for (const f of files) q.loadFile(f.item);
+      q.load();
+      await flush();
+      // The rule, worked out from every file.
+      const expected = () => {
+        const said = files.filter((f) => f.length !== null);
+        const mean = (fs: typeof files) => fs.reduce((a, f) => a + f.length!, 0) / fs.length;
+        const any = said.length > 0 ? mean(said) : 1;
+        let want = 0;
+        let got = 0;
+        for (const f of files) {
+          const ofKind = said.filter((g) => g.item.kind === f.item.kind);
+          const length = f.length ?? (ofKind.length > 0 ? mean(ofKind) : any);
+          want += length;
+          if (f.done) got += length;
+          else if (f.length !== null) got += Math.min(f.received, f.length);
+        }
+        return got / want;
+      };
+      let seed = 7;
+      const next = (n: number) => {
+        seed = (seed * 1103515245 + 12345) % 2 ** 31;
+        return seed % n;
+      };
+      for (let step = 0; step < 300 && files.some((f) => !f.done); step++) {
+        const f = files[next(files.length)];
+        if (f.done) continue;
+        const say = next(5);
+        if (say === 0) {
+          f.done = true;
+          finish.get(f.item.id)!();
+          await flush();
+        } else {
+          // Most files say their length; some say it only later, or say it and then not; one never does.
+          const length =
+            f.item.id === "m4" ? null : say === 1 ? null : 100 + 50 * (Number(f.item.id.slice(1)) % 7);
+          f.received = length === null ? next(5000) : Math.min(length, f.received + next(120));
+          f.length = length;
+          ctxs.get(f.item.id)!.progress(f.received, f.length);
+        }
+        expect(q.share()).toBeCloseTo(expected(), 12);
+      }
+    });
+
     it("counts a file under way that has not said its length only once it is done", async () => {
       const b = bytesQueue(3);
       await flush();

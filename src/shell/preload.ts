@@ -46,6 +46,16 @@ interface Entry {
   done: boolean;
 }
 
+/** The entries of one kind, summed for the figure. */
+interface KindSums {
+  /** The lengths the files that said theirs gave, and how many they are. */
+  said: number;
+  saying: number;
+  /** The files that have not said their length, and how many of them are done. */
+  silent: number;
+  silentDone: number;
+}
+
 export class PreloadQueue {
   private readonly entries: Entry[] = [];
   private done = 0;
@@ -54,6 +64,15 @@ export class PreloadQueue {
   private started = false;
   private finished = false;
   private shown = 0;
+  /**
+   * The figure's sums, kept as the files report: the bytes of the files done that said their
+   * length, and of those under way. Worked out anew from every file on each report, the figure
+   * took a tenth of the start-up's own work, with some five hundred files reporting their bytes
+   * chunk by chunk.
+   */
+  private readonly kinds = new Map<FileKind, KindSums>();
+  private doneBytes = 0;
+  private underWay = 0;
 
   constructor(
     private readonly loaders: Readonly<Record<FileKind, Loader>>,
@@ -69,6 +88,7 @@ export class PreloadQueue {
   loadFile(item: QueueItem): void {
     const e: Entry = { item, received: 0, length: null, done: false };
     this.entries.push(e);
+    this.count(e, 1);
     if (this.started) this.start(e);
   }
 
@@ -86,20 +106,46 @@ export class PreloadQueue {
     for (const e of this.entries.slice()) this.start(e);
   }
 
-  /** The share loaded so far, by bytes. */
+  /**
+   * The share loaded so far, by bytes. A file that has not said its length weighs as the mean of
+   * those of its kind that have, or of any; it counts as far as it is only once it is done.
+   */
   share(): number {
     if (this.done === this.entries.length) return 1;
-    const guess = this.lengthGuesses();
-    let want = 0;
-    let got = 0;
-    for (const e of this.entries) {
-      // A file that has not said its length counts as far as it is only once it is done.
-      const length = e.length ?? guess(e.item.kind);
-      want += length;
-      if (e.done) got += length;
-      else if (e.length !== null) got += Math.min(e.received, e.length);
+    let said = 0;
+    let saying = 0;
+    for (const k of this.kinds.values()) {
+      said += k.said;
+      saying += k.saying;
+    }
+    const any = saying > 0 ? said / saying : 1;
+    let want = said;
+    let got = this.doneBytes + this.underWay;
+    for (const k of this.kinds.values()) {
+      if (k.silent === 0) continue;
+      const guess = k.saying > 0 ? k.said / k.saying : any;
+      want += k.silent * guess;
+      got += k.silentDone * guess;
     }
     return want > 0 ? got / want : 0;
+  }
+
+  /** Adds a file's part of the figure's sums (`sign` 1), or takes it away (−1) before it changes. */
+  private count(e: Entry, sign: 1 | -1): void {
+    let k = this.kinds.get(e.item.kind);
+    if (!k) {
+      k = { said: 0, saying: 0, silent: 0, silentDone: 0 };
+      this.kinds.set(e.item.kind, k);
+    }
+    if (e.length === null) {
+      k.silent += sign;
+      if (e.done) k.silentDone += sign;
+      return;
+    }
+    k.said += sign * e.length;
+    k.saying += sign;
+    if (e.done) this.doneBytes += sign * e.length;
+    else this.underWay += sign * Math.min(e.received, e.length);
   }
 
   private start(e: Entry): void {
@@ -107,8 +153,10 @@ export class PreloadQueue {
       connection: (use) => this.connection(use),
       progress: (received, length) => {
         if (e.done) return;
+        this.count(e, -1);
         e.received = received;
         e.length = length;
+        this.count(e, 1);
         this.report();
       },
     };
@@ -137,27 +185,6 @@ export class PreloadQueue {
     }
   }
 
-  /** For files that have not said their length: the mean of those of their kind that have, or of any. */
-  private lengthGuesses(): (kind: FileKind) => number {
-    const sum: Record<string, [number, number]> = {};
-    let all = 0;
-    let count = 0;
-    for (const e of this.entries) {
-      if (e.length === null) continue;
-      sum[e.item.kind] ??= [0, 0];
-      const s = sum[e.item.kind];
-      s[0] += e.length;
-      s[1]++;
-      all += e.length;
-      count++;
-    }
-    const any = count > 0 ? all / count : 1;
-    return (kind) => {
-      const s = sum[kind];
-      return s ? s[0] / s[1] : any;
-    };
-  }
-
   private report(): void {
     // The figure never goes back, and says 1 only at completion.
     const share = this.done === this.entries.length ? 1 : Math.min(this.share(), 0.999);
@@ -168,7 +195,9 @@ export class PreloadQueue {
 
   private settle(e: Entry, ok: boolean, value: unknown): void {
     if (e.done) return;
+    this.count(e, -1);
     e.done = true;
+    this.count(e, 1);
     this.done++;
     guard(() => (ok ? this.events.fileload?.(e.item, value) : this.events.fileerror?.(e.item, value)));
     this.report();
