@@ -137,7 +137,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === "test" ? "dist-test" : "dist",
     emptyOutDir: true,
-    target: "es2020",
+    // Class fields stay as they are written: lowered for older engines, every field of every object
+    // made was set through a helper call (the walks' records, the clips, the matrices), and the
+    // update took about a tenth longer. Phones' browsers from 2021 on read them.
+    target: "es2022",
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
       input: buildInputs(mode),
