@@ -21,15 +21,7 @@ import { Container, constructorFromKind, type DisplayObject } from "./display";
 import { keyEase } from "./easing";
 import type { Rect } from "./geom";
 import { Shape } from "./shape";
-import {
-  applyPlan,
-  applyTweenPlan,
-  type CompiledClip,
-  type CompiledLayer,
-  placementProps,
-  propPlan,
-  type ResolvedProps,
-} from "./timeline";
+import { applyPlan, applyTweenPlan, type CompiledClip, type CompiledLayer } from "./timeline";
 
 /** How a clip builds the classes and pictures its children name. */
 export interface ClassResolver {
@@ -101,21 +93,28 @@ export class MovieClip extends Container {
     this.loop = loop !== false;
     if (this.mode !== "independent") this.currentFrame = this.startPosition;
     const cached: [DisplayObject, ChildSpec][] = [];
-    for (const name of compiled.childNames) {
+    // A class's instance names are the same for each of its clips: they are looked at with its first.
+    const named = namesChecked.has(compiled);
+    const names = compiled.childNames;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i];
       const spec = compiled.children[name];
       const obj = this.buildChild(spec);
       obj.parent = this;
-      applyProps(obj, placementProps(spec.at));
+      applyPlan(obj, compiled.childPlans[i]);
       if (spec.mouseEnabled !== undefined) obj.mouseEnabled = spec.mouseEnabled;
       this.objects[name] = obj;
       this.placeKids.push(obj);
       this.kidClips.push(obj instanceof MovieClip ? obj : null);
-      if (RESERVED.has(name) || (name in this && !childFields.has(name))) {
-        throw new Error(`instance name "${name}" would hide a property of the clip`);
+      if (!named) {
+        if (RESERVED.has(name) || (name in this && !childFields.has(name))) {
+          throw new Error(`instance name "${name}" would hide a property of the clip`);
+        }
+        childField(name);
       }
-      childField(name);
       if (spec.cache || spec.filters) cached.push([obj, spec]);
     }
+    namesChecked.add(compiled);
     for (const [obj, spec] of cached) {
       const b = obj.getBounds() ?? { x: 0, y: 0, width: 0, height: 0 };
       const [x, y, w, h] = spec.cache ?? [b.x, b.y, b.width, b.height];
@@ -547,6 +546,8 @@ for (let p: object | null = MovieClip.prototype; p && p !== Object.prototype; p 
  * that finds nothing on the way reaches them. Objects that are not clips read undefined there.
  */
 const childFields = new Set<string>();
+/** The compiled classes whose instance names have been looked at and given their accessors. */
+const namesChecked = new WeakSet<CompiledClip>();
 const childFieldHost: object = Object.create(Object.prototype);
 {
   let root: object = MovieClip.prototype;
@@ -567,10 +568,6 @@ function childField(name: string): void {
       Object.defineProperty(this, name, { value, writable: true, configurable: true, enumerable: true });
     },
   });
-}
-
-function applyProps(obj: DisplayObject, props: ResolvedProps): void {
-  applyPlan(obj, propPlan(props));
 }
 
 export function copyDisplay(from: DisplayObject, to: DisplayObject): void {

@@ -129,6 +129,8 @@ export interface CompiledClip {
   readonly children: Readonly<Record<string, ChildSpec>>;
   /** The instance names in the order of `children`; entries name their child by its place here. */
   readonly childNames: readonly string[];
+  /** Each child's placement as it is built (its spec's `at`), ready to set, by its place in `childNames`. */
+  readonly childPlans: readonly PropPlan[];
   /** Back to front. */
   readonly layers: readonly CompiledLayer[];
   /**
@@ -180,7 +182,20 @@ function doCompile(def: ClipDef, className: string): CompiledClip {
     layers.push(compileLayer(specs[i], i, frames, children, indexOf, className));
   }
   const { lists, listAt } = frameLists(layers, frames);
-  return { frames, labels, labelFrames, children, childNames, layers, lists, listAt, scripts, def };
+  const childPlans = childNames.map((n) => propPlan(placementProps(children[n].at)));
+  return {
+    frames,
+    labels,
+    labelFrames,
+    children,
+    childNames,
+    childPlans,
+    layers,
+    lists,
+    listAt,
+    scripts,
+    def,
+  };
 }
 
 /** The display list of every frame, shared among frames that show the same children in order. */
@@ -415,13 +430,20 @@ function boxed(values: readonly number[]): number[] {
   return out as number[];
 }
 
+/** The ids of the named values, in their order (filled by hand: a typed array's `from` is several times slower). */
+function propIds(keys: readonly string[]): Uint8Array {
+  const ids = new Uint8Array(keys.length);
+  for (let i = 0; i < keys.length; i++) ids[i] = PROP_IDS[keys[i]];
+  return ids;
+}
+
 export function propPlan(props: ResolvedProps): PropPlan {
   let plan = propPlans.get(props);
   if (plan) return plan;
   const keys = numericKeys(props);
   const o = props as Record<string, number>;
   plan = {
-    ids: Uint8Array.from(keys, (k) => PROP_IDS[k]),
+    ids: propIds(keys),
     vals: boxed(keys.map((k) => o[k])),
     visible: visibleOf(props),
   };
@@ -435,14 +457,16 @@ export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
   const keys = numericKeys(from);
   const a = from as Record<string, number>;
   const b = to as Record<string, number | boolean | undefined>;
+  const delta = new Float64Array(keys.length);
+  for (let i = 0; i < keys.length; i++) {
+    const w = b[keys[i]];
+    if (typeof w === "number") delta[i] = w - a[keys[i]];
+  }
   plan = {
     to,
-    ids: Uint8Array.from(keys, (k) => PROP_IDS[k]),
+    ids: propIds(keys),
     from: boxed(keys.map((k) => a[k])),
-    delta: Float64Array.from(keys, (k) => {
-      const w = b[k];
-      return typeof w === "number" ? w - a[k] : 0;
-    }),
+    delta,
     visible: visibleOf(from),
   };
   tweenPlans.set(from, plan);
