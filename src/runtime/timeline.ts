@@ -182,7 +182,7 @@ function doCompile(def: ClipDef, className: string): CompiledClip {
     layers.push(compileLayer(specs[i], i, frames, children, indexOf, className));
   }
   const { lists, listAt } = frameLists(layers, frames);
-  const childPlans = childNames.map((n) => propPlan(placementProps(children[n].at)));
+  const childPlans = childNames.map((n) => placementPlan(children[n].at));
   return {
     frames,
     labels,
@@ -196,6 +196,26 @@ function doCompile(def: ClipDef, className: string): CompiledClip {
     scripts,
     def,
   };
+}
+
+/**
+ * The plans of children's first placements, by the placement written: the poses of a figure share
+ * its rig's parts, and with them one plan each.
+ */
+const placementPlans = new WeakMap<object, PropPlan>();
+let noPlacement: PropPlan | null = null;
+
+function placementPlan(at: Placement | undefined): PropPlan {
+  if (!at) {
+    noPlacement ??= propPlan({});
+    return noPlacement;
+  }
+  let plan = placementPlans.get(at);
+  if (!plan) {
+    plan = propPlan(placementProps(at));
+    placementPlans.set(at, plan);
+  }
+  return plan;
 }
 
 /** The display list of every frame, shared among frames that show the same children in order. */
