@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { WebAudioPlayer } from "./webaudio";
 
 /** An audio context that decodes when the test says and notes which sources start and stop. */
@@ -62,5 +62,73 @@ describe("the Web Audio player", () => {
     expect([click.playState, other.playState]).toEqual(["stopped", "failed"]);
     expect([player.has("clickSound"), player.has("brokenSound")]).toEqual([true, false]);
     expect(player.play("brokenSound").playState).toBe("failed");
+  });
+});
+
+/** A context that plays, noting its gains and the buffers started through it. */
+function fakeOutput() {
+  const gains: { gain: { value: number } }[] = [];
+  const started: unknown[] = [];
+  const node = () => {
+    const n = { connect: (to: unknown) => to, gain: { value: 1 } };
+    gains.push(n);
+    return n;
+  };
+  const ctx = {
+    state: "running",
+    destination: {},
+    createGain: node,
+    createBufferSource() {
+      const src = {
+        connect: (to: unknown) => to,
+        buffer: null as unknown,
+        loop: false,
+        onended: null,
+        start() {
+          started.push(src.buffer);
+        },
+        stop() {},
+      };
+      return src;
+    },
+  };
+  return { ctx: ctx as unknown as AudioContext, gains, started };
+}
+
+describe("the Web Audio player's output", () => {
+  const decoder = { decodeAudioData: async () => ({ duration: 1 }) } as unknown as AudioContext;
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it("is made in the task after the first play: what was played starts then, at the volume set before", async () => {
+    const out = fakeOutput();
+    let made = 0;
+    const player = new WebAudioPlayer(decoder, () => {
+      made++;
+      return out.ctx;
+    });
+    await player.decode("clickSound", new ArrayBuffer(8));
+    player.volume = 0.4;
+    const click = player.play("clickSound", { volume: 1.5 });
+    player.play("clickSound").stop();
+    expect([made, out.started.length, click.volume]).toEqual([0, 0, 1.5]);
+    await settle();
+    // The master gain first, then the one sound that was not stopped.
+    expect([made, out.started.length]).toEqual([1, 1]);
+    expect(out.gains.map((g) => g.gain.value)).toEqual([0.4, 1.5]);
+    player.play("clickSound");
+    expect([made, out.started.length]).toEqual([1, 2]);
+  });
+
+  it("plays nothing where the browser will not make it, and says so once", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const player = new WebAudioPlayer(decoder, () => {
+      throw new Error("no audio device");
+    });
+    await player.decode("clickSound", new ArrayBuffer(8));
+    const first = player.play("clickSound");
+    await settle();
+    expect([first.playState, player.play("clickSound").playState]).toEqual(["failed", "failed"]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

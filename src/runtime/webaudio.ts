@@ -24,33 +24,41 @@ function soundContext(): AudioContext {
   }
 }
 
+/** The context that plays, and the master gain that every sound goes through. */
+interface Output {
+  ctx: BaseAudioContext;
+  master: GainNode;
+}
+
 class WebAudioHandle implements SoundHandle {
   private state: PlayState = "playing";
-  private readonly gain: GainNode;
+  private vol: number;
+  private gain: GainNode | null = null;
   private source: AudioBufferSourceNode | null = null;
   constructor(
     readonly id: string,
     readonly loop: number,
     volume: number,
     buffer: AudioBuffer | Promise<AudioBuffer | null>,
-    private readonly ctx: BaseAudioContext,
-    out: AudioNode,
+    output: Output | Promise<Output | null>,
   ) {
-    this.gain = ctx.createGain();
-    this.gain.gain.value = volume;
-    this.gain.connect(out);
-    if (buffer instanceof Promise) {
-      buffer.then((b) => {
+    this.vol = volume;
+    if (buffer instanceof Promise || output instanceof Promise) {
+      Promise.all([buffer, output]).then(([b, out]) => {
         if (this.state !== "playing") return;
-        if (b) this.begin(b);
+        if (b && out) this.begin(b, out);
         else this.state = "failed";
       });
-    } else this.begin(buffer);
+    } else this.begin(buffer, output);
   }
-  private begin(buffer: AudioBuffer): void {
-    const src = this.ctx.createBufferSource();
+  private begin(buffer: AudioBuffer, out: Output): void {
+    const gain = out.ctx.createGain();
+    gain.gain.value = this.vol;
+    gain.connect(out.master);
+    this.gain = gain;
+    const src = out.ctx.createBufferSource();
     src.buffer = buffer;
-    src.connect(this.gain);
+    src.connect(gain);
     src.onended = () => {
       if (this.state === "playing") this.state = "finished";
     };
@@ -61,10 +69,11 @@ class WebAudioHandle implements SoundHandle {
     this.source = src;
   }
   get volume(): number {
-    return this.gain.gain.value;
+    return this.vol;
   }
   set volume(v: number) {
-    this.gain.gain.value = v;
+    this.vol = v;
+    if (this.gain) this.gain.gain.value = v;
   }
   get playState(): PlayState {
     return this.state;
@@ -83,28 +92,103 @@ class WebAudioHandle implements SoundHandle {
   }
 }
 
+/**
+ * A context that only decodes: it opens no output, so it is made at once, where a context that
+ * plays takes a tenth of a second of the page's start-up to make. Null where the browser has none.
+ */
+function decodingContext(): BaseAudioContext | null {
+  try {
+    return new OfflineAudioContext(1, 1, SOUND_RATE);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The player decodes from the start, but makes the context that plays only once a sound is first
+ * played (or the page is first touched), in the task after that play: during the start-up the
+ * page has work for every moment, and once its files are in, the loading screen waits anyway.
+ * A sound played before then starts when the output is made.
+ */
 export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
-  readonly ctx: BaseAudioContext;
-  private readonly master: GainNode;
+  /** The context that decodes the sounds, at their rate. */
+  private readonly decoder: BaseAudioContext;
+  private readonly makeOutput: () => BaseAudioContext;
+  private out: Output | null = null;
+  /** Set once the output could not be made: the player then plays nothing. */
+  private noOutput = false;
+  /** Sounds played before the output was made wait for this: null if it could not be made. */
+  private opening: { made: Promise<Output | null>; give(out: Output | null): void } | null = null;
   private readonly buffers = new Map<string, AudioBuffer>();
   /** Sounds whose decoding is under way: null when it failed. */
   private readonly decoding = new Map<string, Promise<AudioBuffer | null>>();
   private vol = 1;
   private mute = false;
 
-  constructor(ctx?: BaseAudioContext) {
+  /**
+   * A context given both decodes and plays, unless a maker of the context that plays is given
+   * too; by default the player decodes offline and plays into a context of its own.
+   */
+  constructor(ctx?: BaseAudioContext, makeOutput?: () => BaseAudioContext) {
     super();
-    this.ctx = ctx ?? soundContext();
-    this.master = this.ctx.createGain();
-    this.master.connect(this.ctx.destination);
-    const context = this.ctx as AudioContext;
+    this.makeOutput = makeOutput ?? (ctx ? () => ctx : soundContext);
+    this.decoder = ctx ?? decodingContext() ?? this.output().ctx;
+    if (ctx && !makeOutput) this.output();
     const resume = () => {
-      if (context.state === "suspended" && typeof context.resume === "function") void context.resume();
+      const context = this.tryOutput()?.ctx as AudioContext | undefined;
+      if (context?.state === "suspended" && typeof context.resume === "function") void context.resume();
     };
     if (typeof window !== "undefined") {
       for (const t of ["pointerdown", "touchend", "keydown"])
         window.addEventListener(t, resume, { passive: true });
     }
+  }
+
+  /** The context that plays, made now where it is not made yet. */
+  get ctx(): BaseAudioContext {
+    return this.output().ctx;
+  }
+
+  /** The output, made now where it is not made yet. */
+  private output(): Output {
+    if (this.out) return this.out;
+    const ctx = this.makeOutput();
+    const master = ctx.createGain();
+    master.connect(ctx.destination);
+    const out = { ctx, master };
+    this.out = out;
+    this.apply();
+    this.opening?.give(out);
+    this.opening = null;
+    return out;
+  }
+
+  /** The output, or null (said once) where the browser would not make it. */
+  private tryOutput(): Output | null {
+    if (this.noOutput) return null;
+    try {
+      return this.output();
+    } catch (err) {
+      console.warn("no audio:", err);
+      this.noOutput = true;
+      this.opening?.give(null);
+      this.opening = null;
+      return null;
+    }
+  }
+
+  /** The output, or the promise of it: made in the next task. */
+  private outputSoon(): Output | Promise<Output | null> {
+    if (this.out) return this.out;
+    if (!this.opening) {
+      let give: (out: Output | null) => void = () => {};
+      const made = new Promise<Output | null>((resolve) => {
+        give = resolve;
+      });
+      this.opening = { made, give };
+      setTimeout(() => this.tryOutput(), 0);
+    }
+    return this.opening.made;
   }
 
   get volume(): number {
@@ -122,7 +206,7 @@ export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
     this.apply();
   }
   private apply(): void {
-    this.master.gain.value = this.mute ? 0 : this.vol;
+    if (this.out) this.out.master.gain.value = this.mute ? 0 : this.vol;
   }
 
   /**
@@ -130,7 +214,7 @@ export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
    * decoding ends, it starts when it ends. The promise rejects when the file is no sound.
    */
   decode(id: string, data: ArrayBuffer): Promise<void> {
-    const work = this.ctx.decodeAudioData(data);
+    const work = this.decoder.decodeAudioData(data);
     const done = work.then(
       (buffer) => {
         this.buffers.set(id, buffer);
@@ -157,7 +241,7 @@ export class WebAudioPlayer extends BasePlayer<WebAudioHandle> {
 
   protected start(id: string, loop: number, volume: number): WebAudioHandle | null {
     const buffer = this.buffers.get(id) ?? this.decoding.get(id);
-    if (!buffer) return null;
-    return new WebAudioHandle(id, loop, volume, buffer, this.ctx, this.master);
+    if (!buffer || this.noOutput) return null;
+    return new WebAudioHandle(id, loop, volume, buffer, this.outputSoon());
   }
 }
