@@ -42,7 +42,7 @@ import {
   VOLUME,
 } from "./lifecycle";
 import type { LinkState } from "./links";
-import { download, makeLoaders, pageSheets, textOf } from "./loading";
+import { download, makeLoaders, type PageSheets, pageSheets, textOf } from "./loading";
 import { type Manifest, readManifest } from "./manifest";
 import {
   applyFit,
@@ -54,7 +54,6 @@ import {
   pageGuard,
   showLoadError,
 } from "./page";
-import type { PictureSheets } from "./picture-sheets";
 import { PreloadQueue, type QueueItem } from "./preload";
 import { playSound, stopSound } from "./sound";
 import { GAME_NAME, type ShellSurface, startupGlobals } from "./surface";
@@ -226,7 +225,7 @@ function onFullscreenChange(): void {
 }
 
 /** The page's picture sheets, while loading, when the page uses them and the browser can cut pictures. */
-let pictureSheets: PictureSheets<ImageBitmap> | null = null;
+let pictureSheets: PageSheets | null = null;
 
 const loaders = makeLoaders({
   paths: scriptPaths(),

@@ -145,6 +145,24 @@ function watchAnswers(files: readonly string[]): { answered(): boolean; stop(): 
   };
 }
 
+/** The chunks handed to the browser to compile ahead of the script that imports them. */
+const compiling = new Set<string>();
+
+/**
+ * Asks the browser to compile a chunk of a game script beside the page, from what has arrived,
+ * while the script itself is compiled. Found only as the script is read, a chunk would start
+ * compiling after it, and a chunk of its own after that: the library's takes a tenth of a second.
+ * Only the script runs them, as before; a browser that cannot do this asks for them then.
+ */
+function compileAhead(chunk: string): void {
+  if (compiling.has(chunk)) return;
+  compiling.add(chunk);
+  const link = document.createElement("link");
+  link.rel = "modulepreload";
+  link.href = chunk;
+  document.head.appendChild(link);
+}
+
 /**
  * Adds a game script to the page once its file and chunks have arrived, and waits for it to run.
  * The browser takes them from what has arrived, asking the server at most whether its copy still
@@ -177,6 +195,7 @@ function runScript(item: QueueItem, name: string | null, chunks: readonly string
       leave();
     };
     leave = line.join(() => clock.arm());
+    for (const chunk of chunks) compileAhead(chunk);
     el.onload = () => {
       done();
       if (name === null || scriptHasRun(name)) ok();

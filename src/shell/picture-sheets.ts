@@ -54,6 +54,8 @@ export interface SheetPorts<S> {
   cut(sheet: S, place: SheetPlace): Promise<ImageLike>;
   /** Lets a sheet's memory go once no picture will be cut from it. */
   release?(sheet: S): void;
+  /** No sheet will be asked for again: what cuts them may go. */
+  done?(): void;
 }
 
 /** A picture's part of its sheet's bytes so far. */
@@ -120,6 +122,7 @@ export class PictureSheets<S = unknown> {
     this.indexP = null;
     this.disposed = true;
     for (const st of sheets) void st.arrived.then((s) => s !== null && this.ports.release?.(s));
+    this.ports.done?.();
   }
 
   private index(): Promise<SheetIndex | null> {
