@@ -11,6 +11,7 @@ import { settings } from "../settings";
 import { GAME_SCRIPT_CHUNKS_ID, GAME_SCRIPT_SIZES_ID, isOwnRelativePath, type ScriptPaths } from "./files";
 import { PictureSheets, SHEET_INDEX } from "./picture-sheets";
 import type { FileKind, Loader, QueueItem } from "./preload";
+import { type CutSheet, pageCutterWorker, SheetCutter } from "./sheet-cutter";
 import { type Arrived, pagePorts, Stalled, stallClock, TransferLine, transfer } from "./transfer";
 
 /** The page's downloads from its own server, in the order asked for. */
@@ -215,20 +216,30 @@ function runScript(item: QueueItem, name: string | null, chunks: readonly string
 /** The sheets and their index have no further try of their own: their pictures' own files are it. */
 const NO_RETRY: DownloadOptions = { retries: 0 };
 
+/** The page's picture sheets, as decoded by the sheet cutter. */
+export type PageSheets = PictureSheets<CutSheet<ImageBitmap>>;
+
 /**
  * The page's sheets, their index and each sheet under the stall limit; what cannot be had sends
  * its pictures to their own files, all asked for at once. Null where the browser cannot cut pictures.
  */
-export function pageSheets(query: string): PictureSheets<ImageBitmap> | null {
+export function pageSheets(query: string): PageSheets | null {
   if (typeof createImageBitmap !== "function") return null;
-  return new PictureSheets<ImageBitmap>({
-    fetchIndex: async () => JSON.parse(textOf(await download(SHEET_INDEX + query, undefined, NO_RETRY))),
-    // Decoded beside the page into a bitmap: cut out of a bitmap, a picture is a copy of its pixels,
-    // where cut out of a page's picture the sheet would be decoded anew for every picture.
-    loadSheet: async (src, onBytes) =>
-      createImageBitmap(asBlob(await download(src + query, onBytes, NO_RETRY), "image/png")),
+  // Decoded beside the page into a bitmap: cut out of a bitmap, a picture is a copy of its pixels,
+  // where cut out of a page's picture the sheet would be decoded anew for every picture.
+  const cutter = new SheetCutter<ImageBitmap>({
+    makeWorker: pageCutterWorker,
+    decode: (blob) => createImageBitmap(blob),
     cut: (sheet, at) => createImageBitmap(sheet, at.x, at.y, at.width, at.height),
-    release: (sheet) => sheet.close(),
+    close: (bitmap) => bitmap.close(),
+  });
+  return new PictureSheets<CutSheet<ImageBitmap>>({
+    fetchIndex: async () => JSON.parse(textOf(await download(SHEET_INDEX + query, undefined, NO_RETRY))),
+    loadSheet: async (src, onBytes) =>
+      cutter.decode(asBlob(await download(src + query, onBytes, NO_RETRY), "image/png")),
+    cut: (sheet, at) => cutter.cut(sheet, at),
+    release: (sheet) => cutter.release(sheet),
+    done: () => cutter.dispose(),
   });
 }
 
@@ -237,7 +248,7 @@ export function pageSheets(query: string): PictureSheets<ImageBitmap> | null {
 
 export interface LoaderNeeds {
   paths: ScriptPaths;
-  sheets(): PictureSheets<ImageBitmap> | null;
+  sheets(): PageSheets | null;
   sound(): SoundPlayer;
   /** Sounds waited for until decoded; the others decode while the game runs. */
   openingSounds: ReadonlySet<string>;
