@@ -296,7 +296,10 @@ export function startPreload(
 }
 
 function handleProgress(share: number): void {
-  elements().progressCount.textContent = `${Math.min(100, Math.floor(share * 100))}%`;
+  // The queue reports every piece of every file; the figure changes a hundred times in all.
+  const el = elements().progressCount;
+  const text = `${Math.min(100, Math.floor(share * 100))}%`;
+  if (el.textContent !== text) el.textContent = text;
 }
 
 function handleFileLoad(item: QueueItem, result: unknown): void {
