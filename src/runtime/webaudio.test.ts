@@ -1,18 +1,22 @@
 import { describe, expect, it, vi } from "vitest";
 import { WebAudioPlayer } from "./webaudio";
 
-/** An audio context that decodes when the test says and notes which sources start and stop. */
-function fakeAudio() {
+/** An audio context that decodes when the test says, noting its gains and the sources it starts. */
+function fakeContext() {
   const decodes: { resolve(b: unknown): void; reject(e: unknown): void }[] = [];
   const started: { buffer: unknown; loop: boolean }[] = [];
-  const node = () => ({ connect: (n: unknown) => n, gain: { value: 1 } });
+  const gains: { gain: { value: number } }[] = [];
   const ctx = {
     state: "running",
     destination: {},
-    createGain: node,
+    createGain() {
+      const gain = { connect: (to: unknown) => to, gain: { value: 1 } };
+      gains.push(gain);
+      return gain;
+    },
     createBufferSource() {
       const src = {
-        ...node(),
+        connect: (to: unknown) => to,
         buffer: null as unknown,
         loop: false,
         onended: null,
@@ -25,9 +29,15 @@ function fakeAudio() {
     },
     decodeAudioData: () => new Promise((resolve, reject) => decodes.push({ resolve, reject })),
   };
-  const player = new WebAudioPlayer(ctx as unknown as AudioContext);
-  const settle = () => new Promise((done) => setTimeout(done, 0));
-  return { player, decodes, started, settle };
+  return { ctx: ctx as unknown as AudioContext, decodes, started, gains };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+/** A player on one fake context that both decodes and plays. */
+function fakeAudio() {
+  const { ctx, decodes, started } = fakeContext();
+  return { player: new WebAudioPlayer(ctx), decodes, started, settle };
 }
 
 describe("the Web Audio player", () => {
@@ -65,42 +75,11 @@ describe("the Web Audio player", () => {
   });
 });
 
-/** A context that plays, noting its gains and the buffers started through it. */
-function fakeOutput() {
-  const gains: { gain: { value: number } }[] = [];
-  const started: unknown[] = [];
-  const node = () => {
-    const n = { connect: (to: unknown) => to, gain: { value: 1 } };
-    gains.push(n);
-    return n;
-  };
-  const ctx = {
-    state: "running",
-    destination: {},
-    createGain: node,
-    createBufferSource() {
-      const src = {
-        connect: (to: unknown) => to,
-        buffer: null as unknown,
-        loop: false,
-        onended: null,
-        start() {
-          started.push(src.buffer);
-        },
-        stop() {},
-      };
-      return src;
-    },
-  };
-  return { ctx: ctx as unknown as AudioContext, gains, started };
-}
-
 describe("the Web Audio player's output", () => {
   const decoder = { decodeAudioData: async () => ({ duration: 1 }) } as unknown as AudioContext;
-  const settle = () => new Promise((done) => setTimeout(done, 0));
 
   it("is made in the task after the first play: what was played starts then, at the volume set before", async () => {
-    const out = fakeOutput();
+    const out = fakeContext();
     let made = 0;
     const player = new WebAudioPlayer(decoder, () => {
       made++;

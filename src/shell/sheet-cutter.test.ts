@@ -127,6 +127,9 @@ describe("the sheet cutter", () => {
       expect(await c.cut(sheet, at(40))).toEqual(picture("one", 40));
       expect(onPage).toEqual({ decoded: work.decoded, cut: work.cut + 1 });
       expect(c.inWorker).toBe(false);
+      expect(warn.mock.calls.map((args) => String(args[0]))).toEqual([
+        expect.stringContaining("the pictures are cut on the page"),
+      ]);
       warn.mockRestore();
     },
   );

@@ -102,14 +102,18 @@ export function pageCutterWorker(): WorkerLike | null {
   if (typeof Worker !== "function" || typeof Blob !== "function" || typeof URL.createObjectURL !== "function")
     return null;
   const url = URL.createObjectURL(new Blob([`(${cutterScope.toString()})()`], { type: "text/javascript" }));
+  let worker: Worker;
   try {
-    return new Worker(url) as unknown as WorkerLike;
+    worker = new Worker(url);
   } catch {
-    return null;
-  } finally {
-    // The worker has its own hold on its code once made.
     URL.revokeObjectURL(url);
+    return null;
   }
+  // Its code is let go once it runs (or fails): some browsers read it only after the worker is made.
+  const letGo = () => URL.revokeObjectURL(url);
+  worker.addEventListener("message", letGo, { once: true });
+  worker.addEventListener("error", letGo, { once: true });
+  return worker as unknown as WorkerLike;
 }
 
 export class SheetCutter<B> {
@@ -122,13 +126,17 @@ export class SheetCutter<B> {
 
   constructor(private readonly ports: CutterPorts<B>) {
     let w: WorkerLike | null = null;
+    let why: unknown = "the browser has none";
     try {
       w = ports.makeWorker();
-    } catch {
-      w = null;
+    } catch (err) {
+      why = err;
     }
     this.worker = w;
-    if (!w) return;
+    if (!w) {
+      console.warn("the pictures are cut on the page: no worker to cut them", why);
+      return;
+    }
     w.onmessage = (e) => this.answer(e.data as Reply);
     w.onerror = (err) => this.fallBack(err);
   }

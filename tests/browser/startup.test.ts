@@ -11,16 +11,19 @@ afterAll(closeBrowser);
 
 interface Opened extends OpenPage {
   requests: string[];
+  warnings: string[];
 }
 
 /** Opens the game's page with the routes that `before` sets, noting every address it asks for. */
 async function openGame(before?: (page: Page) => Promise<void>): Promise<Opened> {
   const opened = await openPage("about:blank");
   const requests: string[] = [];
+  const warnings: string[] = [];
   opened.page.on("request", (r) => requests.push(new URL(r.url()).pathname));
+  opened.page.on("console", (m) => m.type() === "warning" && warnings.push(m.text()));
   if (before) await before(opened.page);
   await opened.page.goto(new URL("index.html", baseUrl()).href);
-  return { ...opened, requests };
+  return { ...opened, requests, warnings };
 }
 
 /** The manifest's drawn pictures' own files, as the page asks for them. */
@@ -80,6 +83,8 @@ describe("the opening", () => {
     const drawn = await drawnPictureFiles(o.page);
     expect(drawn.length).toBeGreaterThan(400);
     expect(ownPictureFiles(o, drawn)).toEqual([]);
+    // Cut in the worker beside the page: the page never had to cut them itself.
+    expect(o.warnings.filter((w) => w.includes("cut on the page"))).toEqual([]);
     await keepScreenshot(o.page, "startup-welcome");
     expect(o.errors).toEqual([]);
     await o.close();
