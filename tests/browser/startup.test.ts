@@ -128,6 +128,24 @@ describe("the opening", () => {
     await o.close();
   });
 
+  it("cuts the pictures on the page itself where the browser makes no worker", async () => {
+    const o = await openGame(async (page) => {
+      await page.addInitScript(() => {
+        (window as unknown as { Worker: unknown }).Worker = function Refused() {
+          throw new Error("no workers here");
+        };
+      });
+    });
+    await welcomeReady(o.page);
+    expect(await sizes(o.page)).toEqual(await expectedSizes(o.page));
+    const welcome = await emptyBitmapsOnWelcome(o.page);
+    expect(welcome.empty.filter((id) => !NO_MANIFEST_PICTURE.includes(id))).toEqual([]);
+    expect(ownPictureFiles(o, await drawnPictureFiles(o.page))).toEqual([]);
+    expect(o.warnings.filter((w) => w.includes("cut on the page"))).toHaveLength(1);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
   it.each([
     ["the index cannot be had", "**/images/sheets.json*", "all"],
     ["a sheet cannot be had", "**/images/sheet-1.png*", "some"],
