@@ -207,12 +207,12 @@ let noPlacement: PropPlan | null = null;
 
 function placementPlan(at: Placement | undefined): PropPlan {
   if (!at) {
-    noPlacement ??= propPlan({});
+    noPlacement ??= newPropPlan({});
     return noPlacement;
   }
   let plan = placementPlans.get(at);
   if (!plan) {
-    plan = propPlan(placementProps(at));
+    plan = newPropPlan(placementProps(at));
     placementPlans.set(at, plan);
   }
   return plan;
@@ -460,15 +460,20 @@ function propIds(keys: readonly string[]): Uint8Array {
 export function propPlan(props: ResolvedProps): PropPlan {
   let plan = propPlans.get(props);
   if (plan) return plan;
+  plan = newPropPlan(props);
+  propPlans.set(props, plan);
+  return plan;
+}
+
+/** A plan made anew, kept by no one: for values whose caller keeps the plan itself. */
+function newPropPlan(props: ResolvedProps): PropPlan {
   const keys = numericKeys(props);
   const o = props as Record<string, number>;
-  plan = {
+  return {
     ids: propIds(keys),
     vals: boxed(keys.map((k) => o[k])),
     visible: visibleOf(props),
   };
-  propPlans.set(props, plan);
-  return plan;
 }
 
 export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
