@@ -29,7 +29,10 @@ const IN_STEP_TICKS = 3;
 interface Watch {
   /** The laugh's length in seconds. */
   seconds: number;
-  /** For each drawn frame during the laugh: real time since the laugh began, in ticks' worth, and the ticks run. */
+  /**
+   * For each drawn frame during the laugh: real time since the laugh began at the frame's start, in
+   * ticks' worth, and the ticks run.
+   */
   frames: { due: number; ticks: number }[];
   /** Whether the child in the tub still laughed at the laugh's end. */
   laughing: boolean;
@@ -37,20 +40,25 @@ interface Watch {
 
 /**
  * Starts the child's laugh in the tub, as the story does when the foam play is over, and follows
- * it: after every frame's draw, how much real time has gone since the laugh began against how many
- * ticks the game has run, until the laugh is over.
+ * it: on every frame drawn, how much real time has gone since the laugh began against how many
+ * ticks the game has run, until the laugh is over. Real time is read at each frame's start (the
+ * time the ticker is given), so that the ticks are held against the time they were run for: how
+ * long the frame's own ticks then take a throttled CPU (a collection of garbage on a busy machine
+ * can add a few ticks' worth to one frame) is not counted as falling behind.
  */
 function watchLaugh(): Promise<Watch> {
   const g = (window as unknown as { sudsaroo: any }).sudsaroo;
   const tick = g.ticker.intervalMs;
   const seconds = (g.sound.buffers.get("laughSound") as AudioBuffer).duration;
   const frames: Watch["frames"] = [];
+  // The start of the animation frame being run.
+  const frameTime = () => document.timeline.currentTime as number;
   let start = Number.NaN;
   let from = 0;
   const play = g.playSound;
   g.playSound = (id: string, loop?: boolean) => {
     if (id === "laughSound") {
-      start = performance.now();
+      start = frameTime();
       from = g.ticker.ticks;
     }
     return play(id, loop);
@@ -58,7 +66,7 @@ function watchLaugh(): Promise<Watch> {
   return new Promise((done) => {
     const follow = () => {
       if (!g.ticker.lastOfFrame) return;
-      const ms = performance.now() - start;
+      const ms = frameTime() - start;
       frames.push({ due: ms / tick, ticks: g.ticker.ticks - from });
       if (ms < seconds * 1000) return;
       g.ticker.remove(follow);
