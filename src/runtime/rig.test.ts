@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "./movieclip";
-import { outAndBack, pose, rig } from "./rig";
+import { outAndBack, pose, rig, withLayers } from "./rig";
 import { kit } from "./test-kit";
 
 const figure = rig(
@@ -18,14 +18,14 @@ const breathing = outAndBack(25, 12, {
   body: { by: { y: -0.8 }, to: { scaleX: 1.18, scaleY: 1.07 } },
 });
 
-describe("rigs and poses", () => {
-  function play(def: ReturnType<typeof pose>) {
-    const k = kit({ Part: { frames: 8 }, Pose: def });
-    const p = k.add("Pose");
-    k.step(1);
-    return p;
-  }
+function play(def: ReturnType<typeof pose>) {
+  const k = kit({ Part: { frames: 8 }, Pose: def });
+  const p = k.add("Pose");
+  k.step(1);
+  return p;
+}
 
+describe("rigs and poses", () => {
   it("a pose goes out to its far point and back, holding rest on the loop seam", () => {
     const p = play(pose(figure, { frames: 25, motion: breathing }));
     const at = (f: number) => {
@@ -54,6 +54,43 @@ describe("rigs and poses", () => {
     expect(p.child<MovieClip>("face")!.currentFrame).toBe(3);
     expect(p.child("hand")).toBe(null);
     expect(p.child("cap")!.rotation).toBe(11.3);
+  });
+});
+
+describe("layers worked out when first read", () => {
+  it("works out a pose's motion once, when its layers are first read, and the same through a change", () => {
+    let runs = 0;
+    const def = pose(figure, {
+      frames: 25,
+      motion: (rest) => {
+        runs++;
+        return breathing(rest);
+      },
+    });
+    const masked = withLayers(
+      def,
+      (layers) => layers.map((l) => (l.name === "body" ? { ...l, mask: [{ f: 0, shape: "veil" }] } : l)),
+      { ...def.children, veil: { shape: { paths: [{ rect: [0, 0, 10, 10], fill: "#000000" }] } } },
+    );
+    expect(runs).toBe(0);
+    expect(Object.keys(masked).sort()).toEqual(Object.keys(def).sort());
+    expect(masked.frames).toBe(25);
+    const layers = masked.layers;
+    expect(runs).toBe(1);
+    expect(masked.layers).toBe(layers);
+    expect(def.layers).toBe(def.layers);
+    expect(runs).toBe(1);
+    expect(layers?.map((l) => [l.name, !!l.mask])).toEqual([
+      ["hand", false],
+      ["face", false],
+      ["body", true],
+    ]);
+    // The changed definition plays as the pose does, with its mask's child added.
+    const p = play(masked);
+    p.gotoAndStop(12);
+    expect(Math.round(p.child("face")!.rotation * 1000) / 1000).toBe(2.7);
+    expect(p.child("veil")).not.toBe(null);
+    expect(def.children).not.toHaveProperty("veil");
   });
 });
 

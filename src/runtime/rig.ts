@@ -111,7 +111,11 @@ export interface PoseOptions {
   masks?: Readonly<Record<string, LayerSpec["mask"]>>;
 }
 
-/** A pose: the rig plus its differences, as a clip definition with one layer per part. */
+/**
+ * A pose: the rig plus its differences, as a clip definition with one layer per part. Its layers
+ * are worked out when first read (the clip is compiled when first built): the game defines some
+ * hundreds of poses as its script loads, and most of them are first built levels later.
+ */
 export function pose(base: Rig, o: PoseOptions): ClipDef {
   const parts: Record<string, ChildSpec> = {};
   for (const [name, spec] of Object.entries(base.parts)) {
@@ -122,21 +126,53 @@ export function pose(base: Rig, o: PoseOptions): ClipDef {
   for (const [name, spec] of Object.entries(o.add ?? {})) parts[name] = spec;
   const order = (o.order ?? [...Object.keys(o.add ?? {}), ...base.order]).filter((n) => n in parts);
   for (const n of o.order ?? []) if (!(n in parts)) throw new Error(`pose order names unknown part "${n}"`);
-  const rest: Record<string, ResolvedProps> = {};
-  for (const n of order) rest[n] = placementProps(parts[n].at);
-  const moved = o.motion ? o.motion(rest) : {};
-  const figure: LayerSpec[] = order.map((n) => ({
-    name: n,
-    keys: moved[n] ?? [{ f: 0, show: [n] }],
-    ...(o.masks?.[n] ? { mask: o.masks[n] } : {}),
-  }));
+  let layers: readonly LayerSpec[] | null = null;
+  const figureLayers = (): readonly LayerSpec[] => {
+    const rest: Record<string, ResolvedProps> = {};
+    for (const n of order) rest[n] = placementProps(parts[n].at);
+    const moved = o.motion ? o.motion(rest) : {};
+    const figure: LayerSpec[] = order.map((n) => ({
+      name: n,
+      keys: moved[n] ?? [{ f: 0, show: [n] }],
+      ...(o.masks?.[n] ? { mask: o.masks[n] } : {}),
+    }));
+    return [...(o.layers ?? []), ...figure, ...(o.behind ?? [])];
+  };
   return {
     frames: o.frames,
     labels: o.labels,
     children: { ...parts, ...(o.children ?? {}) },
-    layers: [...(o.layers ?? []), ...figure, ...(o.behind ?? [])],
+    get layers() {
+      layers ??= figureLayers();
+      return layers;
+    },
     scripts: o.scripts,
   };
+}
+
+/**
+ * A definition like `def` with its layers changed by `change` when first read (and with `children`
+ * in place of its children, where given), which leaves a pose's layers unworked until then.
+ */
+export function withLayers(
+  def: ClipDef,
+  change: (layers: readonly LayerSpec[]) => readonly LayerSpec[],
+  children?: ClipDef["children"],
+): ClipDef {
+  // Copied as they are, so that a layers getter of `def` is not run now.
+  const own = Object.getOwnPropertyDescriptors(def);
+  delete own.layers;
+  const out = Object.defineProperties({}, own) as ClipDef;
+  if (children) out.children = children;
+  let layers: readonly LayerSpec[] | null = null;
+  return Object.defineProperty(out, "layers", {
+    get: () => {
+      layers ??= change(def.layers ?? []);
+      return layers;
+    },
+    enumerable: true,
+    configurable: true,
+  });
 }
 
 function kindOf(s: Partial<ChildSpec>): string | null {

@@ -6,7 +6,7 @@
  */
 
 import type { ChildSpec, ClipDef, DisplayProps, PlacementArray } from "../../../runtime/clip-data";
-import { type FarPoint, type Motion, type Rig, rig } from "../../../runtime/rig";
+import { type FarPoint, type Motion, type Rig, rig, withLayers } from "../../../runtime/rig";
 import { REST_FRAMES, SECOND_SET } from "../../rigs/front";
 import { roundedScales } from "../../shared/motion/keys";
 import { rimMask } from "./art";
@@ -109,16 +109,18 @@ export function maskedBelowRim(
   layers: readonly string[],
   centre = 0,
 ): ClipDef {
-  for (const n of layers) {
-    if (!def.layers?.some((l) => l.name === n)) throw new Error(`no layer "${n}" to mask`);
-  }
-  return {
-    ...def,
-    children: { ...def.children, rim: rimMask(at, centre) },
-    layers: def.layers?.map((l) =>
-      l.name && layers.includes(l.name) ? { ...l, mask: [{ f: 0, shape: "rim" }] } : l,
-    ),
-  };
+  return withLayers(
+    def,
+    (all) => {
+      for (const n of layers) {
+        if (!all.some((l) => l.name === n)) throw new Error(`no layer "${n}" to mask`);
+      }
+      return all.map((l) =>
+        l.name && layers.includes(l.name) ? { ...l, mask: [{ f: 0, shape: "rim" }] } : l,
+      );
+    },
+    { ...def.children, rim: rimMask(at, centre) },
+  );
 }
 
 const NEUTRAL: Record<string, number> = { scaleX: 1, scaleY: 1, alpha: 1 };

@@ -5,7 +5,7 @@
  */
 
 import type { ChildSpec, ClipDef, LayerSpec } from "../../../runtime/clip-data";
-import { pose } from "../../../runtime/rig";
+import { pose, withLayers } from "../../../runtime/rig";
 import { frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
 import { type Beat, type Stands, scene } from "../../rigs/front-moves";
 import { seq, sound, stopAndCall, stopHandle } from "../../scripts";
@@ -162,14 +162,15 @@ const faceWash = pose(frontRig(SECOND_SET, { eyes: "Lirra2cryexpression_01", mou
 const HIPS: ChildSpec = { shape: { paths: [{ rect: [-233.9, -134.5, 397.6, 277.1], fill: "#000000" }] } };
 
 function hipsMasked(def: ClipDef): ClipDef {
-  return {
-    ...def,
-    children: { ...def.children, hips: HIPS },
-    layers: (def.layers ?? []).map(
-      (l): LayerSpec =>
-        l.name === "dress" || l.name === "body" ? { ...l, mask: [{ f: 0, shape: "hips" }] } : l,
-    ),
-  };
+  return withLayers(
+    def,
+    (layers) =>
+      layers.map(
+        (l): LayerSpec =>
+          l.name === "dress" || l.name === "body" ? { ...l, mask: [{ f: 0, shape: "hips" }] } : l,
+      ),
+    { ...def.children, hips: HIPS },
+  );
 }
 
 /**

@@ -6,7 +6,7 @@
  */
 
 import type { ChildSpec, ClipDef, LayerSpec, PlacementArray } from "../../../runtime/clip-data";
-import { outAndBack, pose } from "../../../runtime/rig";
+import { outAndBack, pose, withLayers } from "../../../runtime/rig";
 import { frontRig, LEG_PARTS, SECOND_SET } from "../../rigs/front";
 import { type Stands, scene } from "../../rigs/front-moves";
 import { noMouseChildren, seq, stop } from "../../scripts";
@@ -20,16 +20,17 @@ function masked(
   rect: readonly [number, number, number, number],
 ): ClipDef {
   const [x0, y0, x1, y1] = rect;
-  return {
-    ...def,
-    children: {
+  return withLayers(
+    def,
+    (all) =>
+      all.map(
+        (l): LayerSpec => (layers.includes(l.name ?? "") ? { ...l, mask: [{ f: 0, shape: "hips" }] } : l),
+      ),
+    {
       ...def.children,
       hips: { shape: { paths: [{ rect: [x0, y0, x1 - x0, y1 - y0], fill: "#000000" }] } },
     },
-    layers: (def.layers ?? []).map(
-      (l): LayerSpec => (layers.includes(l.name ?? "") ? { ...l, mask: [{ f: 0, shape: "hips" }] } : l),
-    ),
-  };
+  );
 }
 
 // --- Hands held out ------------------------------------------------------------------------------

@@ -6,6 +6,7 @@
  */
 
 import type { ChildSpec, ClipDef, KeySpec } from "../../../runtime/clip-data";
+import { withLayers } from "../../../runtime/rig";
 import { FRONT_REST, MOUTH } from "../../rigs/front";
 import { childHead } from "../../rigs/front-turns";
 import { sound, stopAndCall } from "../../scripts";
@@ -173,10 +174,12 @@ const playwiyhtoycopy: ClipDef = standing({
 
 /** The splash layer lies between the finger pieces and the toy. */
 function withSplash(def: ClipDef): ClipDef {
-  const layers = [...(def.layers ?? [])];
-  const at = layers.findIndex((l) => l.name === "toy");
-  layers.splice(at, 0, { name: "splash", keys: SPLASH.keys });
-  return { ...def, layers };
+  return withLayers(def, (all) => {
+    const layers = [...all];
+    const at = layers.findIndex((l) => l.name === "toy");
+    layers.splice(at, 0, { name: "splash", keys: SPLASH.keys });
+    return layers;
+  });
 }
 
 export const THROW_BODIES: Readonly<Record<string, ClipDef>> = {
