@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { BODIES } from "../clips/bodies";
 import { Bitmap } from "../runtime/bitmap";
 import type { ChildSpec, ClipDef } from "../runtime/clip-data";
 import { MovieClip } from "../runtime/movieclip";
 import { Stage } from "../runtime/stage";
+import { compileClip } from "../runtime/timeline";
 import { BITMAP_CLIPS } from "./data/bitmap-clips";
 import { SMALL_CLIPS } from "./data/small-clips";
 import { createLibrary } from "./library";
@@ -11,6 +13,20 @@ import type { AnyClass } from "./registry";
 const lib = createLibrary();
 
 describe("the registry", () => {
+  it("compiles every class body, the layers that poses work out when first read among them", () => {
+    // A pose's motions, and the changes made to its layers, first run when its class is compiled:
+    // a fault in one would otherwise show only when the clip is first built in play.
+    const failed: string[] = [];
+    for (const [name, body] of Object.entries(BODIES)) {
+      try {
+        compileClip(typeof body === "function" ? body() : body, name);
+      } catch (err) {
+        failed.push(`${name}: ${(err as Error).message}`);
+      }
+    }
+    expect(failed).toEqual([]);
+  });
+
   it("holds 1,597 classes: 424 bitmap symbols, 704 plain, 469 symbol form; 16 without bounds", () => {
     const classes = lib.classNames.map((n) => lib.get(n)!);
     const by = (form: string) => classes.filter((c) => c.form === form).length;
