@@ -126,8 +126,13 @@ export function pose(base: Rig, o: PoseOptions): ClipDef {
   for (const [name, spec] of Object.entries(o.add ?? {})) parts[name] = spec;
   const order = (o.order ?? [...Object.keys(o.add ?? {}), ...base.order]).filter((n) => n in parts);
   for (const n of o.order ?? []) if (!(n in parts)) throw new Error(`pose order names unknown part "${n}"`);
-  let layers: readonly LayerSpec[] | null = null;
-  const figureLayers = (): readonly LayerSpec[] => {
+  const def = {
+    frames: o.frames,
+    labels: o.labels,
+    children: { ...parts, ...(o.children ?? {}) },
+    scripts: o.scripts,
+  };
+  return layersWhenRead(def, () => {
     const rest: Record<string, ResolvedProps> = {};
     for (const n of order) rest[n] = placementProps(parts[n].at);
     const moved = o.motion ? o.motion(rest) : {};
@@ -137,17 +142,7 @@ export function pose(base: Rig, o: PoseOptions): ClipDef {
       ...(o.masks?.[n] ? { mask: o.masks[n] } : {}),
     }));
     return [...(o.layers ?? []), ...figure, ...(o.behind ?? [])];
-  };
-  return {
-    frames: o.frames,
-    labels: o.labels,
-    children: { ...parts, ...(o.children ?? {}) },
-    get layers() {
-      layers ??= figureLayers();
-      return layers;
-    },
-    scripts: o.scripts,
-  };
+  });
 }
 
 /**
@@ -164,15 +159,20 @@ export function withLayers(
   delete own.layers;
   const out = Object.defineProperties({}, own) as ClipDef;
   if (children) out.children = children;
+  return layersWhenRead(out, () => change(def.layers ?? []));
+}
+
+/** Gives `def` layers made by `make` when first read, once. */
+function layersWhenRead(def: ClipDef | Omit<ClipDef, "layers">, make: () => readonly LayerSpec[]): ClipDef {
   let layers: readonly LayerSpec[] | null = null;
-  return Object.defineProperty(out, "layers", {
+  return Object.defineProperty(def, "layers", {
     get: () => {
-      layers ??= change(def.layers ?? []);
+      layers ??= make();
       return layers;
     },
     enumerable: true,
     configurable: true,
-  });
+  }) as ClipDef;
 }
 
 function kindOf(s: Partial<ChildSpec>): string | null {
