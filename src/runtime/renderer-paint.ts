@@ -197,6 +197,16 @@ export class Painter {
     for (let i = from; i < to; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
+      const group = pictures?.groupAt(list, i, skip, w, h, scale, only);
+      if (group && i + group.members.length <= to) {
+        // Under a clip of the region, or over the whole canvas: its copy is cut exactly.
+        if (meetsRect(group.pic, only)) {
+          this.enterClip(null);
+          this.copyKept(group.pic);
+        }
+        i += group.members.length - 1;
+        continue;
+      }
       if (!r.meets(only.x0, only.y0, only.x1, only.y1)) continue;
       if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving)) {
         this.enterClip(null);
@@ -277,6 +287,27 @@ export class Painter {
     if (parts.length > 0) this.painted++;
   }
 
+  /**
+   * Copies a kept group's picture where it meets the regions: whole where it lies inside one of
+   * them, else cut to them, so that nothing is laid past them (on the canvas itself, a region
+   * painted in place must leave the pixels around it alone).
+   */
+  private layGroup(pic: KeptPicture, rects: readonly PixelRect[]): void {
+    let meets = false;
+    for (const q of rects) {
+      if (!meetsRect(pic, q)) continue;
+      meets = true;
+      if (pic.x >= q.x0 && pic.y >= q.y0 && pic.x + pic.w <= q.x1 && pic.y + pic.h <= q.y1) {
+        this.enterClip(null);
+        this.copyKept(pic);
+        return;
+      }
+    }
+    if (!meets) return;
+    this.enterClip(null);
+    this.copyKeptInto(pic, rects);
+  }
+
   /** Draws a record as it was walked, inside the masks already in force. */
   private drawRecord(r: DrawRecord): void {
     const m = scratch3.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
@@ -323,9 +354,16 @@ export class Painter {
       ux1 = Math.max(ux1, q.x1);
       uy1 = Math.max(uy1, q.y1);
     }
+    const union = { x0: ux0, y0: uy0, x1: ux1, y1: uy1 };
     for (let i = from; i < to; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
+      const group = pictures?.groupAt(list, i, skip, w, h, scale, union);
+      if (group && i + group.members.length <= to) {
+        this.layGroup(group.pic, rects);
+        i += group.members.length - 1;
+        continue;
+      }
       if (!r.meets(ux0, uy0, ux1, uy1)) continue;
       let meets = false;
       let inside = false;
@@ -892,6 +930,11 @@ export function drawsLayered(
   }
   if (alpha < 1 && kind === KIND_CACHED && clip === null && !moving && !onWholePixels(m)) return true;
   return alpha < 1 && clip !== null;
+}
+
+/** Whether a picture's box and a rectangle share a pixel. */
+function meetsRect(pic: PicturePlace, q: PixelRect): boolean {
+  return pic.x < q.x1 && q.x0 < pic.x + pic.w && pic.y < q.y1 && q.y0 < pic.y + pic.h;
 }
 
 /** Puts in `out` the parts of the regions that lie in a picture's box (x0, y0, x1, y1 each). */

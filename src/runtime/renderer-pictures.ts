@@ -46,7 +46,7 @@ import {
   shadowOf,
 } from "./draw-list";
 import { Matrix } from "./geom";
-import type { Ctx, Painter } from "./renderer-paint";
+import { type Ctx, drawsLayered, type Painter } from "./renderer-paint";
 import type { Shape } from "./shape";
 
 /** Draws a drawing must have stood still before it is kept as a picture. */
@@ -73,6 +73,27 @@ const NEAR_AT_MOST = 0.002;
 const NEAR_OF_ITS_OWN = 1 / 32;
 /** The backgrounds a trial draws and copies a picture over: a light one and one of middle shades. */
 const TRIAL_BACKGROUNDS = ["#ffffff", "#8aaccf"];
+/**
+ * The fewest still drawings in a row under one parent that are kept as one picture (see
+ * `groupAt`), and the most pixels its box may have for each of them: a software canvas spends as
+ * long on each drawing, however small, as on a few thousand of its pixels, and a group's copy
+ * pays that once.
+ */
+const GROUP_AT_LEAST = 4;
+const GROUP_PIXELS_EACH = 4000;
+/**
+ * Draws a group's drawings must all have stood still before it is made: twice as long as a kept
+ * picture, so that what the backdrop takes in as it stands still is not tried first.
+ */
+const GROUP_AFTER = 2 * KEEP_AFTER;
+/**
+ * How many shades a group's copy may be apart from drawing it on a pixel: where the rims of its
+ * drawings overlap, each blended over the one below it, the picture of them all rounds a pixel
+ * twice before it is blended over what lies under it, which puts some a second shade apart.
+ */
+const GROUP_SHADES = 2;
+/** Draws after which a group not looked for since is let go (its drawings gone into the backdrop, say). */
+const GROUP_KEPT_FOR = 60;
 
 /** Reads a canvas's pixels, w by h from x, y; null where they cannot be read. */
 export type PixelReader = (
@@ -109,6 +130,18 @@ export interface KeptPicture {
   near: number;
 }
 
+/**
+ * Still drawings that follow one another in the list under one parent, kept as one picture at the
+ * canvas's pixels: copied in their place while none of them changes and they stay together in the
+ * list, out of the backdrop.
+ */
+export interface KeptGroup {
+  pic: KeptPicture;
+  members: readonly DrawRecord[];
+  /** The draw it was last laid or looked for in. */
+  seen: number;
+}
+
 /** A picture's size, all that is looked at of it here but its pixels' alpha. */
 type ImageSize = { width: number; height: number };
 
@@ -128,7 +161,7 @@ const trialKey = (r: DrawRecord) =>
  * at once first: that made the comparison nine times quicker on a large picture, and took a third
  * off a trial, which reads its box back four times.
  */
-export function pixelsApart(a: ArrayLike<number>, b: ArrayLike<number>): number {
+export function pixelsApart(a: ArrayLike<number>, b: ArrayLike<number>, most = 1): number {
   const a32 = words(a);
   const b32 = a32 && words(b);
   let apart = 0;
@@ -137,7 +170,7 @@ export function pixelsApart(a: ArrayLike<number>, b: ArrayLike<number>): number 
     let off = false;
     for (let j = i; j < i + 4; j++) {
       const d = a[j] - b[j];
-      if (d > 1 || d < -1) return -1;
+      if (d > most || d < -most) return -1;
       if (d !== 0) off = true;
     }
     if (off) apart++;
@@ -210,6 +243,12 @@ export class StillPictures {
   /** Pictures looked at in this draw (rims read, copies tried). */
   private looks = 0;
   private trialCanvas: HTMLCanvasElement | OffscreenCanvas | null = null;
+  /** The groups kept, by their first drawing. */
+  private readonly groups = new Map<DrawRecord, KeptGroup>();
+  /** Runs whose trial failed, by their first drawing: the run's length then. */
+  private readonly groupsApart = new WeakMap<DrawRecord, number>();
+  /** The walk this draw paints. */
+  private serial = 0;
 
   constructor(private readonly painter: Painter) {}
 
@@ -220,6 +259,7 @@ export class StillPictures {
    */
   sweep(serial: number): void {
     this.looks = 0;
+    this.serial = serial;
     let used = 0;
     let near = 0;
     const held = this.held;
@@ -232,6 +272,12 @@ export class StillPictures {
       } else r.kept = null;
     }
     held.length = n;
+    for (const [first, g] of this.groups) {
+      if (serial - g.seen <= GROUP_KEPT_FOR && g.members.every((r) => r.serial === serial && r.still > 0)) {
+        used += g.pic.pixels;
+        near += g.pic.near;
+      } else this.groups.delete(first);
+    }
     this.used = used;
     this.near = near;
   }
@@ -243,6 +289,7 @@ export class StillPictures {
     this.trialCanvas = null;
     for (const r of this.held) r.kept = null;
     this.held.length = 0;
+    this.groups.clear();
     this.used = 0;
     this.near = 0;
   }
@@ -326,7 +373,7 @@ export class StillPictures {
     painter.painted = painted;
     if (trial) {
       this.looks++;
-      const apart = this.copyAgrees(r, canvas, x0, y0, pw, ph, w, h);
+      const apart = this.copyAgrees(canvas, x0, y0, pw, ph, w, h, (on) => this.drawAt(on, r, 0, 0));
       painter.painted = painted;
       const byKey = trials.get(image) ?? new Map<string, number>();
       trials.set(image, byKey);
@@ -342,6 +389,98 @@ export class StillPictures {
     this.used += pixels;
     this.near += near;
     return pic;
+  }
+
+  /**
+   * The kept group that starts at `list[i]` on a w by h canvas, at `scale` device pixels to a stage
+   * unit, or one made now where it meets `within` (the box of the regions painted); null to paint
+   * the drawings one by one. A group is the run of still
+   * drawings under one parent that starts there: pictures drawn whole at full
+   * strength, not laid from layers nor held by the backdrop (`skip`, its mark),
+   * small enough that a drawing costs more than its pixels. It is made once each of them has stood
+   * still for a while (the germs hopping in Level 2 stand
+   * still over the smoke that rises beside them, some fifty small pictures painted on every draw),
+   * drawn in order onto a picture of their box, and kept if a trial finds its copy as near their
+   * drawing as a kept copy must be.
+   */
+  groupAt(
+    list: readonly DrawRecord[],
+    i: number,
+    skip: number,
+    w: number,
+    h: number,
+    scale: number,
+    within: { x0: number; y0: number; x1: number; y1: number },
+  ): KeptGroup | null {
+    const first = list[i];
+    if (!groupable(first, skip, w, h, scale)) return null;
+    const have = this.groups.get(first);
+    if (have) {
+      if (together(have.members, list, i, skip)) {
+        have.seen = this.serial;
+        return have;
+      }
+      this.groups.delete(first);
+      this.used -= have.pic.pixels;
+      this.near -= have.pic.near;
+    }
+    const parent = first.obj.parent;
+    if (parent === null || first.still < GROUP_AFTER) return null;
+    const before = i > 0 ? list[i - 1] : null;
+    if (before && before.obj.parent === parent && groupable(before, skip, w, h, scale)) return null;
+    let j = i + 1;
+    while (j < list.length && list[j].obj.parent === parent && groupable(list[j], skip, w, h, scale)) j++;
+    const n = j - i;
+    if (n < GROUP_AT_LEAST || this.looks >= LOOKS_A_DRAW || this.groupsApart.get(first) === n) return null;
+    let x0 = w;
+    let y0 = h;
+    let x1 = 0;
+    let y1 = 0;
+    for (let k = i; k < j; k++) {
+      const r = list[k];
+      if (r.still < GROUP_AFTER) return null;
+      x0 = Math.min(x0, r.x0);
+      y0 = Math.min(y0, r.y0);
+      x1 = Math.max(x1, r.x1);
+      y1 = Math.max(y1, r.y1);
+    }
+    x0 = Math.max(0, x0);
+    y0 = Math.max(0, y0);
+    x1 = Math.min(w, x1);
+    y1 = Math.min(h, y1);
+    const pw = x1 - x0;
+    const ph = y1 - y0;
+    const pixels = pw * ph;
+    // Made only where it is painted.
+    if (!(x0 < within.x1 && within.x0 < x1 && y0 < within.y1 && within.y0 < y1)) return null;
+    if (!(pixels > 0) || pixels > n * GROUP_PIXELS_EACH * scale || this.used + pixels > KEEP_AT_MOST * w * h)
+      return null;
+    const canvas = this.painter.pageCanvas(pw, ph);
+    const ctx = canvas?.getContext("2d") as Ctx | null;
+    if (!canvas || !ctx) return null;
+    this.looks++;
+    const members = list.slice(i, j);
+    const painter = this.painter;
+    const painted = painter.painted;
+    const drawAll = (on: Ctx, dx: number, dy: number) => {
+      for (const r of members) this.drawAt(on, r, dx, dy);
+    };
+    drawAll(ctx, x0, y0);
+    const apart = this.copyAgrees(canvas, x0, y0, pw, ph, w, h, (on) => drawAll(on, 0, 0), GROUP_SHADES);
+    painter.painted = painted;
+    if (!this.takes(apart, pixels, w * h)) {
+      this.groupsApart.set(first, n);
+      return null;
+    }
+    const g: KeptGroup = {
+      pic: { canvas, x: x0, y: y0, w: pw, h: ph, pixels, exact: true, near: apart },
+      members,
+      seen: this.serial,
+    };
+    this.groups.set(first, g);
+    this.used += pixels;
+    this.near += apart;
+    return g;
   }
 
   /** Whether a copy found `apart` (see `copyAgrees`) stands for the drawing of its `pixels` on a canvas of `all`. */
@@ -368,7 +507,6 @@ export class StillPictures {
    * level's first trials, as dear as the trial itself at ratio 3.
    */
   private copyAgrees(
-    r: DrawRecord,
     box: HTMLCanvasElement | OffscreenCanvas,
     x0: number,
     y0: number,
@@ -376,6 +514,8 @@ export class StillPictures {
     h: number,
     cw: number,
     ch: number,
+    drawInPlace: (ctx: Ctx) => void,
+    shades = 1,
   ): number {
     const x1 = x0 + w;
     const y1 = y0 + h;
@@ -397,13 +537,13 @@ export class StillPictures {
     let most = 0;
     try {
       for (const background of TRIAL_BACKGROUNDS) {
-        const drawn = paint(background, () => this.drawAt(ctx, r, 0, 0));
+        const drawn = paint(background, () => drawInPlace(ctx));
         const copied = paint(background, () => {
           ctx.setTransform(1, 0, 0, 1, 0, 0);
           ctx.drawImage(box as CanvasImageSource, x0, y0);
         });
         if (!drawn || !copied || drawn.length !== copied.length) return -1;
-        const apart = pixelsApart(drawn, copied);
+        const apart = pixelsApart(drawn, copied, shades);
         if (apart < 0) return -1;
         most = Math.max(most, apart);
       }
@@ -435,4 +575,37 @@ export class StillPictures {
     }
     return null;
   }
+}
+
+/**
+ * Whether a drawing may be one of a kept group: a picture, at full strength,
+ * unmasked, drawn as it is (not laid from a layer, nor held by the backdrop), and on the canvas. One
+ * kept as a picture of its own is copied as one drawing is drawn, and goes into the group as well.
+ */
+function groupable(r: DrawRecord, skip: number, w: number, h: number, scale: number): boolean {
+  return (
+    r.kind === KIND_BITMAP &&
+    r.alpha === 1 &&
+    r.clip === null &&
+    r.held !== skip &&
+    r.still > 0 &&
+    r.x0 < r.x1 &&
+    r.y0 < r.y1 &&
+    !drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving)
+  );
+}
+
+/** Whether a group's drawings still follow one another in the list from `i`, none held by the backdrop. */
+function together(
+  members: readonly DrawRecord[],
+  list: readonly DrawRecord[],
+  i: number,
+  skip: number,
+): boolean {
+  if (i + members.length > list.length) return false;
+  for (let k = 0; k < members.length; k++) {
+    const r = members[k];
+    if (list[i + k] !== r || r.held === skip) return false;
+  }
+  return true;
 }

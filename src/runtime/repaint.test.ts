@@ -2310,4 +2310,137 @@ describe("still pictures kept at the canvas's pixels", () => {
     expect(rec.images).toEqual(copies);
     expect(rec.calls.filter((c) => c === "clip")).toHaveLength(clips);
   });
+
+  describe("still drawings kept together as one picture", () => {
+    afterEach(() => setPixelReader(null));
+
+    /** A trial's reads: the drawings' pixels clear, the copy's first pixel `shade` apart. */
+    const trialReads = (shade: number) => {
+      let reads = 0;
+      setPixelReader((_c, _x, _y, w, h) => {
+        const px = new Uint8Array(w * h * 4);
+        if (reads++ % 2 === 1) px[0] = shade;
+        return px;
+      });
+      return () => reads;
+    };
+
+    /**
+     * A mover over which `n` pictures of 10 by 10 stand still in a row, at their own size on whole
+     * pixels (none is laid from a layer or kept by itself), under one parent, or under `split`
+     * parents; each draw moves the mover a pixel, so that its region takes them all in.
+     */
+    function row(n: number, split = 1) {
+      const { made, rec, r, stage } = bare();
+      const mover = stage.addChild(box("mover", 70, 70, 100, 70));
+      const parents = Array.from({ length: split }, () => stage.addChild(new Container()));
+      const pics = Array.from({ length: n }, (_, i) => {
+        const pic = parents[Math.floor((i * split) / n)].addChild(
+          new Bitmap(picture({ id: `p${i}`, width: 10, height: 10 })),
+        );
+        pic.x = 90 + 12 * i;
+        pic.y = 100;
+        return pic;
+      });
+      const wiggle = (k = 1) => {
+        for (let i = 0; i < k; i++) {
+          mover.x = mover.x === 70 ? 71 : 70;
+          r.draw(stage);
+        }
+        return drawn(rec.take()).map((c) => c.slice("drawImage ".length));
+      };
+      return { made, parents, pics, wiggle };
+    }
+    const each = (n: number) => Array.from({ length: n }, (_, i) => `p${i}`);
+
+    it("draws them in order onto one picture once they have stood still a while, copies it while they stand, and draws them again when one moves", () => {
+      trialReads(0);
+      const s = row(5);
+      expect(s.wiggle(16)).toEqual(Array.from({ length: 16 }, () => each(5)).flat());
+      expect(s.made).toHaveLength(0);
+      const group = s.wiggle();
+      const [pic, trial] = s.made;
+      expect(drawn(pic.calls)).toEqual(each(5).map((id) => `drawImage ${id}`));
+      // the trial draws them in their place and copies the picture, over each background
+      expect(drawn(trial.calls)).toEqual(
+        [...each(5), idOf(pic), ...each(5), idOf(pic)].map((id) => `drawImage ${id}`),
+      );
+      expect(group).toEqual([idOf(pic)]);
+      expect(s.wiggle(3)).toEqual([idOf(pic), idOf(pic), idOf(pic)]);
+      s.pics[2].y = 101;
+      expect(s.wiggle()).toEqual(each(5));
+    });
+
+    it.each([
+      ["two shades apart on a pixel: kept", 2, true],
+      ["three shades apart: drawn one by one, and not tried again", 3, false],
+    ])("keeps them only where the trial finds the copy near their drawing: %s", (_name, shade, kept) => {
+      const reads = trialReads(shade);
+      const s = row(5);
+      s.wiggle(17);
+      const after = reads();
+      expect(after).toBe(kept ? 4 : 2);
+      expect(s.wiggle(3)).toEqual(
+        kept ? times(3, idOf(s.made[0])) : Array.from({ length: 3 }, () => each(5)).flat(),
+      );
+      expect(reads()).toBe(after);
+    });
+
+    it.each([
+      ["fewer than four in a row", 3, 1],
+      ["a row split between two parents, two under each", 4, 2],
+    ])("draws them one by one where there are %s", (_name, n, split) => {
+      trialReads(0);
+      const s = row(n, split);
+      s.wiggle(17);
+      expect(s.wiggle(2)).toEqual([...each(n), ...each(n)]);
+      expect(s.made).toHaveLength(0);
+    });
+
+    it("draws them one by one, in their new order, once another drawing comes in among them", () => {
+      trialReads(0);
+      const s = row(5);
+      s.wiggle(17);
+      expect(s.wiggle()).toEqual([idOf(s.made[0])]);
+      const newcomer = s.parents[0].addChildAt(new Bitmap(picture({ id: "new", width: 10, height: 10 })), 2);
+      newcomer.x = 100;
+      newcomer.y = 100;
+      expect(s.wiggle()).toEqual(["p0", "p1", "new", "p2", "p3", "p4"]);
+    });
+
+    it.each([
+      ["inside a region: whole", [[0, 0, 300, 300]], [[100, 100]]],
+      [
+        "cut by the regions: only inside them, part by part",
+        [
+          [0, 0, 125, 300],
+          [155, 0, 300, 300],
+        ],
+        [
+          [0, 0, 25, 10, 100, 100, 25, 10],
+          [55, 0, 15, 10, 155, 100, 15, 10],
+        ],
+      ],
+      ["met by no region: not at all, nor made", [[0, 0, 50, 50]], []],
+    ])("lays the picture %s", (_name, regions, copies) => {
+      trialReads(0);
+      const { make, made } = canvases();
+      const rec = recorder();
+      const painter = new Painter(rec.ctx, make);
+      const pictures = new StillPictures(painter);
+      const parent = new Container();
+      const list = Array.from({ length: 4 }, (_, i) => {
+        const obj = parent.addChild(new Bitmap(picture({ id: `p${i}`, width: 10, height: 10 })));
+        const r = new DrawRecord(obj, KIND_BITMAP);
+        const x = 100 + 20 * i;
+        Object.assign(r, { x0: x, y0: 100, x1: x + 10, y1: 110, still: 20, index: i, tx: x, ty: 100 });
+        return r;
+      });
+      const rects = regions.map(([x0, y0, x1, y1]) => ({ x0, y0, x1, y1 }));
+      painter.paintSheet(list, 0, 4, -1, rects, () => true, pictures, true);
+      expect(rec.images).toEqual(copies);
+      expect(rec.sources.every((id) => id.startsWith("backdrop"))).toBe(true);
+      expect(made).toHaveLength(copies.length > 0 ? 2 : 0);
+    });
+  });
 });
