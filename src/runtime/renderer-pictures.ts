@@ -156,8 +156,8 @@ const trialKey = (r: DrawRecord) =>
   `${r.a} ${r.b} ${r.c} ${r.d} ${r.tx - Math.floor(r.tx)} ${r.ty - Math.floor(r.ty)}`;
 
 /**
- * How many of two equal runs of RGBA pixels differ, where no channel is more than a shade apart;
- * -1 where one is. Most pixels agree, so pixels read back from a canvas are compared four channels
+ * How many of two equal runs of RGBA pixels differ, where no channel is more than `most` shades
+ * apart (one unless said); -1 where one is. Most pixels agree, so pixels read back from a canvas are compared four channels
  * at once first: that made the comparison nine times quicker on a large picture, and took a third
  * off a trial, which reads its box back four times.
  */
@@ -394,14 +394,12 @@ export class StillPictures {
   /**
    * The kept group that starts at `list[i]` on a w by h canvas, at `scale` device pixels to a stage
    * unit, or one made now where it meets `within` (the box of the regions painted); null to paint
-   * the drawings one by one. A group is the run of still
-   * drawings under one parent that starts there: pictures drawn whole at full
-   * strength, not laid from layers nor held by the backdrop (`skip`, its mark),
-   * small enough that a drawing costs more than its pixels. It is made once each of them has stood
-   * still for a while (the germs hopping in Level 2 stand
-   * still over the smoke that rises beside them, some fifty small pictures painted on every draw),
-   * drawn in order onto a picture of their box, and kept if a trial finds its copy as near their
-   * drawing as a kept copy must be.
+   * the drawings one by one. A group is the run of still drawings under one parent that starts
+   * there (see `groupable`), small enough that a drawing costs more than its pixels. It is made
+   * once each of them has stood still for a while (the germs that hop in Level 2 stand still over
+   * the smoke that rises beside them, some fifty small pictures painted on every draw), drawn in
+   * order onto a picture of their box, and kept if a trial finds its copy as near their drawing as
+   * a kept copy must be, but for a second shade (see `GROUP_SHADES`).
    */
   groupAt(
     list: readonly DrawRecord[],
@@ -497,10 +495,10 @@ export class StillPictures {
   }
 
   /**
-   * How far copying the picture of a record drawn on `box` (w by h, the canvas's pixel x0, y0 at its
-   * top left) is from drawing the record in its place, over each of the trial's backgrounds: the
-   * most pixels a shade apart over one of them (0 where the two agree to the pixel), or -1 where a
-   * pixel is further apart or cannot be read. The drawing is made where it lies on the canvas, not
+   * How far copying the picture drawn on `box` (w by h, the canvas's pixel x0, y0 at its top left)
+   * is from drawing what it holds in its place (`drawInPlace`), over each of the trial's
+   * backgrounds: the most pixels up to `shades` apart over one of them (0 where the two agree to
+   * the pixel), or -1 where a pixel is further apart or cannot be read. The drawing is made where it lies on the canvas, not
    * moved: moved by whole pixels, a picture scaled unevenly can be sampled a row apart, its box not
    * the canvas's pixels at all. Trials are made on a canvas of the canvas's size (`cw` by `ch`),
    * made once: grown to each picture's place in turn, it was made anew for several of the
@@ -578,8 +576,8 @@ export class StillPictures {
 }
 
 /**
- * Whether a drawing may be one of a kept group: a picture, at full strength,
- * unmasked, drawn as it is (not laid from a layer, nor held by the backdrop), and on the canvas. One
+ * Whether a drawing may be one of a kept group: a picture at full strength, unmasked, drawn as it
+ * is (not laid from a layer), not held by the backdrop (`skip` its mark), and on the canvas. One
  * kept as a picture of its own is copied as one drawing is drawn, and goes into the group as well.
  */
 function groupable(r: DrawRecord, skip: number, w: number, h: number, scale: number): boolean {
