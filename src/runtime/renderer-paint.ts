@@ -293,18 +293,14 @@ export class Painter {
    * painted in place must leave the pixels around it alone).
    */
   private layGroup(pic: KeptPicture, rects: readonly PixelRect[]): void {
-    let meets = false;
+    this.enterClip(null);
     for (const q of rects) {
-      if (!meetsRect(pic, q)) continue;
-      meets = true;
       if (pic.x >= q.x0 && pic.y >= q.y0 && pic.x + pic.w <= q.x1 && pic.y + pic.h <= q.y1) {
-        this.enterClip(null);
         this.copyKept(pic);
         return;
       }
     }
-    if (!meets) return;
-    this.enterClip(null);
+    // Where no region meets it, no part is copied.
     this.copyKeptInto(pic, rects);
   }
 

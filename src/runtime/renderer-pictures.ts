@@ -423,13 +423,13 @@ export class StillPictures {
       this.near -= have.pic.near;
     }
     const parent = first.obj.parent;
-    if (parent === null || first.still < GROUP_AFTER) return null;
+    if (parent === null || first.still < GROUP_AFTER || this.looks >= LOOKS_A_DRAW) return null;
     const before = i > 0 ? list[i - 1] : null;
     if (before && before.obj.parent === parent && groupable(before, skip, w, h, scale)) return null;
     let j = i + 1;
     while (j < list.length && list[j].obj.parent === parent && groupable(list[j], skip, w, h, scale)) j++;
     const n = j - i;
-    if (n < GROUP_AT_LEAST || this.looks >= LOOKS_A_DRAW || this.groupsApart.get(first) === n) return null;
+    if (n < GROUP_AT_LEAST || this.groupsApart.get(first) === n) return null;
     let x0 = w;
     let y0 = h;
     let x1 = 0;
