@@ -507,6 +507,88 @@ describe("values", () => {
     expect(marks).toEqual([false, false, true, true, true, false, false, false]);
   });
 
+  it("keeps the tween's mark through a key that holds a child for one frame while the clip plays on", () => {
+    // kid: tweened into the closing key of the loop; held: a one-frame key reached from a key
+    // that holds it; rests: tweened into a key that holds it for two frames.
+    const k = kit({
+      Kid: { frames: 1 },
+      P: {
+        frames: 6,
+        children: { kid: { clip: "Kid" }, held: { clip: "Kid" }, rests: { clip: "Kid" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: [{ c: "kid", x: 0 }], ease: 0 },
+              { f: 5, show: [{ c: "kid", x: 30 }] },
+            ],
+          },
+          {
+            keys: [
+              { f: 0, show: [{ c: "held", x: 0 }] },
+              { f: 5, show: [{ c: "held", x: 30 }] },
+            ],
+          },
+          {
+            keys: [
+              { f: 0, show: [{ c: "rests", x: 0 }], ease: 0 },
+              { f: 3, show: [{ c: "rests", x: 30 }] },
+              { f: 5, show: [{ c: "rests", x: 0 }] },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    // Frames 0 to 5 and round again: playing, frame 5 is passed through.
+    k.step(1);
+    expect(p.currentFrame).toBe(0);
+    const seen = { kid: [] as boolean[], held: [] as boolean[], rests: [] as boolean[] };
+    for (let i = 0; i < 8; i++) {
+      for (const n of ["kid", "held", "rests"] as const) seen[n].push(p.child(n)!.tweened);
+      k.step(1);
+    }
+    expect(seen.kid).toEqual([true, true, true, true, true, true, true, true]);
+    expect(seen.held).toEqual([false, false, false, false, false, false, false, false]);
+    expect(seen.rests).toEqual([true, true, true, false, false, false, true, true]);
+    // Stopped on it, or on the last frame of a clip that does not loop, the key holds it.
+    p.gotoAndStop(4);
+    p.gotoAndStop(5);
+    expect(p.child("kid")!.tweened).toBe(false);
+    p.loop = false;
+    p.gotoAndPlay(4);
+    expect(p.child("kid")!.tweened).toBe(true);
+    k.step(1);
+    expect(p.currentFrame).toBe(5);
+    expect(p.child("kid")!.tweened).toBe(false);
+    k.step(3);
+    expect(p.child("kid")!.tweened).toBe(false);
+  });
+
+  it("lets a stop on the frame passed through hold the child there, by its script or later", () => {
+    const def = (scripts: Record<number, (c: { self: MovieClip }) => void>) => ({
+      frames: 4,
+      children: { kid: { clip: "Kid" } },
+      layers: [
+        {
+          keys: [
+            { f: 0, show: [{ c: "kid", x: 0 }], ease: 0 },
+            { f: 3, show: [{ c: "kid", x: 30 }] },
+          ],
+        },
+      ],
+      scripts,
+    });
+    const k = kit({ Kid: { frames: 1 }, Stops: def({ 3: (c) => c.self.stop() }), Plays: def({}) });
+    const stops = k.add("Stops");
+    const plays = k.add("Plays");
+    k.step(4);
+    expect([stops.currentFrame, plays.currentFrame]).toEqual([3, 3]);
+    expect(stops.child("kid")!.tweened).toBe(false);
+    expect(plays.child("kid")!.tweened).toBe(true);
+    plays.stop();
+    expect(plays.child("kid")!.tweened).toBe(false);
+  });
+
   it("marks a mask as tweened on the frames a tween moves it, and not where a key holds it", () => {
     const k = kit({
       Kid: { frames: 1 },

@@ -62,6 +62,11 @@ export class MovieClip extends Container {
   private playMode: ChildMode = "independent";
   private loops = true;
   private stopped = false;
+  /**
+   * The children that the frame shown passes through at a one-frame key, still marked as placed
+   * by the tween that led there (see `applyFrame`): a stop on that frame holds them there after all.
+   */
+  private passedThrough: DisplayObject[] | null = null;
   startPosition: number;
   currentFrame = 0;
   /** Whether this clip has ever entered a frame (a new clip has not). */
@@ -178,6 +183,10 @@ export class MovieClip extends Container {
     if (v === this.stopped) return;
     this.stopped = v;
     if (!v) this.wake();
+    else if (this.passedThrough !== null && this.passedThrough.length > 0) {
+      for (const obj of this.passedThrough) obj.tweened = false;
+      this.passedThrough.length = 0;
+    }
   }
 
   private buildChild(spec: ChildSpec): DisplayObject {
@@ -264,6 +273,11 @@ export class MovieClip extends Container {
     return super.restsNow();
   }
 
+  /** Whether the clip's own timeline moves on from frame f at its next step. */
+  private playsOnFrom(f: number): boolean {
+    return this.playMode === "independent" && !this.stopped && (this.loops || f < this.compiled.frames - 1);
+  }
+
   /** One step of an independent clip's own timeline. */
   private advance(): void {
     if (!this.entered) {
@@ -320,6 +334,7 @@ export class MovieClip extends Container {
     // The clip children met on the way wait on a stack shared by every clip (a child that shows a
     // frame lays out its own children above them), to be shown or restarted once the list is set.
     const base = pendingTop;
+    if (this.passedThrough !== null) this.passedThrough.length = 0;
     try {
       for (let li = 0; li < layers.length; li++) {
         const layer = layers[li];
@@ -330,13 +345,30 @@ export class MovieClip extends Container {
         const span = key.end - key.f;
         const eased = key.ease === null || span <= 0 ? 0 : keyEase(key.ease, (f - key.f) / span);
         const tweens = key.ease !== null && span > 0;
+        // A key that a tween leads into and that holds its children for a single frame of a
+        // timeline that plays on (the closing key of a loop, in the pose its first frame starts
+        // from) is passed through: what the tween brought there moves on at the next frame, so it
+        // still counts as placed by the tween. Drawn for that one frame as what stands still, each
+        // of a figure's larger parts would be laid from a picture of its own made for it alone.
+        const before = ki > 0 ? layer.keys[ki - 1] : null;
+        const passing =
+          !tweens &&
+          span === 1 &&
+          before !== null &&
+          before.ease !== null &&
+          before.end - before.f > 0 &&
+          !preview &&
+          this.playsOnFrom(f);
         const entries = key.entries;
         for (let ei = 0; ei < entries.length; ei++) {
           const e = entries[ei];
           const obj = placeKids[e.index];
           if (e.tween && eased !== 0) applyTweenPlan(obj, e.tween, eased);
           else applyPlan(obj, e.plan);
-          obj.tweened = tweens && (!!e.tween || !!e.path);
+          if (passing && obj.tweened) {
+            this.passedThrough ??= [];
+            this.passedThrough.push(obj);
+          } else obj.tweened = tweens && (!!e.tween || !!e.path);
           if (e.path && key.ease !== null) {
             const pt = e.path.pointAt(eased);
             obj.x = pt.x;
