@@ -180,16 +180,20 @@ export class Regions {
   }
 
   /**
-   * Whether the regions, painted on a sheet, are worth painting in place of one full repaint: each
-   * region is cleared and copied back (twice its pixels), and each drawing that meets one is drawn
+   * Whether the regions, sorted into those painted on a sheet and those painted on the canvas
+   * itself (which may have been widened), are worth painting in place of one full repaint: a
+   * region on the sheet is begun there from the backdrop and copied into the canvas (twice its
+   * pixels), one in place only begun (its pixels once), and each drawing that meets one is drawn
    * once, whole where it must be (see `drawsWholeOnSheet`), else only where the regions reach.
+   * (Counting every region twice, Level 3 at its busiest at a device pixel ratio of 3 was painted
+   * whole on most draws, where its regions, widened into one painted in place, cost less.)
    */
-  worthOnSheet(w: number, h: number): boolean {
-    const rects = this.damage.rects;
+  worthOnSheet(w: number, h: number, onSheet: readonly PixelRect[], inPlace: readonly PixelRect[]): boolean {
     const list = this.list;
     const skip = this.skip;
     let cost = 0;
-    for (const q of rects) cost += 2 * (q.x1 - q.x0) * (q.y1 - q.y0);
+    for (const q of onSheet) cost += 2 * (q.x1 - q.x0) * (q.y1 - q.y0);
+    for (const q of inPlace) cost += (q.x1 - q.x0) * (q.y1 - q.y0);
     let full = w * h;
     for (let i = this.from; i < list.length; i++) {
       const r = list[i];
@@ -197,7 +201,11 @@ export class Regions {
       const own = pixelsOnCanvas(r, w, h);
       full += DRAW_COST + own;
       let inRegions = 0;
-      for (const q of rects) {
+      for (const q of onSheet) {
+        if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
+        inRegions += overlap(r, q.x0, q.y0, q.x1, q.y1);
+      }
+      for (const q of inPlace) {
         if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
         inRegions += overlap(r, q.x0, q.y0, q.x1, q.y1);
       }

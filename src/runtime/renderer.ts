@@ -178,7 +178,8 @@ export class CanvasRenderer {
       else if (sheet) {
         // The backdrop may have changed in its update: the sheet must be of its kind.
         const on = this.sheetOf(w, h, bd.opaque);
-        if (on && regions.worthOnSheet(w, h)) this.paintOnSheet(on, damage.rects);
+        if (on) this.sortRegions(damage.rects, w, h);
+        if (on && regions.worthOnSheet(w, h, this.onSheet, this.inPlace)) this.paintOnSheet(on);
         else this.paintAll(w, h);
       } else if (regions.settle(w, h)) this.paintRegions(damage.rects);
       else this.paintAll(w, h);
@@ -342,16 +343,15 @@ export class CanvasRenderer {
    * copied. What lies only outside the regions is not drawn, so a region does not grow over all
    * that meets the drawings it holds. A region that no drawing drawn whole reaches out of is
    * painted on the canvas itself, the same way, which saves its copy; so is one widened over the
-   * few that reach out of it, where that costs less (see `sortRegions`).
+   * few that reach out of it, where that costs less (see `sortRegions`, which has sorted them).
    */
-  private paintOnSheet(sheet: Ctx, rects: readonly PixelRect[]): void {
+  private paintOnSheet(sheet: Ctx): void {
     const painter = this.painter;
     const bd = this.backdropLayer;
     const held = bd.count;
     const list = this.walk.list;
     const ctx = this.ctx;
     painter.painted = 0;
-    this.sortRegions(rects, ctx.canvas.width, ctx.canvas.height);
     const onSheet = this.onSheet;
     const inPlace = this.inPlace;
     if (onSheet.length > 0) {

@@ -1318,6 +1318,23 @@ describe("painting the regions on a sheet", () => {
     expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual([]);
   });
 
+  it("paints a region over most of the canvas on the canvas itself, not the whole canvas, where all it holds lies inside it", () => {
+    // Painted on the sheet and copied in, its pixels would count twice and cost more than a full
+    // repaint; painted in place they count once.
+    const { regions, onSheets, onCanvas } = drawnTwice((stage) => {
+      const mover = stage.addChild(box("mover", 50, 40, 600, 380));
+      stage.addChild(box("band", 0, 450, 800, 20));
+      return () => {
+        mover.x = 51;
+      };
+    });
+    expect(regions).toHaveLength(1);
+    expect(covers(regions, { x0: 50, y0: 40, x1: 651, y1: 420 })).toBe(true);
+    expect(onSheets).toEqual([]);
+    // the band, which nothing changed, is left as it is
+    expect(fills(onCanvas)).toEqual(["mover"]);
+  });
+
   it("takes in the regions a widened region comes to meet, and paints them as one on the canvas itself", () => {
     const { regions, onSheets, onCanvas } = drawnTwice((stage) => {
       const left = stage.addChild(box("left", 100, 100, 100, 100));
