@@ -7,6 +7,7 @@
 // `window.benchProbe` (the build keeps no exports of a page's entry).
 
 import { Library } from "../src/library/registry";
+import { type ImageLike, pictureOrigin } from "../src/runtime/bitmap";
 import type { FillSpec, ShapeSpec } from "../src/runtime/clip-data";
 import { Container, type DisplayObject } from "../src/runtime/display";
 import { Matrix } from "../src/runtime/geom";
@@ -170,7 +171,7 @@ export function countHeld(root: DisplayObject): number {
 
 type M6 = Matrix;
 export type Op =
-  | { k: 0; o: DisplayObject; img: CanvasImageSource; m: M6; a: number }
+  | { k: 0; o: DisplayObject; img: CanvasImageSource; x: number; y: number; m: M6; a: number }
   | { k: 1; o: DisplayObject; paths: readonly CompiledPath[]; m: M6; a: number }
   | { k: 2; o: DisplayObject; pic: CanvasImageSource; x: number; y: number; m: M6; a: number }
   | { k: 3; clip: Path2D; m: M6 }
@@ -250,7 +251,11 @@ export function flatten(stage: Container, renderer: CanvasRenderer): Op[] {
         if (paths) ops.push({ k: 1, o, paths, m, a });
         else {
           const img = pictureOf(o);
-          if (img) ops.push({ k: 0, o, img, m, a });
+          if (img) {
+            // A picture cut down to its paint lies at its place in its box.
+            const [x, y] = pictureOrigin(img as ImageLike);
+            ops.push({ k: 0, o, img, x, y, m, a });
+          }
         }
       }
       if (o.mask) ops.push({ k: 4 });
@@ -281,7 +286,7 @@ function playOp(ctx: CanvasRenderingContext2D, op: Op): void {
     case 0:
       ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
       ctx.globalAlpha = op.a;
-      ctx.drawImage(op.img, 0, 0);
+      ctx.drawImage(op.img, op.x, op.y);
       break;
     case 1:
       ctx.setTransform(op.m.a, op.m.b, op.m.c, op.m.d, op.m.tx, op.m.ty);
@@ -1001,6 +1006,7 @@ Object.assign(window, {
     countNodes,
     countHeld,
     flatten,
+
     stats,
   },
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { pictureSize } from "./bitmap";
+import { Bitmap, pictureSize, setPictureFrame } from "./bitmap";
 
 /** A picture whose size is told by getters that count how often they are asked. */
 function counted<T extends object>(base: T, size: { w: number; h: number }) {
@@ -36,5 +36,35 @@ describe("a picture's size", () => {
     size.h = 48;
     expect(pictureSize(image)).toEqual([64, 48]);
     expect(asked.n).toBe(2);
+  });
+});
+
+describe("a picture cut down to its paint", () => {
+  /** A 4 by 3 picture painted at its middle two pixels of its second row, at 10, 20 in a box of 30 by 40. */
+  function framed() {
+    const data = new Uint8Array(4 * 3 * 4);
+    for (const x of [1, 2]) data[(1 * 4 + x) * 4 + 3] = 255;
+    const image = { width: 4, height: 3, data };
+    setPictureFrame(image, { x: 10, y: 20, width: 30, height: 40 });
+    return new Bitmap(image);
+  }
+
+  it.each([
+    ["a painted pixel, at its place in the box", 12.5, 21.5, true],
+    ["the same pixel of the picture taken from the box's corner", 2.5, 1.5, false],
+    ["a clear pixel beside it", 10.5, 21.5, false],
+    ["the box outside the picture", 25, 30, false],
+  ])("is touched at %s: %s", (_what, x, y, hit) => {
+    expect(framed().hitsContent(x, y)).toBe(hit);
+  });
+
+  it("keeps the bounds of its whole box", () => {
+    expect(framed().getContentBounds()).toEqual({ x: 0, y: 0, width: 30, height: 40 });
+    expect(new Bitmap({ width: 4, height: 3 }).getContentBounds()).toEqual({
+      x: 0,
+      y: 0,
+      width: 4,
+      height: 3,
+    });
   });
 });

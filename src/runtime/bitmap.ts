@@ -1,4 +1,7 @@
-/** Bitmaps: one picture drawn at its own size with its top-left corner at the origin. */
+/**
+ * Bitmaps: one picture drawn at its own size with its top-left corner at the origin, or, for one
+ * cut down to its paint, at its place in its box (see `PictureFrame`).
+ */
 
 import { constructorFromKind, DisplayObject } from "./display";
 import type { Rect } from "./geom";
@@ -82,6 +85,40 @@ export function pictureSize(image: ImageLike): readonly [number, number] {
   return s;
 }
 
+/**
+ * Where a picture lies in the box its clips place it by. The build may store a picture cut down to
+ * the part of its box that holds paint (and a few clear pixels around it, so that it samples alike
+ * at its edges): such a picture is drawn at its offset in the box, and tells the box's full size
+ * for its bounds. Every other picture fills its box from the origin.
+ */
+export interface PictureFrame {
+  /** The picture's top left in its box. */
+  readonly x: number;
+  readonly y: number;
+  /** The box's size. */
+  readonly width: number;
+  readonly height: number;
+}
+
+const frames = new WeakMap<object, { frame: PictureFrame; origin: readonly [number, number] }>();
+
+/** Tells where a cut-down picture lies in its box (see `PictureFrame`). */
+export function setPictureFrame(image: ImageLike, frame: PictureFrame): void {
+  frames.set(image, { frame, origin: [frame.x, frame.y] });
+}
+
+/** The box a picture lies in: its own rectangle, unless it was cut down from a larger one. */
+export function pictureFrame(image: ImageLike): PictureFrame {
+  return frames.get(image)?.frame ?? { x: 0, y: 0, width: image.width, height: image.height };
+}
+
+/** A picture's top left in its box: 0, 0 but for a cut-down one (asked on every draw of it). */
+export function pictureOrigin(image: ImageLike): readonly [number, number] {
+  return frames.get(image)?.origin ?? ORIGIN;
+}
+
+const ORIGIN = [0, 0] as const;
+
 function isCanvas(image: object): boolean {
   return (
     (typeof HTMLCanvasElement !== "undefined" && image instanceof HTMLCanvasElement) ||
@@ -112,15 +149,22 @@ export class Bitmap extends DisplayObject {
 
   hitsContent(x: number, y: number): boolean {
     const img = this.image;
-    if (!img || x < 0 || y < 0 || x >= img.width || y >= img.height) return false;
+    if (!img) return false;
+    const [ox, oy] = pictureOrigin(img);
+    x -= ox;
+    y -= oy;
+    if (x < 0 || y < 0 || x >= img.width || y >= img.height) return false;
     const mask = alphaMask(img);
     // Without readable pixels the picture counts as opaque over its rectangle.
     if (!mask) return true;
     return mask[Math.floor(y) * img.width + Math.floor(x)] > 0;
   }
 
+  /** The picture's box: the whole of it, where the picture was cut down to its paint. */
   getContentBounds(): Rect | null {
-    return this.image ? { x: 0, y: 0, width: this.image.width, height: this.image.height } : null;
+    if (!this.image) return null;
+    const f = pictureFrame(this.image);
+    return { x: 0, y: 0, width: f.width, height: f.height };
   }
 }
 

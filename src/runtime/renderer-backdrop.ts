@@ -9,7 +9,7 @@
  * back onto it over the rest.
  */
 
-import { type ImageLike, opaquePicture, pictureSize } from "./bitmap";
+import { type ImageLike, opaquePicture, pictureOrigin, pictureSize } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { type DrawRecord, KIND_BITMAP, pixelsOnCanvas } from "./draw-list";
 import { type Ctx, isOpaqueContext, type Painter } from "./renderer-paint";
@@ -535,9 +535,12 @@ function coversOpaque(r: DrawRecord, w: number, h: number): boolean {
   if (r.b !== 0 || r.c !== 0) return false;
   const image = r.stamp as ImageLike;
   const [iw, ih] = pictureSize(image);
-  const left = Math.min(r.tx, r.tx + r.a * iw);
-  const top = Math.min(r.ty, r.ty + r.d * ih);
-  const right = Math.max(r.tx, r.tx + r.a * iw);
-  const bottom = Math.max(r.ty, r.ty + r.d * ih);
+  const [ox, oy] = pictureOrigin(image);
+  const x0 = r.tx + r.a * ox;
+  const y0 = r.ty + r.d * oy;
+  const left = Math.min(x0, x0 + r.a * iw);
+  const top = Math.min(y0, y0 + r.d * ih);
+  const right = Math.max(x0, x0 + r.a * iw);
+  const bottom = Math.max(y0, y0 + r.d * ih);
   return left <= 0 && top <= 0 && right >= w && bottom >= h && opaquePicture(image);
 }

@@ -8,7 +8,7 @@
  * that is made).
  */
 
-import { Bitmap } from "./bitmap";
+import { Bitmap, pictureOrigin } from "./bitmap";
 import type { FillSpec } from "./clip-data";
 import type { PixelRect } from "./damage";
 import type { CacheState, DisplayObject, DrawItem } from "./display";
@@ -648,7 +648,8 @@ export class Painter {
       const img = obj.image;
       if (img && isDrawable(img)) {
         this.painted++;
-        ctx.drawImage(img as CanvasImageSource, 0, 0);
+        const at = pictureOrigin(img);
+        ctx.drawImage(img as CanvasImageSource, at[0], at[1]);
       }
     }
   }

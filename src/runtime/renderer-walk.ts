@@ -7,7 +7,7 @@
  * regions to paint again.
  */
 
-import { type Bitmap, type ImageLike, pictureSize } from "./bitmap";
+import { type Bitmap, type ImageLike, pictureOrigin, pictureSize } from "./bitmap";
 import type { CacheState, Container, DisplayObject } from "./display";
 import {
   ClipNode,
@@ -376,8 +376,11 @@ export function drawingBox(
     const img = stamp as ImageLike | null;
     if (img) {
       const size = pictureSize(img);
-      pictureBox[2] = size[0];
-      pictureBox[3] = size[1];
+      const at = pictureOrigin(img);
+      pictureBox[0] = at[0];
+      pictureBox[1] = at[1];
+      pictureBox[2] = at[0] + size[0];
+      pictureBox[3] = at[1] + size[1];
       local = pictureBox;
     }
   } else {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Bitmap, type ImageLike, setAlphaReader } from "./bitmap";
+import { Bitmap, type ImageLike, setAlphaReader, setPictureFrame } from "./bitmap";
 import type { PixelRect } from "./damage";
 import { Container, type DisplayObject } from "./display";
 import { DrawRecord, KIND_BITMAP } from "./draw-list";
@@ -1061,6 +1061,25 @@ describe("painting only what changed", () => {
     s.stage.addChild(box("cover", 0, 0, 800, 480)).alpha = 0.5;
     s.r.draw(s.stage);
     expect(s.r.lastDraw.full).toBe(true);
+  });
+
+  it("draws a picture cut down to its paint at its place in its box, and repaints only where its paint went", () => {
+    const { rec, r, stage } = withoutBackdrop();
+    const image = picture({ id: "cut", width: 20, height: 10 });
+    setPictureFrame(image, { x: 30, y: 40, width: 100, height: 100 });
+    const pic = stage.addChild(new Bitmap(image));
+    pic.x = 100;
+    pic.y = 100;
+    r.draw(stage);
+    pic.x = 110;
+    rec.images.length = 0;
+    r.draw(stage);
+    expect(r.lastDraw.full).toBe(false);
+    const q = r.lastDraw.regions;
+    // its old and new pixels, 130 to 160 across and 140 to 150 down, but none of the box around them
+    expect(covers(q, { x0: 130, y0: 140, x1: 160, y1: 150 })).toBe(true);
+    expect(q.every((g) => g.x0 >= 125 && g.y0 >= 135 && g.x1 <= 165 && g.y1 <= 155)).toBe(true);
+    expect(rec.images).toContainEqual([30, 40]);
   });
 
   it("a drawing met twice in one tree is painted both times and cleared when it goes", () => {

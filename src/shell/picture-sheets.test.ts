@@ -1,9 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
+import { pictureFrame } from "../runtime/bitmap";
 import { PictureSheets, readSheetIndex, type SheetPlace } from "./picture-sheets";
 
 const INDEX = {
   sheets: ["images/sheet-0.png", "images/sheet-1.png"],
-  pictures: { a: [0, 0, 0, 30, 20], b: [0, 30, 0, 10, 10], c: [1, 0, 0, 5, 8] },
+  // d was cut down to its paint: 6 by 4 of a box of 20 by 10, at 3, 5 in it
+  pictures: {
+    a: [0, 0, 0, 30, 20],
+    b: [0, 30, 0, 10, 10],
+    c: [1, 0, 0, 5, 8],
+    d: [1, 5, 0, 6, 4, 3, 5, 20, 10],
+  },
 };
 
 describe("the picture sheets' index", () => {
@@ -11,7 +18,15 @@ describe("the picture sheets' index", () => {
     const ix = readSheetIndex(INDEX)!;
     expect(ix.sheets).toEqual(INDEX.sheets);
     expect(ix.pictures.get("c")).toEqual({ sheet: 1, x: 0, y: 0, width: 5, height: 8 });
-    expect(ix.pictures.size).toBe(3);
+    expect(ix.pictures.get("d")).toEqual({
+      sheet: 1,
+      x: 5,
+      y: 0,
+      width: 6,
+      height: 4,
+      frame: { x: 3, y: 5, width: 20, height: 10 },
+    });
+    expect(ix.pictures.size).toBe(4);
   });
 
   it.each([
@@ -25,6 +40,11 @@ describe("the picture sheets' index", () => {
     ["a place of four numbers", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5] } }],
     ["a place off the sheet's corner", { sheets: ["s.png"], pictures: { a: [0, -1, 0, 5, 5] } }],
     ["a place that is no whole number", { sheets: ["s.png"], pictures: { a: [0, 0.5, 0, 5, 5] } }],
+    ["a place of seven numbers", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5, 5, 1, 1] } }],
+    [
+      "a cut that reaches past its box",
+      { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5, 5, 16, 0, 20, 20] } },
+    ],
   ])("is refused with %s", (_what, raw) => {
     expect(readSheetIndex(raw)).toBe(null);
   });
@@ -62,6 +82,14 @@ describe("the page's picture sheets", () => {
       [30, 20],
     ]);
     expect(f.asked.sort()).toEqual(["images/sheet-0.png", "images/sheet-1.png", "index"]);
+  });
+
+  it("tells a picture cut down to its paint where it lies in its box, and leaves a whole one as it is", async () => {
+    const f = fake();
+    const [cut, whole] = await Promise.all([f.sheets.picture("d"), f.sheets.picture("c")]);
+    expect([cut?.width, cut?.height]).toEqual([6, 4]);
+    expect(pictureFrame(cut!)).toEqual({ x: 3, y: 5, width: 20, height: 10 });
+    expect(pictureFrame(whole!)).toEqual({ x: 0, y: 0, width: 5, height: 8 });
   });
 
   it("asks for the index and every sheet at once when told to, before any picture", async () => {

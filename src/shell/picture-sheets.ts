@@ -7,10 +7,13 @@
  * picture whose sheet (or the index) cannot be had, loads from its own file: the own files are the
  * further try of a sheet that fails or stalls, all of them asked for at once.
  *
- * The index: { sheets: [src, ...], pictures: { id: [sheet, x, y, width, height] } }.
+ * The index: { sheets: [src, ...], pictures: { id: [sheet, x, y, width, height] } }; for a picture
+ * the build cut down to its paint, [sheet, x, y, width, height, left, top, box width, box height]:
+ * the part on the sheet, then where it lies in the box its clips place it by, and the box's size.
+ * The picture cut from the sheet is then told its place in its box (see `setPictureFrame`).
  */
 
-import type { ImageLike } from "../runtime/bitmap";
+import { type ImageLike, type PictureFrame, setPictureFrame } from "../runtime/bitmap";
 import { isOwnRelativePath } from "./files";
 
 export const SHEET_INDEX = "images/sheets.json";
@@ -21,6 +24,8 @@ export interface SheetPlace {
   y: number;
   width: number;
   height: number;
+  /** Where the picture lies in its box, and the box's size, when it was cut down to its paint. */
+  frame?: PictureFrame;
 }
 
 export interface SheetIndex {
@@ -39,10 +44,16 @@ export function readSheetIndex(raw: unknown): SheetIndex | null {
   if (typeof pictures !== "object" || pictures === null || Array.isArray(pictures)) return null;
   const places = new Map<string, SheetPlace>();
   for (const [id, p] of Object.entries(pictures)) {
-    if (!Array.isArray(p) || p.length !== 5 || !p.every(isCount)) return null;
-    const [sheet, x, y, width, height] = p as number[];
+    if (!Array.isArray(p) || (p.length !== 5 && p.length !== 9) || !p.every(isCount)) return null;
+    const [sheet, x, y, width, height, left, top, boxWidth, boxHeight] = p as number[];
     if (sheet >= sheets.length || width === 0 || height === 0) return null;
-    places.set(id, { sheet, x, y, width, height });
+    const place: SheetPlace = { sheet, x, y, width, height };
+    if (p.length === 9) {
+      // The part must lie inside its box.
+      if (left + width > boxWidth || top + height > boxHeight) return null;
+      place.frame = { x: left, y: top, width: boxWidth, height: boxHeight };
+    }
+    places.set(id, place);
   }
   return { sheets: sheets as string[], pictures: places };
 }
@@ -112,7 +123,9 @@ export class PictureSheets<S = unknown> {
     }
     if (sheet === null) return null;
     // A picture that cannot be cut loads from its own file.
-    return this.ports.cut(sheet, place).catch(() => null);
+    const cut = await this.ports.cut(sheet, place).catch(() => null);
+    if (cut && place.frame) setPictureFrame(cut, place.frame);
+    return cut;
   }
 
   /** Every picture has been cut: the sheets that arrived are let go, and later asks find none. */

@@ -1,11 +1,29 @@
 // What the page holds of the manifest's pictures, for the browser tests of loading.
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import BITMAPS from "../../src/library/data/bitmaps.json";
 import { read } from "./drivers";
 
-/** Each picture's size as the library knows it, and the size of the picture the page holds for it. */
-export const sizes = (page: Page) =>
-  read(page, (g) =>
+/**
+ * The sheets' index of the test build, read from its folder (asked of the page, it would be one
+ * more request of the index, and one that a test holding the index back would never see answered).
+ */
+export const sheetIndex = (): { pictures?: Record<string, number[]> } | null => {
+  try {
+    return JSON.parse(readFileSync(`${process.env.DIST_DIR ?? "dist-test"}/images/sheets.json`, "utf8"));
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The size of the box each picture the page holds fills: its own size, or, for one cut from a
+ * sheet down to its paint (the part the sheets' index gives, at that size), the box's size the
+ * index gives with it.
+ */
+export const sizes = async (page: Page): Promise<Record<string, [number, number]>> => {
+  const index = sheetIndex();
+  const held = await read(page, (g) =>
     Object.fromEntries(
       Object.entries(g.images as Record<string, { width: number; height: number }>).map(([id, img]) => [
         id,
@@ -13,6 +31,13 @@ export const sizes = (page: Page) =>
       ]),
     ),
   );
+  return Object.fromEntries(
+    Object.entries(held as Record<string, [number, number]>).map(([id, [w, h]]) => {
+      const p = index?.pictures?.[id];
+      return [id, p?.length === 9 && p[3] === w && p[4] === h ? [p[7], p[8]] : [w, h]];
+    }),
+  );
+};
 
 /** The manifest's pictures at the sizes the library gives them (two of its pictures are in no manifest). */
 export const expectedSizes = async (page: Page): Promise<Record<string, [number, number]>> => {

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { read, welcomeReady } from "./drivers";
 import { baseUrl, closeBrowser, keepScreenshot, type OpenPage, openPage } from "./harness";
-import { expectedSizes, sizes } from "./pictures";
+import { expectedSizes, sheetIndex, sizes } from "./pictures";
 
 afterAll(closeBrowser);
 
@@ -77,7 +77,7 @@ describe("the opening", () => {
         g.currentScreen === g.welcome,
       ]),
     ).toEqual([1, true, true]);
-    // One index, three sheets, no drawn picture's own file; the JPEG backdrops come one by one.
+    // One index, the sheets, no drawn picture's own file; the JPEG backdrops come one by one.
     expect(o.requests.filter((p) => p.endsWith("/images/sheets.json"))).toHaveLength(1);
     expect(o.requests.filter((p) => /\/images\/sheet-\d+\.png$/.test(p)).length).toBeGreaterThan(0);
     const drawn = await drawnPictureFiles(o.page);
@@ -93,37 +93,47 @@ describe("the opening", () => {
   it("gives each cut picture the very pixels of its own file", async () => {
     const o = await openGame();
     await welcomeReady(o.page);
+    // A picture cut down to its paint holds the part of its file's pixels the index gives.
+    const pictures = sheetIndex()?.pictures ?? {};
+    const ids = ["_1", "bathroom", "b33", "Bitmap7", "_216", "_94"];
+    const parts = ids.map((id) => {
+      const p = pictures[id];
+      return p?.length === 9 ? [p[5], p[6]] : [0, 0];
+    });
     const differing = await o.page.evaluate(
-      async (ids: string[]) => {
+      async ([ids, parts]: [string[], number[][]]) => {
         const g = (
           window as unknown as {
             sudsaroo: { images: Record<string, CanvasImageSource & { width: number; height: number }> };
           }
         ).sudsaroo;
-        const pixels = (img: CanvasImageSource, w: number, h: number) => {
+        const pixels = (img: CanvasImageSource, x: number, y: number, w: number, h: number) => {
           const c = document.createElement("canvas");
           c.width = w;
           c.height = h;
           const ctx = c.getContext("2d")!;
-          ctx.drawImage(img, 0, 0);
+          ctx.drawImage(img, -x, -y);
           return ctx.getImageData(0, 0, w, h).data;
         };
         const out: string[] = [];
-        for (const id of ids) {
+        for (const [i, id] of ids.entries()) {
           const cut = g.images[id];
           const own = new Image();
           own.src = `images/${id}.png`;
           await own.decode();
-          const a = pixels(cut, cut.width, cut.height);
-          const b = pixels(own, own.naturalWidth, own.naturalHeight);
+          const [x, y] = parts[i];
+          const a = pixels(cut, 0, 0, cut.width, cut.height);
+          const b = pixels(own, x, y, cut.width, cut.height);
           let n = 0;
           for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++;
           if (n > 0 || a.length !== b.length) out.push(`${id}: ${n} of ${a.length}`);
         }
         return out;
       },
-      ["_1", "bathroom", "b33", "Bitmap7", "_216", "_94"],
+      [ids, parts] as [string[], number[][]],
     );
+    // and some of them were cut down
+    expect(parts.filter(([x, y]) => x > 0 || y > 0).length).toBeGreaterThan(0);
     expect(differing).toEqual([]);
     await o.close();
   });

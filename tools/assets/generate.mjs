@@ -17,7 +17,15 @@ import { loadClipFacts } from "./art/index.mjs";
 import { encodeJpeg, encodeMp3, encodePng } from "./encode.mjs";
 import { EXTRA_IMAGES, EXTRA_SOUND_IDS, IMAGE_IDS, imageSrc, SOUND_IDS, soundSrc } from "./ids.mjs";
 import { paintPicture } from "./painter.mjs";
-import { isSheeted, layoutSheets, paintSheets, SHEET_INDEX_SRC, sheetIndex, sheetSrc } from "./sheets.mjs";
+import {
+  cutToPaint,
+  isSheeted,
+  layoutSheets,
+  paintSheets,
+  SHEET_INDEX_SRC,
+  sheetIndex,
+  sheetSrc,
+} from "./sheets.mjs";
 import { readSizeTable, resolvePictures } from "./sizes.mjs";
 import { synthesize } from "./synth.mjs";
 import { FONT_FILES } from "./text-outline.mjs";
@@ -143,10 +151,25 @@ export function expectedOutputs(paths, specs) {
     rel(join(paths.publicDir, "manifest.json")),
     ...specs.map((s) => rel(join(paths.publicDir, s.src))),
     rel(join(paths.publicDir, SHEET_INDEX_SRC)),
-    ...layoutSheets(sheetedSpecs(specs)).sheets.map((_, n) => rel(join(paths.publicDir, sheetSrc(n)))),
+    ...sheetFiles(paths, specs).map((src) => rel(join(paths.publicDir, src))),
     ...soundFiles().map((s) => rel(join(paths.publicDir, s.src))),
     rel(paths.outlinesFile),
   ];
+}
+
+/**
+ * The sheets' files: those the index on disk names (how many there are follows from the pictures
+ * as painted, each cut down to its paint), or, with no index to read, as many as the pictures at
+ * their full sizes would fill.
+ */
+function sheetFiles(paths, specs) {
+  try {
+    const index = JSON.parse(readFileSync(join(paths.publicDir, SHEET_INDEX_SRC), "utf8"));
+    if (Array.isArray(index?.sheets) && index.sheets.every((s) => typeof s === "string")) return index.sheets;
+  } catch {
+    // no index yet, or a damaged one: the build makes it anew
+  }
+  return layoutSheets(sheetedSpecs(specs)).sheets.map((_, n) => sheetSrc(n));
 }
 
 function writeAtomic(file, bytes) {
@@ -172,13 +195,17 @@ export function renderSound(id) {
   return encodeMp3(samples, sampleRate, { loop });
 }
 
-/** The picture sheets and their index (tools/assets/sheets.mjs). */
+/** The picture sheets and their index (tools/assets/sheets.mjs), each picture cut down to its paint. */
 function writeSheets(paths, pictures) {
-  const layout = layoutSheets(pictures);
-  paintSheets(layout, pictures).forEach((sheet, n) => {
+  const cut = cutToPaint(pictures);
+  const layout = layoutSheets(cut);
+  paintSheets(layout, cut).forEach((sheet, n) => {
     writeAtomic(join(paths.publicDir, sheetSrc(n)), encodePng(sheet));
   });
-  writeAtomic(join(paths.publicDir, SHEET_INDEX_SRC), `${JSON.stringify(sheetIndex(layout))}\n`);
+  writeAtomic(join(paths.publicDir, SHEET_INDEX_SRC), `${JSON.stringify(sheetIndex(layout, cut))}\n`);
+  // Sheets left from a build that needed more of them.
+  for (let n = layout.sheets.length; existsSync(join(paths.publicDir, sheetSrc(n))); n++)
+    rmSync(join(paths.publicDir, sheetSrc(n)));
 }
 
 /** Writes every output into `paths`; gives the hash of the inputs it was made from. */
@@ -196,7 +223,7 @@ export async function generateAll(paths, log = console.log) {
   for (const spec of specs) {
     const img = paintPicture(spec);
     writeAtomic(join(paths.publicDir, spec.src), encodePicture(spec, img));
-    if (onSheet(spec)) sheeted.push({ id: spec.id, w: img.w, h: img.h, img });
+    if (onSheet(spec)) sheeted.push({ id: spec.id, w: img.w, h: img.h, img, shown: spec.shown });
   }
   writeSheets(paths, sheeted);
   const sounds = soundFiles();

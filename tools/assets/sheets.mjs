@@ -3,7 +3,14 @@
 // picture out of its sheet. The pictures stay in their own files too: a page without the sheets,
 // or a picture on none, loads them one by one.
 //
-// The index (`images/sheets.json`): { sheets: [src, ...], pictures: { id: [sheet, x, y, w, h] } }.
+// On a sheet, a picture is cut down to the part of its box that holds paint, with a rim of clear
+// pixels around it (see `inkBox`): a software canvas spends as long on a clear pixel of a picture
+// it draws as on a painted one, and the eyes, hands and water of the game lie on boxes as much as
+// twice their size. The page draws such a picture at its place in its box.
+//
+// The index (`images/sheets.json`): { sheets: [src, ...], pictures: { id: [sheet, x, y, w, h] } },
+// and for a picture cut down, [sheet, x, y, w, h, left, top, box width, box height]: the part on
+// the sheet, then where it lies in its box and the box's size.
 
 /** Where the index lies, relative to the page; the sheets lie beside it. */
 export const SHEET_INDEX_SRC = "images/sheets.json";
@@ -55,6 +62,65 @@ export function layoutSheets(pictures, size = SHEET_SIZE) {
   return { sheets, places };
 }
 
+/** The most clear pixels a picture's rim keeps beyond its paint when it is cut down. */
+export const RIM_MOST = 16;
+
+/**
+ * The clear rim a picture shown at `shown` times its size keeps around its paint: enough clear
+ * pixels that, scaled or turned down to that size, no pixel along its outline samples past them
+ * (the renderer copies a still picture in place of drawing it where its rim is that clear), and
+ * three at the least.
+ */
+export function rimFor(shown = 1) {
+  const need = shown > 0 ? Math.ceil(Math.SQRT1_2 / shown + 1) : RIM_MOST;
+  return Math.min(RIM_MOST, Math.max(3, need + 1));
+}
+
+/**
+ * The part of a picture ({ w, h, data }, RGBA rows) that holds paint, `rim` clear pixels wider
+ * on each side where the picture has them: [x0, y0, x1, y1]; null where no pixel is painted.
+ */
+export function inkBox(img, rim) {
+  const { w, h, data } = img;
+  let x0 = w;
+  let y0 = h;
+  let x1 = 0;
+  let y1 = 0;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      if (data[(y * w + x) * 4 + 3] === 0) continue;
+      if (x < x0) x0 = x;
+      if (x >= x1) x1 = x + 1;
+      if (y < y0) y0 = y;
+      if (y >= y1) y1 = y + 1;
+    }
+  }
+  if (x1 <= x0) return null;
+  return [Math.max(0, x0 - rim), Math.max(0, y0 - rim), Math.min(w, x1 + rim), Math.min(h, y1 + rim)];
+}
+
+/**
+ * The pictures ({ id, w, h, img, shown? }) as they go on the sheets: each cut down to its paint
+ * and its rim (see `inkBox`), with `frame` [left, top, box width, box height] where it was; whole
+ * where that leaves nothing out, or nothing is painted.
+ */
+export function cutToPaint(pictures) {
+  return pictures.map((p) => {
+    const box = inkBox(p.img, rimFor(p.shown));
+    if (!box) return p;
+    const [x0, y0, x1, y1] = box;
+    const w = x1 - x0;
+    const h = y1 - y0;
+    if (w === p.img.w && h === p.img.h) return p;
+    const data = new Uint8Array(w * h * 4);
+    for (let row = 0; row < h; row++) {
+      const from = ((y0 + row) * p.img.w + x0) * 4;
+      data.set(p.img.data.subarray(from, from + w * 4), row * w * 4);
+    }
+    return { id: p.id, w, h, img: { w, h, data }, frame: [x0, y0, p.img.w, p.img.h] };
+  });
+}
+
 /** Paints the sheets of a layout from the pictures' pixels ({ id, img: { w, h, data } }). */
 export function paintSheets(layout, pictures) {
   const out = layout.sheets.map((s) => ({ w: s.w, h: s.h, data: new Uint8Array(s.w * s.h * 4) }));
@@ -76,10 +142,13 @@ export function sheetSrc(n) {
   return `images/sheet-${n}.png`;
 }
 
-/** The index the page reads. */
-export function sheetIndex(layout) {
+/** The index the page reads; `pictures` as cut (see `cutToPaint`), for where each lies in its box. */
+export function sheetIndex(layout, pictures = []) {
+  const frames = new Map(pictures.filter((p) => p.frame).map((p) => [p.id, p.frame]));
   return {
     sheets: layout.sheets.map((_, n) => sheetSrc(n)),
-    pictures: Object.fromEntries(layout.places),
+    pictures: Object.fromEntries(
+      [...layout.places].map(([id, place]) => [id, frames.has(id) ? [...place, ...frames.get(id)] : place]),
+    ),
   };
 }
