@@ -23,32 +23,42 @@ export interface CacheState {
 
 const scratch: Point = { x: 0, y: 0 };
 
+/**
+ * The clock of changes to the tree. Each walk of the tree for a draw moves it on as it begins, and
+ * every change to what an object shows is stamped with it on the object and those above it (see
+ * `DisplayObject.markChanged`): a subtree whose stamp is older than the walk that last went through it
+ * has not changed since, and the walk takes what it found there last time.
+ */
+export const changes = { clock: 1 };
+
 export abstract class DisplayObject extends Dispatcher {
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  regX = 0;
-  regY = 0;
-  alpha = 1;
-  visible = true;
+  // What the canvas shows of an object, behind the accessors below, which stamp each change (see
+  // `changes`). The timeline writes them directly, stamping the clip whose children it places
+  // once for them all, and the walk for a draw reads them directly: both run on every tick.
+  _x = 0;
+  _y = 0;
+  _scaleX = 1;
+  _scaleY = 1;
+  _rotation = 0;
+  _skewX = 0;
+  _skewY = 0;
+  _regX = 0;
+  _regY = 0;
+  _alpha = 1;
+  _visible = true;
+  _mask: DisplayObject | null = null;
+  _cacheState: CacheState | null = null;
+  _tweened = false;
+  /** The clock of the last change to this object or to anything under it (see `changes`). */
+  changedAt = 0;
+  /** The timeline's plan last set on it, and how far along (see `timelineWrites`). */
+  planned: object | null = null;
+  plannedAt = 0;
   mouseEnabled = true;
   name: string | null = null;
   parent: Container | null = null;
-  /** A shape in the parent's coordinates that clips this object; null draws it whole. */
-  mask: DisplayObject | null = null;
   /** An object whose drawing, in this object's coordinates, stands for this object in hit tests. */
   hitArea: DisplayObject | null = null;
-  cacheState: CacheState | null = null;
-  /**
-   * Whether its timeline places it by a tween on the frame shown, so that it moves from frame to
-   * frame (see `MovieClip`), or, for a mask, moves it so; false while a key holds it, or where no
-   * timeline places it.
-   */
-  tweened = false;
   /** True while this object is in its parent's `children` (a clip's managed child may be off it). */
   listed = false;
   /**
@@ -56,6 +66,161 @@ export abstract class DisplayObject extends Dispatcher {
    * themselves; a container keeps it while nothing under it would play (see `Container.tick`).
    */
   dormant = true;
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    if (v !== this._rotation) {
+      this._rotation = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    if (v !== this._skewX) {
+      this._skewX = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    if (v !== this._skewY) {
+      this._skewY = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get regX(): number {
+    return this._regX;
+  }
+  set regX(v: number) {
+    if (v !== this._regX) {
+      this._regX = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get regY(): number {
+    return this._regY;
+  }
+  set regY(v: number) {
+    if (v !== this._regY) {
+      this._regY = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get alpha(): number {
+    return this._alpha;
+  }
+  set alpha(v: number) {
+    if (v !== this._alpha) {
+      this._alpha = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v !== this._visible) {
+      this._visible = v;
+      this.planned = null;
+      this.markChanged();
+    }
+  }
+  /** A shape in the parent's coordinates that clips this object; null draws it whole. */
+  get mask(): DisplayObject | null {
+    return this._mask;
+  }
+  set mask(v: DisplayObject | null) {
+    if (v !== this._mask) {
+      this._mask = v;
+      this.markChanged();
+    }
+  }
+  get cacheState(): CacheState | null {
+    return this._cacheState;
+  }
+  set cacheState(v: CacheState | null) {
+    if (v !== this._cacheState) {
+      this._cacheState = v;
+      this.markChanged();
+    }
+  }
+  /**
+   * Whether its timeline places it by a tween on the frame shown, so that it moves from frame to
+   * frame (see `MovieClip`), or, for a mask, moves it so; false while a key holds it, or where no
+   * timeline places it.
+   */
+  get tweened(): boolean {
+    return this._tweened;
+  }
+  set tweened(v: boolean) {
+    if (v !== this._tweened) {
+      this._tweened = v;
+      this.markChanged();
+    }
+  }
+
+  /**
+   * Stamps a change to what this object shows, on it and on those above it, with the clock of
+   * changes. Those stamped since the last walk began carry the stamp up to the root already, so
+   * the climb stops at the first of them; an object placed under a new parent stamps the parent.
+   */
+  markChanged(): void {
+    const c = changes.clock;
+    for (let o: DisplayObject | null = this; o !== null && o.changedAt !== c; o = o.parent) o.changedAt = c;
+  }
+
   /** Scratch for the clip that sets its display list (which list this object is on); means nothing after. */
   syncMark = 0;
 
@@ -64,15 +229,15 @@ export abstract class DisplayObject extends Dispatcher {
     return out
       .identity()
       .appendPlacement(
-        this.x,
-        this.y,
-        this.scaleX,
-        this.scaleY,
-        this.rotation,
-        this.skewX,
-        this.skewY,
-        this.regX,
-        this.regY,
+        this._x,
+        this._y,
+        this._scaleX,
+        this._scaleY,
+        this._rotation,
+        this._skewX,
+        this._skewY,
+        this._regX,
+        this._regY,
       );
   }
 
@@ -170,6 +335,7 @@ export class Container extends DisplayObject {
     child.parent = this;
     child.listed = true;
     this.children.splice(Math.max(0, Math.min(index, this.children.length)), 0, child);
+    this.markChanged();
     this.wake();
     return child;
   }
@@ -195,6 +361,7 @@ export class Container extends DisplayObject {
     this.children.splice(i, 1);
     child.listed = false;
     child.parent = null;
+    this.markChanged();
     return true;
   }
 
@@ -204,6 +371,7 @@ export class Container extends DisplayObject {
       c.parent = null;
     }
     this.children.length = 0;
+    this.markChanged();
   }
 
   getChildIndex(child: DisplayObject): number {

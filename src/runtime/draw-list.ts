@@ -20,7 +20,7 @@ import { type CompiledShape, parseColor } from "./shape";
  * choose the same way of drawing it.
  */
 export function movedByTween(obj: DisplayObject): boolean {
-  return obj.tweened || (obj.mask?.tweened ?? false);
+  return obj._tweened || (obj._mask?._tweened ?? false);
 }
 
 export const KIND_SHAPE = 0;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ClipDef } from "./clip-data";
-import { Container } from "./display";
+import { Container, changes } from "./display";
 import type { MovieClip } from "./movieclip";
 import { counter, kit, note } from "./test-kit";
 
@@ -476,6 +476,40 @@ describe("values", () => {
     expect(p.child("kid")!.rotation).toBeCloseTo((360 * 15) / 29, 10);
     p.gotoAndStop(29);
     expect(p.child("kid")!.rotation).toBe(360);
+  });
+
+  it("stamps itself as changed on the frames it moves or shows something, not where its keys hold", () => {
+    const k = kit({
+      Kid: { frames: 1 },
+      P: {
+        frames: 7,
+        children: { kid: { clip: "Kid" }, flag: { clip: "Kid" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: [{ c: "kid", x: 0 }], ease: 0 },
+              { f: 2, show: [{ c: "kid", x: 30 }] },
+            ],
+          },
+          {
+            keys: [
+              { f: 0, show: [] },
+              { f: 5, show: ["flag"] },
+            ],
+          },
+        ],
+      },
+    });
+    const p = k.add("P");
+    const stamped: boolean[] = [];
+    for (let f = 0; f < 8; f++) {
+      // As a walk of the tree for a draw begins between two ticks.
+      changes.clock++;
+      k.step(1);
+      stamped.push(p.changedAt === changes.clock);
+    }
+    // Frames 0 to 6, then 0 again: the tween, its last key, the key held, the flag shown, held.
+    expect(stamped).toEqual([true, true, true, false, false, true, false, true]);
   });
 
   it("marks a child as tweened on the frames a tween places it, and not where a key holds it", () => {

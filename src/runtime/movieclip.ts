@@ -21,7 +21,7 @@ import { Container, constructorFromKind, type DisplayObject } from "./display";
 import { keyEase } from "./easing";
 import type { Rect } from "./geom";
 import { Shape } from "./shape";
-import { applyPlan, applyTweenPlan, type CompiledClip, type CompiledLayer } from "./timeline";
+import { applyPlan, applyTweenPlan, type CompiledClip, type CompiledLayer, timelineWrites } from "./timeline";
 
 /** How a clip builds the classes and pictures its children name. */
 export interface ClassResolver {
@@ -327,6 +327,9 @@ export class MovieClip extends Container {
    * modes. Children that come on anew are restarted (not while previewing for a snapshot).
    */
   private applyFrame(f: number, preview: boolean): void {
+    // Its children's places, its list and its masks may all change here: one stamp for them all,
+    // where anything changed (see `timelineWrites`).
+    const writes = timelineWrites.n;
     const compiled = this.compiled;
     const layers = compiled.layers;
     const placeKids = this.placeKids;
@@ -368,13 +371,26 @@ export class MovieClip extends Container {
           if (passing && obj.tweened) {
             this.passedThrough ??= [];
             this.passedThrough.push(obj);
-          } else obj.tweened = tweens && (!!e.tween || !!e.path);
+          } else {
+            const tweened = tweens && (!!e.tween || !!e.path);
+            if (obj._tweened !== tweened) {
+              obj._tweened = tweened;
+              timelineWrites.n++;
+            }
+          }
           if (e.path && key.ease !== null) {
             const pt = e.path.pointAt(eased);
-            obj.x = pt.x;
-            obj.y = pt.y;
+            if (obj._x !== pt.x || obj._y !== pt.y) {
+              obj._x = pt.x;
+              obj._y = pt.y;
+              obj.planned = null;
+              timelineWrites.n++;
+            }
           }
-          if (mask !== undefined) obj.mask = mask;
+          if (mask !== undefined && obj._mask !== mask) {
+            obj._mask = mask;
+            timelineWrites.n++;
+          }
           const clip = kidClips[e.index];
           if (clip === null) continue;
           // A held child that a key lets go plays on from the frame where it was held.
@@ -394,7 +410,10 @@ export class MovieClip extends Container {
           pendingTop++;
         }
       }
-      const placed = this.syncList(compiled.listAt[f]);
+      const list = compiled.listAt[f];
+      if (list !== this.managedList) timelineWrites.n++;
+      const placed = this.syncList(list);
+      if (timelineWrites.n !== writes) this.markChanged();
       // Which of them came on anew is read before any of them moves: a script they run may send
       // this clip to another frame, which marks the children again.
       if (placed >= 0) {
@@ -449,7 +468,10 @@ export class MovieClip extends Container {
       applyTweenPlan(shape, mk.tween!, keyEase(mk.ease!, (f - mk.f) / span));
     } else applyPlan(shape, mk.plan);
     // What the mask cuts moves with it, as a drawing that a tween places does.
-    shape.tweened = tweens;
+    if (shape._tweened !== tweens) {
+      shape._tweened = tweens;
+      timelineWrites.n++;
+    }
     return shape;
   }
 
@@ -528,6 +550,7 @@ export class MovieClip extends Container {
       if (clip.entered) continue;
       for (const o of clip.managed) o.listed = false;
       clip.children.length = 0;
+      clip.markChanged();
       clip.managed = [];
       clip.managedList = -1;
       clip.previewed = null;

@@ -8,7 +8,7 @@
  */
 
 import { type Bitmap, type ImageLike, pictureOrigin, pictureSize } from "./bitmap";
-import type { CacheState, Container, DisplayObject } from "./display";
+import { type CacheState, type Container, changes, type DisplayObject } from "./display";
 import {
   ClipNode,
   cacheBox,
@@ -53,6 +53,13 @@ export class DrawWalk {
   private readonly placed = new Map<DisplayObject, Placed>();
   private readonly top = new Placed(null);
   private maxIndex = -1;
+  /** The clock of changes as this walk began (see `changes`). */
+  private clock = 0;
+  /**
+   * False once the walk has met, in the subtree it is in, what it must look at again next time
+   * even if nothing there changes: a picture not yet drawable, or a drawing met twice.
+   */
+  private settled = true;
   private scaleX = 1;
   private scaleY = 1;
 
@@ -75,6 +82,7 @@ export class DrawWalk {
     this.prev = this.list;
     this.list = [];
     this.maxIndex = -1;
+    this.clock = ++changes.clock;
     const top = this.top;
     const m = scratch3.set(scaleX, 0, 0, scaleY, 0, 0).appendMatrix(root.getMatrix(scratch));
     const same =
@@ -108,30 +116,109 @@ export class DrawWalk {
   ): void {
     for (let i = 0; i < kids.length; i++) {
       const obj = kids[i];
-      if (!obj.visible) continue;
-      const alpha = parentAlpha * obj.alpha;
+      if (!obj._visible) continue;
+      const alpha = parentAlpha * obj._alpha;
       // Nothing under an alpha this low can be seen (see `UNSEEN`).
       if (!(alpha > UNSEEN)) continue;
       let at = parent.kids[i];
       if (at === undefined || at.obj !== obj || at.serial === this.serial)
         at = this.placeOf(obj, parent, same, i);
       else this.placeAgain(at, obj, parent, same);
-      const c = obj.mask ? this.clipNode(obj.mask, parent.m, clip) : clip;
+      const c = obj._mask ? this.clipNode(obj._mask, parent.m, clip) : clip;
       const mv = moving || movedByTween(obj);
       // Told apart by their own fields rather than by class, which is quicker on a tree of mixed kinds.
       const children = (obj as Container).children;
-      if (obj.cacheState) this.visit(obj, at, KIND_CACHED, alpha, c, obj.cacheState, mv);
-      else if (children !== undefined) this.walkList(children, at, at.same, alpha, c, mv);
-      else if ((obj as Shape).compiled !== undefined) {
+      if (obj._cacheState) this.visit(obj, at, KIND_CACHED, alpha, c, obj._cacheState, mv);
+      else if (children !== undefined) {
+        if (!this.takeAgain(obj, at, alpha, c, mv)) this.walkInto(children, at, alpha, c, mv);
+      } else if ((obj as Shape).compiled !== undefined) {
         if (!unseen((obj as Shape).compiled, alpha)) this.visit(obj, at, KIND_SHAPE, alpha, c, null, mv);
       } else if ((obj as Bitmap).image !== undefined) {
         const img = (obj as Bitmap).image;
         // A picture drawn last time is drawable still.
         const ready = img !== null && (at.rec?.stamp === img || isDrawable(img));
+        if (img !== null && !ready) this.settled = false;
         this.visit(obj, at, KIND_BITMAP, alpha, c, ready ? img : null, mv);
       }
     }
     if (parent.kids.length > kids.length) parent.kids.length = kids.length;
+  }
+
+  /**
+   * Walks a container's children, and notes what it found there: the stretch of the list its
+   * drawings took, what it was drawn through, and the clock of changes when it was walked (none
+   * where something in it must be looked at again).
+   */
+  private walkInto(
+    kids: readonly DisplayObject[],
+    at: Placed,
+    alpha: number,
+    clip: ClipNode | null,
+    moving: boolean,
+  ): void {
+    const outer = this.settled;
+    this.settled = true;
+    const first = this.list.length;
+    this.walkList(kids, at, at.same, alpha, clip, moving);
+    at.first = first;
+    at.end = this.list.length;
+    at.alpha = alpha;
+    at.clip = clip;
+    at.moving = moving;
+    at.walked = this.settled ? this.clock : 0;
+    this.settled = outer && this.settled;
+  }
+
+  /**
+   * Takes a container's drawings as the walk before found them, without walking it, where nothing
+   * under it changed since (no stamp of a change as new as that walk) and it is drawn as then: at
+   * the same matrix and alpha, through the same masks, moving or not alike, after the same drawings.
+   * Each of them stood still one more draw. False where it must be walked.
+   */
+  private takeAgain(
+    obj: DisplayObject,
+    at: Placed,
+    alpha: number,
+    clip: ClipNode | null,
+    moving: boolean,
+  ): boolean {
+    if (
+      !at.same ||
+      at.walked === 0 ||
+      obj.changedAt >= at.walked ||
+      at.alpha !== alpha ||
+      at.clip !== clip ||
+      at.moving !== moving
+    )
+      return false;
+    const prev = this.prev;
+    const first = at.first;
+    const end = at.end;
+    if (end > first) {
+      // Its drawings were in the list of the last walk there, in order, behind none met so far,
+      // and none of the masks they are drawn through changed (a mask need not lie under it).
+      if (end > prev.length || first <= this.maxIndex) return false;
+      const last = this.serial - 1;
+      for (let k = first; k < end; k++) {
+        const r = prev[k];
+        if (r.serial !== last) return false;
+        for (let n = r.clip; n !== null; n = n.parent) if (n.mask.changedAt >= at.walked) return false;
+      }
+    }
+    const list = this.list;
+    const serial = this.serial;
+    at.first = list.length;
+    for (let k = first; k < end; k++) {
+      const r = prev[k];
+      r.still++;
+      r.index = list.length;
+      r.serial = serial;
+      list.push(r);
+      for (let n = r.clip; n !== null && n.serial !== serial; n = n.parent) n.serial = serial;
+    }
+    at.end = list.length;
+    if (end > first) this.maxIndex = end - 1;
+    return true;
   }
 
   /**
@@ -146,6 +233,7 @@ export class DrawWalk {
     } else if (at.serial === this.serial) {
       // Met twice in one walk: the second time has a place of its own, for this walk only, and is
       // drawn anew each time.
+      this.settled = false;
       at = new Placed(obj);
       this.placeAgain(at, obj, parent, parentSame);
       return at;
@@ -161,26 +249,26 @@ export class DrawWalk {
       parentSame &&
       at.parent === parent &&
       at.serial === this.serial - 1 &&
-      at.x === obj.x &&
-      at.y === obj.y &&
-      at.scaleX === obj.scaleX &&
-      at.scaleY === obj.scaleY &&
-      at.rotation === obj.rotation &&
-      at.skewX === obj.skewX &&
-      at.skewY === obj.skewY &&
-      at.regX === obj.regX &&
-      at.regY === obj.regY;
+      at.x === obj._x &&
+      at.y === obj._y &&
+      at.scaleX === obj._scaleX &&
+      at.scaleY === obj._scaleY &&
+      at.rotation === obj._rotation &&
+      at.skewX === obj._skewX &&
+      at.skewY === obj._skewY &&
+      at.regX === obj._regX &&
+      at.regY === obj._regY;
     if (!same) {
       place(at.m.copy(parent.m), obj);
-      at.x = obj.x;
-      at.y = obj.y;
-      at.scaleX = obj.scaleX;
-      at.scaleY = obj.scaleY;
-      at.rotation = obj.rotation;
-      at.skewX = obj.skewX;
-      at.skewY = obj.skewY;
-      at.regX = obj.regX;
-      at.regY = obj.regY;
+      at.x = obj._x;
+      at.y = obj._y;
+      at.scaleX = obj._scaleX;
+      at.scaleY = obj._scaleY;
+      at.rotation = obj._rotation;
+      at.skewX = obj._skewX;
+      at.skewY = obj._skewY;
+      at.regX = obj._regX;
+      at.regY = obj._regY;
       at.parent = parent;
     }
     at.same = same;
@@ -228,6 +316,7 @@ export class DrawWalk {
       moved = true;
     } else if (r.serial === this.serial) {
       // Drawn twice in one tree: the second drawing has a record of its own, kept for one draw.
+      this.settled = false;
       r = new DrawRecord(obj, kind);
       moved = true;
     } else {
@@ -316,11 +405,32 @@ class Placed {
   /** The walk that placed it, and whether its matrix is the one of the walk before. */
   serial = 0;
   same = false;
+  /**
+   * For a container, what the walk that last took its drawings found (see `DrawWalk.takeAgain`):
+   * where they lay in its list, the alpha, masks and motion they were drawn with, and the clock of
+   * changes when it walked it (0: to be walked again).
+   */
+  first = 0;
+  end = 0;
+  alpha = 1;
+  clip: ClipNode | null = null;
+  moving = false;
+  walked = 0;
 }
 
 /** Appends an object's placement to a matrix in one step (the parent's matrix times its own). */
 export function place(m: Matrix, o: DisplayObject): Matrix {
-  return m.appendPlacement(o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY);
+  return m.appendPlacement(
+    o._x,
+    o._y,
+    o._scaleX,
+    o._scaleY,
+    o._rotation,
+    o._skewX,
+    o._skewY,
+    o._regX,
+    o._regY,
+  );
 }
 
 /** A mask's node in the chain of masks in force, with its box on the canvas (`mm` its matrix there). */

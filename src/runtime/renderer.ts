@@ -242,17 +242,17 @@ export class CanvasRenderer {
     outer: ClipNode | null,
     parentMoving: boolean,
   ): void {
-    if (!obj.visible) return;
+    if (!obj._visible) return;
     const moving = parentMoving || movedByTween(obj);
-    const alpha = parentAlpha * obj.alpha;
+    const alpha = parentAlpha * obj._alpha;
     // Left out as the walk leaves it out (see `UNSEEN`).
     if (!(alpha > UNSEEN)) return;
     const m = place(this.matrixAt(depth).copy(parent), obj);
-    const mask = obj.mask;
+    const mask = obj._mask;
     const clip = mask
       ? newClipNode(mask, scratch2.copy(parent).appendMatrix(mask.getMatrix(scratch)), outer)
       : outer;
-    if (obj.cacheState) this.drawOne(obj, KIND_CACHED, obj.cacheState, m, alpha, clip, moving);
+    if (obj._cacheState) this.drawOne(obj, KIND_CACHED, obj._cacheState, m, alpha, clip, moving);
     else if (obj instanceof Container) this.drawChildren(obj, depth + 1, alpha, clip, moving);
     else if ((obj as Shape).compiled !== undefined) {
       if (!unseen((obj as Shape).compiled, alpha))

@@ -2480,3 +2480,106 @@ describe("still pictures kept at the canvas's pixels", () => {
     });
   });
 });
+
+describe("a part of the tree where nothing changed since the last draw", () => {
+  /**
+   * Two groups of squares nested in a group, a square masked by a shape on no list, a picture not
+   * yet decoded, and a dot apart that moves on each draw; drawn twice, so that the second draw took
+   * the nested groups as the first found them.
+   */
+  function nested() {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    const outer = stage.addChild(new Container());
+    const inner = outer.addChild(new Container());
+    const deep = inner.addChild(box("deep", 100, 100));
+    inner.addChild(box("beside", 140, 100));
+    const masked = outer.addChild(box("masked", 300, 100, 40, 40));
+    const window = new Shape({ paths: [{ rect: [0, 0, 20, 20], fill: "#000" }] });
+    window.x = 300;
+    window.y = 100;
+    masked.mask = window;
+    const pending = { id: "pending", width: 20, height: 20, data: new Uint8Array(0) };
+    const pic = inner.addChild(new Bitmap(pending));
+    pic.x = 500;
+    pic.y = 100;
+    const dot = stage.addChild(box("dot", 600, 400, 4, 4));
+    r.draw(stage);
+    dot.x += 2;
+    r.draw(stage);
+    rec.take();
+    return { rec, r, stage, outer, inner, deep, masked, window, pending, pic, dot };
+  }
+
+  it("is taken as the last draw found it, without looking into it", () => {
+    const s = nested();
+    // Once the picture is decoded nothing under the groups waits on anything.
+    delete (s.pending as { data?: unknown }).data;
+    s.r.draw(s.stage);
+    s.rec.take();
+    // Where it stands is the first thing the walk reads of a drawing it goes to.
+    let looked = 0;
+    const x = s.deep.x;
+    for (const key of ["x", "_x"])
+      Object.defineProperty(s.deep, key, {
+        configurable: true,
+        get: () => {
+          looked++;
+          return x;
+        },
+      });
+    s.dot.x += 2;
+    s.r.draw(s.stage);
+    expect(looked).toBe(0);
+    expect(fills(s.rec.take())).toEqual(["dot"]);
+    expect(s.r.lastDraw.listed).toBe(5);
+  });
+
+  it.each<[string, (s: ReturnType<typeof nested>) => void, string[], PixelRect]>([
+    ["moved by code", (s) => (s.deep.y += 30), ["deep", "dot"], { x0: 100, y0: 100, x1: 110, y1: 110 }],
+    ["hidden", (s) => (s.deep.visible = false), ["dot"], { x0: 100, y0: 100, x1: 110, y1: 110 }],
+    [
+      "faded",
+      (s) => (s.inner.alpha = 0.5),
+      ["deep", "beside", "dot"],
+      { x0: 100, y0: 100, x1: 150, y1: 110 },
+    ],
+    [
+      "given a child",
+      (s) => s.inner.addChild(box("newcomer", 200, 200)),
+      ["newcomer", "dot"],
+      { x0: 200, y0: 200, x1: 210, y1: 210 },
+    ],
+    ["rid of a child", (s) => s.inner.removeChild(s.deep), ["dot"], { x0: 100, y0: 100, x1: 110, y1: 110 }],
+    [
+      "where a mask on no list moved",
+      (s) => (s.window.x += 20),
+      ["masked", "dot"],
+      { x0: 300, y0: 100, x1: 340, y1: 120 },
+    ],
+    // (Drawn from a canvas of its own, which this context cannot make: only its box is painted.)
+    ["cached", (s) => s.inner.cache(90, 90, 80, 30), ["dot"], { x0: 90, y0: 90, x1: 170, y1: 120 }],
+  ])("is painted again where it was %s", (_name, change, painted, where) => {
+    const s = nested();
+    change(s);
+    s.dot.x += 2;
+    s.r.draw(s.stage);
+    expect(s.r.lastDraw.full).toBe(false);
+    expect(fills(s.rec.take())).toEqual(painted);
+    expect(covers(s.r.lastDraw.regions, where)).toBe(true);
+  });
+
+  it("draws a picture in it once the picture can be drawn", () => {
+    const s = nested();
+    s.dot.x += 2;
+    s.r.draw(s.stage);
+    expect(drawnOn(s.rec.take())).toEqual([]);
+    delete (s.pending as { data?: unknown }).data;
+    s.dot.x += 2;
+    s.r.draw(s.stage);
+    expect(drawnOn(s.rec.take())).toEqual(["drawImage pending"]);
+    expect(covers(s.r.lastDraw.regions, { x0: 500, y0: 100, x1: 520, y1: 120 })).toBe(true);
+  });
+});

@@ -6,6 +6,7 @@ import {
   NUMERIC_PROPS,
   propPlan,
   type ResolvedProps,
+  timelineWrites,
   tweenPlan,
 } from "./timeline";
 
@@ -61,5 +62,47 @@ describe("setting a key's values on a child", () => {
       applyTweenPlan(o, tweenPlan(from, to), p);
       expect(shown(o), `at ${p}`).toEqual({ ...shown(touched()), ...between(from, to, p) });
     }
+  });
+});
+
+describe("a plan set on a child again", () => {
+  const hold = propPlan({ x: 5, alpha: 0.5 });
+  const move = tweenPlan({ x: 0 }, { x: 10 });
+  const stay = tweenPlan({ x: 3, y: 1 }, { x: 3, y: 1 });
+  it.each<[string, (o: Container) => void, (o: Container) => void, boolean]>([
+    ["a key that holds, on the next frame", (o) => applyPlan(o, hold), (o) => applyPlan(o, hold), false],
+    [
+      "a tween at the same point",
+      (o) => applyTweenPlan(o, move, 0.5),
+      (o) => applyTweenPlan(o, move, 0.5),
+      false,
+    ],
+    ["a tween further along", (o) => applyTweenPlan(o, move, 0.5), (o) => applyTweenPlan(o, move, 0.6), true],
+    [
+      "a tween whose values hold, further along",
+      (o) => applyTweenPlan(o, stay, 0.2),
+      (o) => applyTweenPlan(o, stay, 0.7),
+      false,
+    ],
+    ["another key", (o) => applyPlan(o, hold), (o) => applyTweenPlan(o, move, 0), true],
+  ])("counts as a change only where it sets anything anew: %s", (_name, first, again, counted) => {
+    const o = new Container();
+    first(o);
+    const n = timelineWrites.n;
+    again(o);
+    expect(timelineWrites.n - n).toBe(counted ? 1 : 0);
+  });
+
+  it.each<[string, (o: Container) => void]>([
+    ["what the plan sets", (o) => (o.x = 40)],
+    ["by copying values onto it", (o) => Object.assign(o, { x: 40, visible: false })],
+  ])("is set again once code changed %s", (_name, change) => {
+    const o = new Container();
+    applyPlan(o, hold);
+    change(o);
+    const n = timelineWrites.n;
+    applyPlan(o, hold);
+    expect(timelineWrites.n - n).toBe(1);
+    expect([o.x, o.alpha]).toEqual([5, 0.5]);
   });
 });

@@ -429,6 +429,8 @@ export interface TweenPlan {
   /** The difference to the target's value; 0 where the value holds (or does not tween). */
   delta: Float64Array;
   visible: number;
+  /** Every difference is 0: the tween sets the same values all along. */
+  holds: boolean;
 }
 
 const propPlans = new WeakMap<ResolvedProps, PropPlan>();
@@ -493,60 +495,79 @@ export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
     from: boxed(keys.map((k) => a[k])),
     delta,
     visible: visibleOf(from),
+    holds: delta.every((d) => d === 0),
   };
   tweenPlans.set(from, plan);
   return plan;
 }
 
+/**
+ * Plans the timeline set on children, counted: a clip that showed a frame stamps itself as changed
+ * (see `changes`) only where the count moved. A child keeps the plan last set on it (and how far
+ * along a tween), which nothing else has changed since (the accessors forget it), so that the same
+ * plan on the next frame, as a key that holds sets, is neither set again nor counted.
+ */
+export const timelineWrites = { n: 0 };
+
 function setProp(o: DisplayObject, id: number, v: number): void {
   switch (id) {
     case 0:
-      o.x = v;
+      o._x = v;
       return;
     case 1:
-      o.y = v;
+      o._y = v;
       return;
     case 2:
-      o.scaleX = v;
+      o._scaleX = v;
       return;
     case 3:
-      o.scaleY = v;
+      o._scaleY = v;
       return;
     case 4:
-      o.rotation = v;
+      o._rotation = v;
       return;
     case 5:
-      o.skewX = v;
+      o._skewX = v;
       return;
     case 6:
-      o.skewY = v;
+      o._skewY = v;
       return;
     case 7:
-      o.regX = v;
+      o._regX = v;
       return;
     case 8:
-      o.regY = v;
+      o._regY = v;
       return;
     case 9:
-      o.alpha = v;
+      o._alpha = v;
       return;
   }
 }
 
-/** Sets a key's values on a child. */
+/**
+ * Sets a key's values on a child, in its fields directly: the clip that places it stamps the change
+ * once for all its children (see `timelineWrites`).
+ */
 export function applyPlan(o: DisplayObject, plan: PropPlan): void {
+  if (o.planned === plan) return;
+  o.planned = plan;
+  timelineWrites.n++;
   const { ids, vals } = plan;
   for (let i = 0; i < ids.length; i++) setProp(o, ids[i], vals[i]);
-  if (plan.visible !== VISIBLE_LEAVE) o.visible = plan.visible === 1;
+  if (plan.visible !== VISIBLE_LEAVE) o._visible = plan.visible === 1;
 }
 
-/** Sets a child's values part of the way (p) from a key's to the next key's. */
+/** Sets a child's values part of the way (p) from a key's to the next key's, as `applyPlan` does. */
 export function applyTweenPlan(o: DisplayObject, plan: TweenPlan, p: number): void {
+  if (o.planned === plan && (plan.holds || o.plannedAt === p)) return;
+  o.planned = plan;
+  o.plannedAt = p;
+  timelineWrites.n++;
   const { ids, from, delta } = plan;
   for (let i = 0; i < ids.length; i++) {
     const d = delta[i];
     if (d === 0) setProp(o, ids[i], from[i]);
     else setProp(o, ids[i], from[i] + d * p);
   }
-  if (plan.visible !== VISIBLE_LEAVE) o.visible = plan.visible === 1;
+  if (plan.visible !== VISIBLE_LEAVE) o._visible = plan.visible === 1;
 }
