@@ -86,7 +86,7 @@ export class DrawWalk {
     const top = this.top;
     const m = scratch3.set(scaleX, 0, 0, scaleY, 0, 0).appendMatrix(root.getMatrix(scratch));
     const same =
-      top.serial === this.serial - 1 &&
+      top.serial > 0 &&
       m.a === top.m.a &&
       m.b === top.m.b &&
       m.c === top.m.c &&
@@ -94,22 +94,24 @@ export class DrawWalk {
       m.tx === top.m.tx &&
       m.ty === top.m.ty;
     top.m.copy(m);
+    if (!same) top.movedAt = this.serial;
     top.serial = this.serial;
-    this.walkList(root.children, top, same, 1, null, root.tweened);
+    top.prevFirst = 0;
+    top.startNow = 0;
+    this.walkList(root.children, top, 1, null, root.tweened);
     this.dropGone();
     if (this.serial % FORGET_AFTER === 0) this.forgetPlaces();
   }
 
   /**
-   * Walks a container's children. `parent` is the container's place (its matrix on the canvas),
-   * and `same` tells that this matrix is the one of the walk before, so that a child that stands
-   * where it stood keeps its own matrix without working it out again; `moving` that a tween moves
-   * the container or one it lies in.
+   * Walks a container's children. `parent` is the container's place (its matrix on the canvas);
+   * a child that stands where it stood keeps its own matrix without working it out again, unless
+   * the container's matrix changed since; `moving` tells that a tween moves the container or one
+   * it lies in.
    */
   private walkList(
     kids: readonly DisplayObject[],
     parent: Placed,
-    same: boolean,
     parentAlpha: number,
     clip: ClipNode | null,
     moving: boolean,
@@ -121,15 +123,16 @@ export class DrawWalk {
       // Nothing under an alpha this low can be seen (see `UNSEEN`).
       if (!(alpha > UNSEEN)) continue;
       let at = parent.kids[i];
-      if (at === undefined || at.obj !== obj || at.serial === this.serial)
-        at = this.placeOf(obj, parent, same, i);
-      else this.placeAgain(at, obj, parent, same);
+      if (at === undefined || at.obj !== obj || at.serial === this.serial) at = this.placeOf(obj, parent, i);
+      else this.placeAgain(at, obj, parent);
       const c = obj._mask ? this.clipNode(obj._mask, parent.m, clip) : clip;
       const mv = moving || movedByTween(obj);
       // Told apart by their own fields rather than by class, which is quicker on a tree of mixed kinds.
       const children = (obj as Container).children;
       if (obj._cacheState) this.visit(obj, at, KIND_CACHED, alpha, c, obj._cacheState, mv);
       else if (children !== undefined) {
+        // Where its drawings lay in the list of the walk before, found from where its parent's lay.
+        at.prevFirst = parent.prevFirst + at.rel;
         if (!this.takeAgain(obj, at, alpha, c, mv)) this.walkInto(children, at, alpha, c, mv);
       } else if ((obj as Shape).compiled !== undefined) {
         if (!unseen((obj as Shape).compiled, alpha)) this.visit(obj, at, KIND_SHAPE, alpha, c, null, mv);
@@ -158,10 +161,13 @@ export class DrawWalk {
   ): void {
     const outer = this.settled;
     this.settled = true;
-    const first = this.list.length;
-    this.walkList(kids, at, at.same, alpha, clip, moving);
-    at.first = first;
-    at.end = this.list.length;
+    const list = this.list;
+    const first = list.length;
+    at.startNow = first;
+    this.walkList(kids, at, alpha, clip, moving);
+    this.noteStretch(at, first, list.length);
+    at.firstRec = list[first] ?? null;
+    at.lastRec = list[list.length - 1] ?? null;
     at.alpha = alpha;
     at.clip = clip;
     at.moving = moving;
@@ -192,12 +198,13 @@ export class DrawWalk {
     )
       return false;
     const prev = this.prev;
-    const first = at.first;
-    const end = at.end;
+    const first = at.prevFirst;
+    const end = first + at.end - at.first;
     if (end > first) {
-      // Its drawings were in the list of the last walk there, in order, behind none met so far,
-      // and none of the masks they are drawn through changed (a mask need not lie under it).
-      if (end > prev.length || first <= this.maxIndex) return false;
+      // Its drawings were in the list of the last walk, in order, behind none met so far, and none
+      // of the masks they are drawn through changed (a mask need not lie under it).
+      if (!(first > this.maxIndex) || end > prev.length) return false;
+      if (prev[first] !== at.firstRec || prev[end - 1] !== at.lastRec) return false;
       const last = this.serial - 1;
       for (let k = first; k < end; k++) {
         const r = prev[k];
@@ -207,7 +214,7 @@ export class DrawWalk {
     }
     const list = this.list;
     const serial = this.serial;
-    at.first = list.length;
+    const from = list.length;
     for (let k = first; k < end; k++) {
       const r = prev[k];
       r.still++;
@@ -216,16 +223,28 @@ export class DrawWalk {
       list.push(r);
       for (let n = r.clip; n !== null && n.serial !== serial; n = n.parent) n.serial = serial;
     }
-    at.end = list.length;
+    this.noteStretch(at, from, list.length);
     if (end > first) this.maxIndex = end - 1;
     return true;
+  }
+
+  /**
+   * Notes the stretch of this walk's list that a container's drawings took, and where it starts
+   * in its parent's: a container that a later walk passes over moves all under it as one, so
+   * that where a container's drawings lie in the list of the walk before follows from its
+   * parent's, however many walks ago it was last met.
+   */
+  private noteStretch(at: Placed, first: number, end: number): void {
+    at.first = first;
+    at.end = end;
+    at.rel = first - (at.parent as Placed).startNow;
   }
 
   /**
    * An object's place on the canvas in this walk: its matrix as last time when it stands where it
    * stood in the same parent, placed anew otherwise.
    */
-  private placeOf(obj: DisplayObject, parent: Placed, parentSame: boolean, index: number): Placed {
+  private placeOf(obj: DisplayObject, parent: Placed, index: number): Placed {
     let at = this.placed.get(obj);
     if (at === undefined) {
       at = new Placed(obj);
@@ -235,20 +254,23 @@ export class DrawWalk {
       // drawn anew each time.
       this.settled = false;
       at = new Placed(obj);
-      this.placeAgain(at, obj, parent, parentSame);
+      this.placeAgain(at, obj, parent);
       return at;
     }
     parent.kids[index] = at;
-    this.placeAgain(at, obj, parent, parentSame);
+    this.placeAgain(at, obj, parent);
     return at;
   }
 
-  /** Places an object again under its parent, keeping its matrix where neither has moved. */
-  private placeAgain(at: Placed, obj: DisplayObject, parent: Placed, parentSame: boolean): void {
+  /**
+   * Places an object again under its parent, keeping its matrix where neither has moved since it
+   * was last placed (which may be some walks ago, where a walk passed over the parent).
+   */
+  private placeAgain(at: Placed, obj: DisplayObject, parent: Placed): void {
     const same =
-      parentSame &&
       at.parent === parent &&
-      at.serial === this.serial - 1 &&
+      at.serial >= parent.movedAt &&
+      at.serial > 0 &&
       at.x === obj._x &&
       at.y === obj._y &&
       at.scaleX === obj._scaleX &&
@@ -270,6 +292,7 @@ export class DrawWalk {
       at.regX = obj._regX;
       at.regY = obj._regY;
       at.parent = parent;
+      at.movedAt = this.serial;
     }
     at.same = same;
     at.serial = this.serial;
@@ -402,16 +425,25 @@ class Placed {
   rec: DrawRecord | null = null;
   /** The place of the parent it was placed in. */
   parent: Placed | null = null;
-  /** The walk that placed it, and whether its matrix is the one of the walk before. */
+  /** The walk that last placed it, and whether its matrix is the one it had then. */
   serial = 0;
   same = false;
+  /** The walk that last worked out its matrix. */
+  movedAt = 0;
   /**
    * For a container, what the walk that last took its drawings found (see `DrawWalk.takeAgain`):
-   * where they lay in its list, the alpha, masks and motion they were drawn with, and the clock of
-   * changes when it walked it (0: to be walked again).
+   * the stretch of that walk's list they took and where it starts in its parent's, its first and
+   * last drawing, the alpha, masks and motion they were drawn with, and the clock of changes when
+   * it walked it (0: to be walked again). While a walk goes through it, where the stretch starts
+   * in that walk's list and in the walk before's.
    */
   first = 0;
   end = 0;
+  rel = Number.NaN;
+  firstRec: DrawRecord | null = null;
+  lastRec: DrawRecord | null = null;
+  startNow = 0;
+  prevFirst = 0;
   alpha = 1;
   clip: ClipNode | null = null;
   moving = false;

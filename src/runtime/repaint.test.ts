@@ -2537,6 +2537,32 @@ describe("a part of the tree where nothing changed since the last draw", () => {
     expect(s.r.lastDraw.listed).toBe(5);
   });
 
+  it("is taken again where a sibling changed after a draw that passed over them both", () => {
+    const s = nested();
+    delete (s.pending as { data?: unknown }).data;
+    s.r.draw(s.stage);
+    // A draw that passes over the outer group, then one that must go into it.
+    s.dot.x += 2;
+    s.r.draw(s.stage);
+    s.rec.take();
+    let looked = 0;
+    const x = s.deep.x;
+    for (const key of ["x", "_x"])
+      Object.defineProperty(s.deep, key, {
+        configurable: true,
+        get: () => {
+          looked++;
+          return x;
+        },
+      });
+    s.outer.addChildAt(box("first", 200, 300), 0);
+    s.dot.x += 2;
+    s.r.draw(s.stage);
+    expect(looked).toBe(0);
+    expect(fills(s.rec.take())).toEqual(["first", "dot"]);
+    expect(s.r.lastDraw.listed).toBe(6);
+  });
+
   it.each<[string, (s: ReturnType<typeof nested>) => void, string[], PixelRect]>([
     ["moved by code", (s) => (s.deep.y += 30), ["deep", "dot"], { x0: 100, y0: 100, x1: 110, y1: 110 }],
     ["hidden", (s) => (s.deep.visible = false), ["dot"], { x0: 100, y0: 100, x1: 110, y1: 110 }],
