@@ -2483,6 +2483,24 @@ describe("still pictures kept at the canvas's pixels", () => {
 
 describe("a part of the tree where nothing changed since the last draw", () => {
   /**
+   * Counts from now on the reads of where a drawing stands, the first thing the walk reads of a
+   * drawing it goes to (through the accessor or behind it).
+   */
+  function readsOfPlace(o: DisplayObject): () => number {
+    let n = 0;
+    const x = o.x;
+    for (const key of ["x", "_x"])
+      Object.defineProperty(o, key, {
+        configurable: true,
+        get: () => {
+          n++;
+          return x;
+        },
+      });
+    return () => n;
+  }
+
+  /**
    * Two groups of squares nested in a group, a square masked by a shape on no list, a picture not
    * yet decoded, and a dot apart that moves on each draw; drawn twice, so that the second draw took
    * the nested groups as the first found them.
@@ -2519,20 +2537,10 @@ describe("a part of the tree where nothing changed since the last draw", () => {
     delete (s.pending as { data?: unknown }).data;
     s.r.draw(s.stage);
     s.rec.take();
-    // Where it stands is the first thing the walk reads of a drawing it goes to.
-    let looked = 0;
-    const x = s.deep.x;
-    for (const key of ["x", "_x"])
-      Object.defineProperty(s.deep, key, {
-        configurable: true,
-        get: () => {
-          looked++;
-          return x;
-        },
-      });
+    const looked = readsOfPlace(s.deep);
     s.dot.x += 2;
     s.r.draw(s.stage);
-    expect(looked).toBe(0);
+    expect(looked()).toBe(0);
     expect(fills(s.rec.take())).toEqual(["dot"]);
     expect(s.r.lastDraw.listed).toBe(5);
   });
@@ -2545,20 +2553,11 @@ describe("a part of the tree where nothing changed since the last draw", () => {
     s.dot.x += 2;
     s.r.draw(s.stage);
     s.rec.take();
-    let looked = 0;
-    const x = s.deep.x;
-    for (const key of ["x", "_x"])
-      Object.defineProperty(s.deep, key, {
-        configurable: true,
-        get: () => {
-          looked++;
-          return x;
-        },
-      });
+    const looked = readsOfPlace(s.deep);
     s.outer.addChildAt(box("first", 200, 300), 0);
     s.dot.x += 2;
     s.r.draw(s.stage);
-    expect(looked).toBe(0);
+    expect(looked()).toBe(0);
     expect(fills(s.rec.take())).toEqual(["first", "dot"]);
     expect(s.r.lastDraw.listed).toBe(6);
   });
