@@ -105,4 +105,18 @@ describe("a plan set on a child again", () => {
     expect(timelineWrites.n - n).toBe(1);
     expect([o.x, o.alpha]).toEqual([5, 0.5]);
   });
+
+  it.each<[string, (o: Container) => void]>([
+    ["nothing changed", () => {}],
+    ["code moved it where the tween holds", (o) => (o.y = 99)],
+    ["code hid it", (o) => (o.visible = false)],
+  ])("a tween further along shows every value of its point where %s", (_name, change) => {
+    const from = { x: 0, y: 4, rotation: 0, visible: true };
+    const to = { x: 10, y: 4, rotation: 0 };
+    const o = touched();
+    applyTweenPlan(o, tweenPlan(from, to), 0.5);
+    change(o);
+    applyTweenPlan(o, tweenPlan(from, to), 0.6);
+    expect(shown(o)).toEqual({ ...shown(touched()), ...between(from, to, 0.6) });
+  });
 });

@@ -431,6 +431,8 @@ export interface TweenPlan {
   visible: number;
   /** Every difference is 0: the tween sets the same values all along. */
   holds: boolean;
+  /** Where the differences are not 0: all a tween already set on a child writes further along. */
+  moving: Uint8Array;
 }
 
 const propPlans = new WeakMap<ResolvedProps, PropPlan>();
@@ -478,6 +480,15 @@ function newPropPlan(props: ResolvedProps): PropPlan {
   };
 }
 
+function movingOf(delta: Float64Array): Uint8Array {
+  let n = 0;
+  for (let i = 0; i < delta.length; i++) if (delta[i] !== 0) n++;
+  const out = new Uint8Array(n);
+  n = 0;
+  for (let i = 0; i < delta.length; i++) if (delta[i] !== 0) out[n++] = i;
+  return out;
+}
+
 export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
   let plan = tweenPlans.get(from);
   if (plan && plan.to === to) return plan;
@@ -496,6 +507,7 @@ export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
     delta,
     visible: visibleOf(from),
     holds: delta.every((d) => d === 0),
+    moving: movingOf(delta),
   };
   tweenPlans.set(from, plan);
   return plan;
@@ -559,11 +571,22 @@ export function applyPlan(o: DisplayObject, plan: PropPlan): void {
 
 /** Sets a child's values part of the way (p) from a key's to the next key's, as `applyPlan` does. */
 export function applyTweenPlan(o: DisplayObject, plan: TweenPlan, p: number): void {
-  if (o.planned === plan && (plan.holds || o.plannedAt === p)) return;
+  const { ids, from, delta } = plan;
+  if (o.planned === plan) {
+    if (plan.holds || o.plannedAt === p) return;
+    // The same tween further along: what holds in it stands as it set it.
+    o.plannedAt = p;
+    timelineWrites.n++;
+    const moving = plan.moving;
+    for (let k = 0; k < moving.length; k++) {
+      const i = moving[k];
+      setProp(o, ids[i], from[i] + delta[i] * p);
+    }
+    return;
+  }
   o.planned = plan;
   o.plannedAt = p;
   timelineWrites.n++;
-  const { ids, from, delta } = plan;
   for (let i = 0; i < ids.length; i++) {
     const d = delta[i];
     if (d === 0) setProp(o, ids[i], from[i]);
