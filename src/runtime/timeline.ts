@@ -429,9 +429,10 @@ export interface TweenPlan {
   /** The difference to the target's value; 0 where the value holds (or does not tween). */
   delta: Float64Array;
   visible: number;
-  /** Every difference is 0: the tween sets the same values all along. */
-  holds: boolean;
-  /** Where the differences are not 0: all a tween already set on a child writes further along. */
+  /**
+   * Where the differences are not 0: all a tween already set on a child writes further along
+   * (none: the tween sets the same values all along).
+   */
   moving: Uint8Array;
 }
 
@@ -480,15 +481,6 @@ function newPropPlan(props: ResolvedProps): PropPlan {
   };
 }
 
-function movingOf(delta: Float64Array): Uint8Array {
-  let n = 0;
-  for (let i = 0; i < delta.length; i++) if (delta[i] !== 0) n++;
-  const out = new Uint8Array(n);
-  n = 0;
-  for (let i = 0; i < delta.length; i++) if (delta[i] !== 0) out[n++] = i;
-  return out;
-}
-
 export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
   let plan = tweenPlans.get(from);
   if (plan && plan.to === to) return plan;
@@ -506,8 +498,7 @@ export function tweenPlan(from: ResolvedProps, to: ResolvedProps): TweenPlan {
     from: boxed(keys.map((k) => a[k])),
     delta,
     visible: visibleOf(from),
-    holds: delta.every((d) => d === 0),
-    moving: movingOf(delta),
+    moving: Uint8Array.from(delta.keys()).filter((i) => delta[i] !== 0),
   };
   tweenPlans.set(from, plan);
   return plan;
@@ -573,7 +564,7 @@ export function applyPlan(o: DisplayObject, plan: PropPlan): void {
 export function applyTweenPlan(o: DisplayObject, plan: TweenPlan, p: number): void {
   const { ids, from, delta } = plan;
   if (o.planned === plan) {
-    if (plan.holds || o.plannedAt === p) return;
+    if (plan.moving.length === 0 || o.plannedAt === p) return;
     // The same tween further along: what holds in it stands as it set it.
     o.plannedAt = p;
     timelineWrites.n++;
