@@ -34,7 +34,8 @@ const BACKDROP_MIN_SHARE = 0.25;
 /**
  * Draws over which the backdrop is painted, a share of its drawings in each, so that making it
  * (a full repaint's work) does not make one tick miss its time; a small one is painted at once,
- * and so is any while the canvas is painted whole.
+ * and so is any while the canvas is painted whole, or while the one in use holds only the
+ * background taken as the scene opened (see `make`).
  */
 const BACKDROP_STEPS = 8;
 /** What one step of painting the backdrop paints at the least, as a share of the canvas's pixels. */
@@ -447,8 +448,10 @@ export class Backdrop {
     this.making = items;
     this.made = start;
     // While the canvas is painted whole, it is painted at once: each draw without it would paint
-    // everything from the cleared canvas, which costs more than the making saves.
-    this.step = paintedWhole ? total : stepOf(total, w, h);
+    // everything from the cleared canvas, which costs more than the making saves. So it is while
+    // the one in use holds only the background taken as the scene opened: each draw meanwhile
+    // paints again, wherever a region meets them, most of the drawings it is to hold.
+    this.step = paintedWhole || this.early ? total : stepOf(total, w, h);
     const painter = this.painter;
     painter.on(next.ctx, () => {
       if (start > 0) painter.blit(inUse!, 0, 0, w, h);

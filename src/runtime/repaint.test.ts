@@ -1665,6 +1665,7 @@ describe("the backdrop", () => {
       behind = false,
       props: string[] = [],
       image: ImageLike = picture({ id: "room", width: 800, height: 480 }),
+      prop = (name: string, k: number) => box(name, 20 + 60 * k, 20, 40, 40),
     ) {
       const { make, made, opaque } = canvases();
       const rec = recorder();
@@ -1676,7 +1677,7 @@ describe("the backdrop", () => {
       if (behind) stage.addChild(box("behind", 0, 0));
       const bg = stage.addChild(new Bitmap(image));
       place(bg);
-      for (const [k, n] of props.entries()) stage.addChild(box(n, 20 + 60 * k, 20, 40, 40));
+      for (const [k, n] of props.entries()) stage.addChild(prop(n, k));
       const mover = stage.addChild(box("mover", 300, 300, 5, 5));
       r.draw(stage);
       let i = 0;
@@ -1732,6 +1733,26 @@ describe("the backdrop", () => {
       expect(s.r.lastDraw.fromBackdrop).toBe(5);
       for (let k = 0; k < 12; k++) s.wiggle();
       expect(s.r.lastDraw.fromBackdrop).toBe(9);
+    });
+
+    it("paints what came with it into the next backdrop in the one draw that takes it in, however much that is", () => {
+      // sixteen rows over the whole canvas: made after the room, they would take several draws
+      const names = Array.from({ length: 16 }, (_, k) => `row${k}`);
+      const s = room(
+        () => {},
+        false,
+        names,
+        undefined,
+        (n, k) => box(n, 0, k * 30, 800, 30),
+      );
+      s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(1);
+      s.wiggle();
+      expect(s.r.lastDraw.fromBackdrop).toBe(17);
+      const next = s.made.at(-1)!;
+      expect(s.made).toHaveLength(2);
+      expect(drawnOn(next.calls)[0]).toBe("drawImage backdrop1");
+      expect(fills(next.calls)).toEqual(names);
     });
 
     describe("without a see-through pixel", () => {
