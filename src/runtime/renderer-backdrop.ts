@@ -65,7 +65,7 @@ export class Backdrop {
   /**
    * Whether the backdrop in use holds only a background taken as the scene opened (see
    * `takeBackground`): more is looked for on every draw, and taken in sooner (see `EARLY_AFTER`),
-   * until one is made of what stands still.
+   * until one is made of what stands still, which is then painted in one draw (see `make`).
    */
   private early = false;
   /** A number for each backdrop put to use, which the records it holds carry. */
