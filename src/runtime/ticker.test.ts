@@ -40,8 +40,11 @@ describe("the ticker on time", () => {
   it.each([
     ["frames as often as ticks", repeat(TICK, 20)],
     ["frames twice as often (60 Hz)", repeat(1000 / 60, 40)],
+    // Most frames come between two ticks: the ticks keep to their own pace, not the frames'.
+    ["frames at 50 Hz", repeat(1000 / 50, 30)],
+    ["frames at 144 Hz", repeat(1000 / 144, 90)],
     ["frames that jitter", [31.5, 35, 33, 32, 34.5, 33.3, 31.4, 35.2, 33, 33.4]],
-  ])("runs one tick and one draw a frame, whether it catches up or not (%s)", (_, gaps) => {
+  ])("runs each tick due, one a frame, and draws after it, caught up or not (%s)", (_, gaps) => {
     const on = game(true);
     const off = game(false);
     frames(on, gaps);
