@@ -141,13 +141,4 @@ export class DamageSet {
   get empty(): boolean {
     return !this.whole && this.rects.length === 0;
   }
-
-  /** Whether a region (whole pixels) meets one of the rectangles. */
-  meets(x0: number, y0: number, x1: number, y1: number): boolean {
-    if (this.whole) return x0 < x1 && y0 < y1;
-    for (const r of this.rects) {
-      if (x0 < r.x1 && x1 > r.x0 && y0 < r.y1 && y1 > r.y0) return true;
-    }
-    return false;
-  }
 }

@@ -39,6 +39,18 @@ describe("the regions to paint again", () => {
     expect(d.area).toBe(200 * 100 + 100 * 210);
   });
 
+  it("merges again what a merged region comes to lie close to", () => {
+    const d = new DamageSet(800, 480, 12, 100);
+    d.add(0, 0, 10, 10);
+    d.add(40, 0, 50, 10);
+    expect(d.rects).toHaveLength(2);
+    // The third lies close to the second alone; the fourth close to the first, and once merged
+    // with it, close to the rest.
+    d.add(52, 0, 60, 10);
+    d.add(12, 0, 38, 10);
+    expect(d.rects).toEqual([{ x0: 0, y0: 0, x1: 60, y1: 10 }]);
+  });
+
   it("takes a region with a missing number as the whole canvas", () => {
     const d = new DamageSet(800, 480);
     d.add(Number.NaN, 0, 10, 10);
