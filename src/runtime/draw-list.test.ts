@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { ShapeSpec } from "./clip-data";
 import { DamageSet } from "./damage";
-import { fillsUprightRects, shapeInkBox } from "./draw-list";
+import { type CacheState, Container } from "./display";
+import { fillsUprightRects, KIND_CACHED, shapeInkBox } from "./draw-list";
+import { drawingBox } from "./renderer-walk";
 import { compileShape } from "./shape";
 
 describe("the regions to paint again", () => {
@@ -94,5 +96,28 @@ describe("where a shape's paint may fall", () => {
     [{ paths: [{ d: "M 0 0 L 10 0 L 10 10 Z", fill: "#000" }] }, false],
   ] as [ShapeSpec, boolean][])("upright rectangles only: %j → %s", (spec, yes) => {
     expect(fillsUprightRects(shape(spec))).toBe(yes);
+  });
+});
+
+describe("where a cached picture with a drop shadow may fall", () => {
+  const cached = (shadow: { dx: number; dy: number; blur: number } | null): CacheState => ({
+    rect: { x: 0, y: 0, width: 20, height: 10 },
+    filters: shadow ? [{ shadow: { color: "#000", ...shadow } }] : [],
+    items: [],
+    version: 1,
+  });
+  const at = { a: 1, b: 0, c: 0, d: 1, tx: 100, ty: 50 };
+
+  it.each([
+    ["down and to the right", { dx: 6, dy: 4, blur: 2 }],
+    ["up and to the left", { dx: -6, dy: -4, blur: 2 }],
+    ["blurred wide, in place", { dx: 0, dy: 0, blur: 8 }],
+  ])("takes in the picture and its shadow cast %s", (_name, sh) => {
+    const [x0, y0, x1, y1] = drawingBox(KIND_CACHED, new Container(), cached(sh), at, 1, 1, null);
+    // The picture, and its shadow spread by its blur.
+    expect(x0).toBeLessThanOrEqual(Math.min(100, 100 + sh.dx - sh.blur));
+    expect(y0).toBeLessThanOrEqual(Math.min(50, 50 + sh.dy - sh.blur));
+    expect(x1).toBeGreaterThanOrEqual(Math.max(120, 120 + sh.dx + sh.blur));
+    expect(y1).toBeGreaterThanOrEqual(Math.max(60, 60 + sh.dy + sh.blur));
   });
 });

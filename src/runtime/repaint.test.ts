@@ -227,6 +227,15 @@ describe("painting only what changed", () => {
         { x0: 130, y0: 100, x1: 140, y1: 110 },
       ],
     ],
+    [
+      "a move of its registration point",
+      (s) => (s.red.regY = -20),
+      ["red"],
+      [
+        { x0: 100, y0: 100, x1: 110, y1: 110 },
+        { x0: 100, y0: 120, x1: 110, y1: 130 },
+      ],
+    ],
     ["an alpha change", (s) => (s.green.alpha = 0.5), ["green"], [{ x0: 400, y0: 100, x1: 410, y1: 110 }]],
     ["hiding", (s) => (s.green.visible = false), [], [{ x0: 400, y0: 100, x1: 410, y1: 110 }]],
     ["a child removed", (s) => s.stage.removeChild(s.blue), [], [{ x0: 100, y0: 300, x1: 110, y1: 310 }]],
@@ -252,6 +261,17 @@ describe("painting only what changed", () => {
       expect(area).toBeLessThan(hurt.length * 20 * 20);
     },
   );
+
+  it("paints a drawing hidden for one draw again when it shows, where it stood", () => {
+    const s = scene();
+    s.green.visible = false;
+    s.r.draw(s.stage);
+    s.rec.take();
+    s.green.visible = true;
+    s.r.draw(s.stage);
+    expect(fills(s.rec.take())).toEqual(["green"]);
+    expect(covers(s.r.lastDraw.regions, { x0: 400, y0: 100, x1: 410, y1: 110 })).toBe(true);
+  });
 
   it("clears each region before painting it, clipped to it, and leaves the canvas's state as it was", () => {
     const s = scene();
@@ -281,17 +301,22 @@ describe("painting only what changed", () => {
     expect(fills(rec.take())).toEqual(["under", "mover", "over"]);
   });
 
-  it("repaints where two drawings changed places in the order, though neither moved", () => {
+  it.each([
+    ["a drawing", false],
+    ["a group whose drawings stood still", true],
+  ])("repaints where %s and another changed places in the order, though neither moved", (_name, grouped) => {
     const rec = recorder();
     const r = new CanvasRenderer(rec.ctx);
     r.backdrop = false;
     const stage = new Stage();
-    const a = stage.addChild(box("a", 0, 0));
+    const a = box("a", 0, 0);
+    const first = stage.addChild(grouped ? new Container() : a);
+    if (grouped) (first as Container).addChild(a);
     stage.addChild(box("b", 5, 5));
     stage.addChild(box("far", 500, 300));
     r.draw(stage);
     rec.take();
-    stage.addChild(a);
+    stage.addChild(first);
     r.draw(stage);
     expect(fills(rec.take())).toEqual(["b", "a"]);
     expect(covers(r.lastDraw.regions, { x0: 5, y0: 5, x1: 10, y1: 10 })).toBe(true);
@@ -2552,12 +2577,16 @@ describe("a part of the tree where nothing changed since the last draw", () => {
     return { rec, r, stage, outer, inner, deep, masked, window, pending, pic, dot };
   }
 
-  it("is taken as the last draw found it, without looking into it", () => {
-    const s = nested();
-    // Once the picture is decoded nothing under the groups waits on anything.
+  /** Decodes the picture and draws again: from then on nothing under the groups waits on anything. */
+  function decoded(s: ReturnType<typeof nested>): void {
     delete (s.pending as { data?: unknown }).data;
     s.r.draw(s.stage);
     s.rec.take();
+  }
+
+  it("is taken as the last draw found it, without looking into it", () => {
+    const s = nested();
+    decoded(s);
     const looked = readsOfPlace(s.deep);
     s.dot.x += 2;
     s.r.draw(s.stage);
@@ -2568,8 +2597,7 @@ describe("a part of the tree where nothing changed since the last draw", () => {
 
   it("is taken again where a sibling changed after a draw that passed over them both", () => {
     const s = nested();
-    delete (s.pending as { data?: unknown }).data;
-    s.r.draw(s.stage);
+    decoded(s);
     // A draw that passes over the outer group, then one that must go into it.
     s.dot.x += 2;
     s.r.draw(s.stage);
@@ -2583,7 +2611,7 @@ describe("a part of the tree where nothing changed since the last draw", () => {
     expect(s.r.lastDraw.listed).toBe(6);
   });
 
-  it.each<[string, (s: ReturnType<typeof nested>) => void, string[], PixelRect]>([
+  it.each<[string, (s: ReturnType<typeof nested>) => void, string[], PixelRect | PixelRect[]]>([
     ["moved by code", (s) => (s.deep.y += 30), ["deep", "dot"], { x0: 100, y0: 100, x1: 110, y1: 110 }],
     ["hidden", (s) => (s.deep.visible = false), ["dot"], { x0: 100, y0: 100, x1: 110, y1: 110 }],
     [
@@ -2591,6 +2619,28 @@ describe("a part of the tree where nothing changed since the last draw", () => {
       (s) => (s.inner.alpha = 0.5),
       ["deep", "beside", "dot"],
       { x0: 100, y0: 100, x1: 150, y1: 110 },
+    ],
+    [
+      "faded from above",
+      (s) => {
+        decoded(s);
+        s.outer.alpha = 0.5;
+      },
+      ["deep", "beside", "masked", "dot"],
+      { x0: 100, y0: 100, x1: 150, y1: 110 },
+    ],
+    [
+      "masked from above, but for one drawing",
+      (s) => {
+        decoded(s);
+        s.outer.mask = new Shape({ paths: [{ rect: [90, 90, 15, 60], fill: "#000" }] });
+      },
+      ["deep", "dot"],
+      // What the mask leaves out is cleared, also what lay under a mask of its own.
+      [
+        { x0: 140, y0: 100, x1: 150, y1: 110 },
+        { x0: 300, y0: 100, x1: 320, y1: 120 },
+      ],
     ],
     [
       "given a child",
@@ -2614,7 +2664,7 @@ describe("a part of the tree where nothing changed since the last draw", () => {
     s.r.draw(s.stage);
     expect(s.r.lastDraw.full).toBe(false);
     expect(fills(s.rec.take())).toEqual(painted);
-    expect(covers(s.r.lastDraw.regions, where)).toBe(true);
+    for (const q of [where].flat()) expect(covers(s.r.lastDraw.regions, q)).toBe(true);
   });
 
   it("draws a picture in it once the picture can be drawn", () => {
