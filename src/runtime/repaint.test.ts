@@ -262,6 +262,14 @@ describe("painting only what changed", () => {
     },
   );
 
+  it("paints the whole canvas where a drawing's place cannot be worked out", () => {
+    const s = scene();
+    s.red.x = Number.NaN;
+    s.r.draw(s.stage);
+    expect(s.r.lastDraw.full).toBe(true);
+    expect(fills(s.rec.take())).toEqual(expect.arrayContaining(["green", "blue"]));
+  });
+
   it("paints a drawing hidden for one draw again when it shows, where it stood", () => {
     const s = scene();
     s.green.visible = false;
@@ -1230,6 +1238,22 @@ describe("painting the regions on a sheet", () => {
     expect(parts).toHaveLength(2);
   });
 
+  it("paints on a sheet of the canvas's new size once the canvas is resized", () => {
+    const s = sheetScene();
+    s.dots[1].y += 2;
+    s.r.draw(s.stage);
+    expect(s.made.map((m) => (m.state.canvas as { width: number }).width)).toEqual([800]);
+    (s.rec.state.canvas as { width: number; height: number }) = { width: 1600, height: 960 };
+    s.r.scaleX = s.r.scaleY = 2;
+    s.r.draw(s.stage);
+    for (const m of s.made) m.take();
+    s.dots[1].y += 2;
+    s.r.draw(s.stage);
+    expect(s.r.lastDraw.full).toBe(false);
+    const sheet = s.made.find((m) => m.calls.includes("fill dot330"));
+    expect(sheet?.state.canvas).toMatchObject({ width: 1600, height: 960 });
+  });
+
   it("leaves out what meets none of the regions, though it lies between them", () => {
     const s = sheetScene();
     s.dots[0].y += 2;
@@ -1360,6 +1384,23 @@ describe("painting the regions on a sheet", () => {
     expect(fills(onCanvas)).toEqual(["mover", "tab"]);
     expect(onCanvas[0]).toBe(`fillRect ${[q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0].join(",")}`);
     expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual([]);
+  });
+
+  it("cuts no masked drawing by a region's clip: the region is widened over it, or goes on the sheet", () => {
+    const { regions, onSheets } = drawnTwice((stage) => {
+      const mover = stage.addChild(box("mover", 100, 100, 40, 40));
+      // Upright, but masked: it reaches well out of the mover's region.
+      const masked = stage.addChild(box("masked", 130, 100, 40, 20));
+      const window = new Shape({ paths: [{ rect: [0, 0, 40, 20], fill: "#000" }] });
+      window.x = 130;
+      window.y = 100;
+      masked.mask = window;
+      return () => {
+        mover.x = 101;
+      };
+    });
+    const whole = covers(regions, { x0: 130, y0: 100, x1: 170, y1: 120 });
+    expect(whole || fills(onSheets).includes("masked")).toBe(true);
   });
 
   it("paints a region over most of the canvas on the canvas itself, not the whole canvas, where all it holds lies inside it", () => {
