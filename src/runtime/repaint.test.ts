@@ -1754,6 +1754,22 @@ describe("the backdrop", () => {
       return { r, rec, stage, bg, mover, made, opaque, wiggle };
     }
 
+    it("is painted anew at the canvas's new size each time the canvas is resized", () => {
+      const s = room();
+      for (const scale of [2, 3]) {
+        const size = { width: 800 * scale, height: 480 * scale };
+        (s.rec.state.canvas as typeof size) = size;
+        s.r.scaleX = s.r.scaleY = scale;
+        s.r.draw(s.stage);
+        for (let k = 0; k < 30 && s.r.lastDraw.fromBackdrop === 0; k++) s.wiggle();
+        s.rec.sources.length = 0;
+        s.wiggle();
+        expect(s.r.lastDraw).toMatchObject({ full: false, fromBackdrop: 1 });
+        const inUse = s.made.find((m) => idOf(m) === s.rec.sources[0]);
+        expect(inUse?.state.canvas).toMatchObject(size);
+      }
+    });
+
     it("is taken as the backdrop in the draw that first shows it, and copied from then on", () => {
       const s = room();
       expect(s.made).toHaveLength(1);
@@ -1834,6 +1850,8 @@ describe("the backdrop", () => {
       afterEach(() => setAlphaReader(defaultAlphaReader));
       /** The composites that the backdrop's copies onto the canvas were made with on the last draw. */
       const copies = (s: ReturnType<typeof room>) => {
+        // One that is not taken at once is taken once it has stood still for a while.
+        for (let k = 0; k < 30 && s.r.lastDraw.fromBackdrop === 0; k++) s.wiggle();
         s.rec.composites.length = s.rec.sources.length = 0;
         s.wiggle();
         expect(s.r.lastDraw.fromBackdrop).toBe(1);
@@ -1849,6 +1867,16 @@ describe("the backdrop", () => {
         ["covers the canvas scaled up", "source-over", scaledUp, false],
         ["has one see-through pixel", "copy", () => {}, true],
         ["leaves a column of the canvas bare", "copy", (bg: Bitmap) => (bg.x = 0.5), false],
+        ["is faded", "copy", (bg: Bitmap) => (bg.alpha = 0.9), false],
+        [
+          "is turned, its corners bare",
+          "copy",
+          (bg: Bitmap) => {
+            scaledUp(bg);
+            bg.rotation = 3;
+          },
+          false,
+        ],
       ])("where it %s, is copied onto the regions with the %s composite", (_name, composite, place, hole) => {
         const s = room(place, false, [], solid(hole));
         expect(copies(s)).toEqual(new Set([composite]));
