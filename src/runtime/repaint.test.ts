@@ -40,6 +40,7 @@ function recorder(width = 800, height = 480) {
       if (p in t) return t[p];
       return (...args: unknown[]) => {
         if (p === "fill") calls.push(`fill ${t.fillStyle}`);
+        else if (p === "stroke") calls.push(`stroke ${t.strokeStyle} ${t.lineWidth}`);
         else if (p === "fillRect" || p === "clearRect") calls.push(`${p} ${args.join(",")}`);
         else if (p === "drawImage") {
           calls.push(`drawImage ${(args[0] as { id?: string }).id ?? "?"}`);
@@ -871,7 +872,7 @@ describe("painting only what changed", () => {
   });
 
   it("repaints a cached drawing when its cache is made anew, not when what it froze changes", () => {
-    const { rec, r, stage } = withoutBackdrop();
+    const { made, rec, r, stage } = withoutBackdrop();
     const glow = stage.addChild(new Container());
     glow.x = 300;
     const inner = glow.addChild(box("inside", 0, 0, 30, 30));
@@ -879,14 +880,19 @@ describe("painting only what changed", () => {
     stage.addChild(box("far", 10, 10));
     r.draw(stage);
     expect(rec.take().filter((c) => c.startsWith("drawImage"))).toHaveLength(1);
+    /** What was drawn into the cache's pictures since the last look. */
+    const frozen = () => made.flatMap((m) => fills(m.take()));
+    expect(frozen()).toEqual(["inside"]);
     inner.x = 5;
     r.draw(stage);
     expect(rec.take()).toEqual([]);
+    expect(frozen()).toEqual([]);
     glow.cache(0, 0, 40, 30);
     r.draw(stage);
     const calls = rec.take();
     expect(calls.filter((c) => c.startsWith("drawImage"))).toHaveLength(1);
     expect(fills(calls)).toEqual([]);
+    expect(frozen()).toEqual(["inside"]);
     expect(covers(r.lastDraw.regions, { x0: 300, y0: 0, x1: 340, y1: 30 })).toBe(true);
   });
 
@@ -993,6 +999,21 @@ describe("painting only what changed", () => {
       expect(s.r.lastDraw.full).toBe(true);
       expect(fills(s.rec.take())).toEqual(["red", "green", "blue"]);
     }
+  });
+
+  it.each([
+    [2, ["fill white", "stroke black 2"]],
+    // A canvas keeps the width it had for a width of 0: such a stroke must not be drawn at all.
+    [0, ["fill white"]],
+  ])("draws a shape's stroke %i wide as %j", (width, painted) => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    const stage = new Stage();
+    stage.addChild(
+      new Shape({ paths: [{ rect: [0, 0, 10, 10], fill: "white", stroke: { paint: "black", width } }] }),
+    );
+    r.draw(stage);
+    expect(rec.take().filter((c) => /^(fill|stroke) /.test(c))).toEqual(painted);
   });
 
   it("widens a region over a whole curved or turned outline it would cut, not over an upright rectangle", () => {
@@ -2426,6 +2447,13 @@ describe("still pictures kept at the canvas's pixels", () => {
 
   it.each([
     ["inside one region: copied whole", [[0, 0, 300, 300]], [[100, 100]], 0],
+    [
+      "inside one region, on a canvas larger than it: its own rectangle alone",
+      [[0, 0, 300, 300]],
+      [[0, 0, 100, 100, 100, 100, 100, 100]],
+      0,
+      128,
+    ],
     ["cut by one region: its part", [[150, 0, 300, 300]], [[50, 0, 50, 100, 150, 100, 50, 100]], 0],
     [
       "cut by two apart: each part",
@@ -2448,19 +2476,31 @@ describe("still pictures kept at the canvas's pixels", () => {
       [[100, 100]],
       1,
     ],
-  ])("copies a kept picture on the sheet %s", (_name, regions, copies, clips) => {
-    const rec = recorder();
-    const painter = new Painter(rec.ctx);
-    const r = new DrawRecord(new Bitmap(picture({ id: "pic", width: 100, height: 100 })), KIND_BITMAP);
-    Object.assign(r, { x0: 100, y0: 100, x1: 200, y1: 200, still: 20 });
-    const canvas = { id: "kept", width: 100, height: 100 } as unknown as CanvasImageSource;
-    const kept: KeptPicture = { canvas, x: 100, y: 100, w: 100, h: 100, pixels: 10000, exact: true, near: 0 };
-    r.kept = kept;
-    const rects = regions.map(([x0, y0, x1, y1]) => ({ x0, y0, x1, y1 }));
-    painter.paintSheet([r], 0, 1, -1, rects, () => true, new StillPictures(painter));
-    expect(rec.images).toEqual(copies);
-    expect(rec.calls.filter((c) => c === "clip")).toHaveLength(clips);
-  });
+  ] as [string, number[][], number[][], number, number?][])(
+    "copies a kept picture on the sheet %s",
+    (_name, regions, copies, clips, side = 100) => {
+      const rec = recorder();
+      const painter = new Painter(rec.ctx);
+      const r = new DrawRecord(new Bitmap(picture({ id: "pic", width: 100, height: 100 })), KIND_BITMAP);
+      Object.assign(r, { x0: 100, y0: 100, x1: 200, y1: 200, still: 20 });
+      const canvas = { id: "kept", width: side, height: side } as unknown as CanvasImageSource;
+      const kept: KeptPicture = {
+        canvas,
+        x: 100,
+        y: 100,
+        w: 100,
+        h: 100,
+        pixels: 10000,
+        exact: true,
+        near: 0,
+      };
+      r.kept = kept;
+      const rects = regions.map(([x0, y0, x1, y1]) => ({ x0, y0, x1, y1 }));
+      painter.paintSheet([r], 0, 1, -1, rects, () => true, new StillPictures(painter));
+      expect(rec.images).toEqual(copies);
+      expect(rec.calls.filter((c) => c === "clip")).toHaveLength(clips);
+    },
+  );
 
   describe("still drawings kept together as one picture", () => {
     afterEach(() => setPixelReader(null));
@@ -2734,6 +2774,16 @@ describe("a part of the tree where nothing changed since the last draw", () => {
     expect(s.r.lastDraw.full).toBe(false);
     expect(fills(s.rec.take())).toEqual(painted);
     for (const q of [where].flat()) expect(covers(s.r.lastDraw.regions, q)).toBe(true);
+  });
+
+  it("draws a picture in a full repaint only once it can be drawn", () => {
+    const s = nested();
+    s.r.incremental = false;
+    s.r.draw(s.stage);
+    expect(drawnOn(s.rec.take())).toEqual([]);
+    delete (s.pending as { data?: unknown }).data;
+    s.r.draw(s.stage);
+    expect(drawnOn(s.rec.take())).toEqual(["drawImage pending"]);
   });
 
   it("draws a picture in it once the picture can be drawn", () => {
