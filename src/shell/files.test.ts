@@ -39,6 +39,18 @@ describe("the file list", () => {
     expect(game().getFile(key)?.name ?? null).toBe(name);
   });
 
+  it("gives null, not a missing record, for the position just past the end", () => {
+    expect(game().getFile(4)).toBeNull();
+  });
+
+  it("finds a file whose name holds digits by its name, not as a position", () => {
+    const g = game();
+    g.addFile(new CustomFile("sounds2.json", "1.0.0", "sounds2.json", "JSON"));
+    expect(g.getFile("sounds2.json")?.path).toBe("sounds2.json");
+    g.removeFile("sounds2.json");
+    expect(g.files.map((f) => f.name)).toEqual(game().files.map((f) => f.name));
+  });
+
   it("finds the first record of a name, so built-in records win over added ones", () => {
     const g = game();
     g.addFile(new CustomFile("manifest.json", "9.9.9", "elsewhere/manifest.json", "JSON"));
@@ -98,6 +110,8 @@ describe("the version-info reply", () => {
     ["the server's root", entry("main.js", "/main.js")],
     ["a query", entry("main.js", "main.js?x=1")],
     ["a version that changes the address", entry("main.js", "main.js", "1&src=//x")],
+    ["a type that is not a text", { name: "main.js", version: "1.0.0", path: "main.js", type: null }],
+    ["a version that is not a text", { name: "main.js", version: 3, path: "main.js", type: "JSON" }],
   ])("ignores %s", (_what, bad) => {
     const g = game();
     expect(onLoadVersionInfo(g, replyWith([bad], [bad]), () => {})).toBe(true);
@@ -135,5 +149,13 @@ describe("the version-info reply", () => {
       },
     ]);
     expect(got).toEqual([reply]);
+  });
+
+  it("hands on no reply of a failed status", async () => {
+    const http = new FakeHttp().reply("versionInfo.php", { status: 500, text: reply });
+    const got: string[] = [];
+    loadVerionInfo(http, "https://service.test", game(), (t) => got.push(t));
+    await settle();
+    expect([http.sent.length, got]).toEqual([1, []]);
   });
 });

@@ -150,6 +150,13 @@ describe("picture addresses from outside", () => {
   ])("%j is taken as %j", (v, out) => {
     expect(acceptPicture(v)).toBe(out);
   });
+
+  it("takes an address of up to 2048 characters, and refuses a longer one", () => {
+    const longest = `https://img.test/${"a".repeat(2048 - 21)}.png`;
+    expect(longest).toHaveLength(2048);
+    expect(acceptPicture(longest)).toBe(longest);
+    expect(acceptPicture(`https://img.test/${"a".repeat(2048 - 20)}.png`)).toBeUndefined();
+  });
 });
 
 const FULL_REPLY = {
@@ -305,6 +312,18 @@ describe("replies that are not what they should be", () => {
       onSecondReply(c, 200, text);
       expect(g.showLink).toBe(showLink === "unchanged" ? before : showLink);
     }
+  });
+
+  it.each([
+    ['{"adcode":"7"}', "7"],
+    ['{"adcode":7}', 7],
+    ['{"adcode":true}', undefined],
+    ['{"adcode":{"id":"7"}}', undefined],
+    ['{"adcode":["7"]}', undefined],
+  ])("a second reply %s keeps the ad id %j", (text, pubID) => {
+    const { c, g } = context();
+    onSecondReply(c, 200, text);
+    expect(g.pubID).toEqual(pubID);
   });
 
   it("a second reply with a failed status changes nothing; its picture is checked too", () => {

@@ -119,6 +119,32 @@ describe("the preload queue", () => {
     expect([thrown.length, complete]).toEqual([1, 1]);
   });
 
+  it("starts a file queued after the queue has started, and completes only once it too is dealt with", async () => {
+    const m = manual();
+    let complete = 0;
+    const q = new PreloadQueue(m.loaders, 20, { complete: () => complete++ });
+    q.loadManifest(items(1));
+    q.load();
+    q.loadFile({ kind: "sound", id: "late", src: "sounds/late.mp3" });
+    await flush();
+    m.pending.get("f0")!.ok(0);
+    await flush();
+    expect([m.order, complete]).toEqual([["f0", "late"], 0]);
+    m.pending.get("late")!.ok(1);
+    await flush();
+    expect(complete).toBe(1);
+  });
+
+  it("starts each file once, however often it is told to load", async () => {
+    const m = manual();
+    const q = new PreloadQueue(m.loaders);
+    q.loadManifest(items(2));
+    q.load();
+    q.load();
+    await flush();
+    expect(m.order).toEqual(["f0", "f1"]);
+  });
+
   it("completes an empty queue", async () => {
     let complete = 0;
     new PreloadQueue(manual().loaders, 20, { complete: () => complete++ }).load();
@@ -178,6 +204,9 @@ describe("the preload queue", () => {
       b.finish("f0");
       await flush();
       b.ctx("f1").progress(299, 300);
+      expect(b.shares.at(-1)).toBeLessThan(1);
+      // Every byte has come, but the file is not dealt with yet (a script still to run).
+      b.ctx("f1").progress(300, 300);
       expect(b.shares.at(-1)).toBeLessThan(1);
       b.finish("f1");
       await flush();
@@ -260,6 +289,27 @@ describe("the preload queue", () => {
         }
         expect(q.share()).toBeCloseTo(expected(), 12);
       }
+    });
+
+    it("counts no more of a file under way than its length, though more bytes came", async () => {
+      const b = bytesQueue(2);
+      await flush();
+      b.ctx("f0").progress(500, 100);
+      b.ctx("f1").progress(0, 100);
+      expect(b.q.share()).toBeCloseTo(100 / 200);
+    });
+
+    it("takes no report from a file once it is dealt with", async () => {
+      const b = bytesQueue(2);
+      await flush();
+      b.ctx("f0").progress(100, 100);
+      b.ctx("f1").progress(0, 100);
+      b.finish("f0");
+      await flush();
+      // A download that goes on after its file was dealt with (another of a script's files failed,
+      // say) reports more than was counted for the file.
+      b.ctx("f0").progress(50, 300);
+      expect(b.q.share()).toBeCloseTo(100 / 200);
     });
 
     it("counts a file under way that has not said its length only once it is done", async () => {

@@ -9,6 +9,7 @@ const flush = async () => {
 interface Held {
   url: string;
   headers: Record<string, string>;
+  cache: RequestCache | undefined;
   reply(status: number, headers?: Record<string, string>): void;
   send(bytes: Uint8Array): void;
   cut(): void;
@@ -42,6 +43,7 @@ function fakeNet() {
         requests.push({
           url,
           headers: { ...(init.headers as Record<string, string>) },
+          cache: init.cache,
           reply: (status, headers = {}) => ok(new Response(stream, { status, headers })),
           send: (bytes) => body?.enqueue(bytes),
           cut: () => body?.error(new TypeError("network error")),
@@ -200,6 +202,8 @@ describe("a download under the stall limit", () => {
     await net.advance(cut ? 0 : 990);
     expect(net.requests).toHaveLength(2);
     expect(net.last().headers).toEqual({ range: "bytes=400-", "if-range": '"v1"' });
+    // The rest is asked of the server itself, past the browser's cache.
+    expect(net.last().cache).toBe("no-store");
     net.last().reply(206, { ...WHOLE, "content-length": "600", "content-range": "bytes 400-999/1000" });
     net.last().send(FILE.subarray(400));
     net.last().end();
@@ -211,6 +215,7 @@ describe("a download under the stall limit", () => {
   it.each([
     ["allows no ranges", { "content-length": "1000" }],
     ["has no validator to resume by", { "content-length": "1000", "accept-ranges": "bytes" }],
+    ["gives no length to resume against", { "accept-ranges": "bytes", etag: '"v1"' }],
   ])("starts over where the server %s", async (_w, headers) => {
     const net = fakeNet();
     const t = start(net);
@@ -257,6 +262,9 @@ describe("a download under the stall limit", () => {
   it.each([
     ["the whole file (it changed since)", 200, {}],
     ["a range that is not the rest", 206, { "content-range": "bytes 0-599/1000" }],
+    ["the file from its start as a range", 206, { "content-range": "bytes 0-999/1000" }],
+    ["a range that stops short of the end", 206, { "content-range": "bytes 400-599/1000" }],
+    ["a range of a longer file (it changed since)", 206, { "content-range": "bytes 400-999/2000" }],
   ])("takes the file anew when the range request brings %s", async (_w, status, extra) => {
     const net = fakeNet();
     const t = start(net);
