@@ -1034,6 +1034,41 @@ describe("painting only what changed", () => {
     expect(fills(rec.take())).toEqual(["disc", "dot120", "turned", "dot330", "plain", "dot520"]);
   });
 
+  it("widens a region over a cached picture with a drop shadow that it would cut", () => {
+    const { rec, r, stage } = withDisc();
+    const glow = stage.addChild(new Container());
+    glow.x = 300;
+    glow.y = 100;
+    glow.addChild(box("inside", 0, 0, 40, 40));
+    glow.cache(0, 0, 40, 40, [{ shadow: { color: "#000", dx: 4, dy: 4, blur: 4 } }]);
+    const dot = stage.addChild(box("dot", 310, 110, 4, 4));
+    r.draw(stage);
+    rec.take();
+    dot.y = 112;
+    r.draw(stage);
+    expect(covers(r.lastDraw.regions, { x0: 300, y0: 100, x1: 348, y1: 148 })).toBe(true);
+  });
+
+  it("widens a region over a mask it would cut, and again over what the widened region comes to cut", () => {
+    const { rec, r, stage } = withDisc();
+    // Listed before the mask's drawing, so that only the widening over the mask brings it in.
+    const turned = stage.addChild(box("turned", 355, 150, 40, 40));
+    turned.rotation = 10;
+    const masked = stage.addChild(box("masked", 300, 100, 100, 100));
+    const window = new Shape({ paths: [{ rect: [0, 0, 60, 60], fill: "#000" }] });
+    window.x = 300;
+    window.y = 100;
+    masked.mask = window;
+    const dot = stage.addChild(box("dot", 330, 120, 4, 4));
+    r.draw(stage);
+    rec.take();
+    dot.y = 122;
+    r.draw(stage);
+    const q = r.lastDraw.regions;
+    expect(covers(q, { x0: 300, y0: 100, x1: 360, y1: 160 })).toBe(true);
+    expect(covers(q, { x0: 348, y0: 150, x1: 394, y1: 196 })).toBe(true);
+  });
+
   it.each([
     ["a faint fill", "rgba(0,0,0,0.015)", 1, false],
     ["an opaque fill shown at 1.5 % alpha", "#336699", 0.015, false],
@@ -1108,6 +1143,26 @@ describe("painting only what changed", () => {
     movers[0].alpha = 1;
     r.draw(stage);
     expect(r.lastDraw.regions).toEqual([alone]);
+  });
+
+  it("widens two regions merged into one over an outline that the merge would cut, though neither meets it", () => {
+    const rec = recorder();
+    const r = new CanvasRenderer(rec.ctx);
+    r.backdrop = false;
+    const stage = new Stage();
+    for (let i = 0; i < 20; i++) stage.addChild(box("stack", 200, 200, 60, 60));
+    // Turned, past the corner of the box around the two changes below.
+    const corner = stage.addChild(box("corner", 275, 170, 10, 10));
+    corner.rotation = 10;
+    const movers = [box("a", 180, 180, 30, 30), box("b", 250, 250, 30, 30)];
+    for (const m of movers) stage.addChild(m);
+    r.draw(stage);
+    rec.take();
+    for (const m of movers) m.alpha = 0.5;
+    r.draw(stage);
+    // One region, as both meet the same drawings, widened over the outline its corner would cut.
+    expect(r.lastDraw.regions).toHaveLength(1);
+    expect(covers(r.lastDraw.regions, { x0: 273, y0: 170, x1: 286, y1: 183 })).toBe(true);
   });
 
   it("paints one full repaint in place of regions that cover most of the canvas", () => {
