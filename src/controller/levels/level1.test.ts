@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { headlessGame } from "../../autoplay/headless-game";
 import { pointOn } from "../../autoplay/sight";
 import type { MovieClip } from "../../runtime/movieclip";
+import { CHILD_PATIENCE } from "../impatience";
 import type { Controller } from "../types";
 
 /** Level 1 on screen with its opening done; the first bubble's request is withdrawn. */
@@ -157,12 +158,13 @@ describe("Level 1 picks and taps", () => {
     { want: "putHairBunch", touch: "emptyToothPaste", prepare: (_: Scene) => {} },
     // the tap answers only while the child at the basin is the current child
     { want: "wantTapOn", touch: "hitTap", prepare: (s: Scene) => on(s, "hitTap") },
-    // the mother is taken to the child only once her walk-in has ended
+    // the mother is taken to the child only once her walk-in has ended, the first time and the second
     { want: "wantBaby", touch: "mom", prepare: (s: Scene) => (s.kid("mom").visible = true) },
+    { want: "wantBaby1", touch: "mom", prepare: (s: Scene) => (s.kid("mom").visible = true) },
   ])("$want at canAct: a touch on $touch does nothing", ({ want, touch, prepare }) => {
     const s = scene();
     prepare(s);
-    const who = want === "wantBaby" ? "M" : "H";
+    const who = want.startsWith("wantBaby") ? "M" : "H";
     ask(s, who, want);
     s.kid(BUBBLE[who]).gotoAndStop("canAct");
     const before = ["baby1", "tap", "mom", "dustbin"].map((n) => s.kid(n).currentLabel);
@@ -182,6 +184,9 @@ interface DropCase {
   wrong: string;
   right: string;
   prepare?: (s: Scene) => void;
+  /** What the drop has left on the scene, when the row looks further than the copy gone. */
+  done?: (s: Scene) => unknown;
+  expected?: unknown;
 }
 
 const DROPS: readonly DropCase[] = [
@@ -217,6 +222,9 @@ const DROPS: readonly DropCase[] = [
       atTheBasin(s);
       motherIn(s);
     },
+    // she talks to the child, her bubble by her head where she now stands
+    done: (s) => [s.kid("mom").currentLabel, [s.kid("bubbleM").x, s.kid("bubbleM").y]],
+    expected: ["talking", [475, 120]],
   },
   {
     want: "wantClogg",
@@ -266,6 +274,7 @@ describe("Level 1 drops", () => {
     s.dropOn(k.right);
     expect(s.g.dragObject).toBeNull();
     expect(s.kid(k.copy).x).toBe(-300);
+    if (k.done) expect(k.done(s)).toEqual(k.expected);
   });
 
   it("keeps the dried face's napkin in hand until the bubble asking to put it back has popped in", () => {
@@ -288,6 +297,19 @@ describe("Level 1 drops", () => {
     s.dropOn("hitNapkin");
     expect(s.g.dragObject).toBeNull();
     expect(s.kid("baby3").currentLabel).toBe("normal5");
+  });
+
+  it("lets the child fret while the napkin is carried to her wet face", () => {
+    const s = scene();
+    atTheBasin(s);
+    ask(s, "H", "wantNapkin");
+    s.kid("bubbleH").gotoAndStop("canAct");
+    s.touch("napkin");
+    expect([s.g.nextActionH, s.kid("baby3").currentLabel]).toEqual(["dryFace", "normalWater"]);
+    s.game.step(CHILD_PATIENCE);
+    expect(s.kid("baby3").currentLabel).toBe("normalWater");
+    s.game.step(1);
+    expect(s.kid("baby3").currentLabel).toBe("tenseWater");
   });
 
   it("takes no second thing while a copy is in hand", () => {

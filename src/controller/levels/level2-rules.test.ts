@@ -3,6 +3,7 @@
 // in hand, while the carried child's three drops need no open bubble; the heater answers by its
 // panel's button, zoomed in or not, and its first touch from frame 0 only brings it to frame 1.
 import { describe, expect, it } from "vitest";
+import { MOTHER_PATIENCE } from "../impatience";
 import { path } from "../util";
 import { type Level2Scene, level2Scene } from "./level2-test-scene";
 
@@ -23,7 +24,14 @@ const nextWant = (want: string) => (s: Level2Scene) => s.g.nextActionH === want;
 
 const PICKS: readonly PickCase[] = [
   { want: "wantDustbin", who: "H", bubble: "bubbleH", touch: "dustbin", acted: labelOf("dustbin", "open") },
-  { want: "wantFlush", who: "H", bubble: "bubbleH", touch: "flush", acted: labelOf("flush", "on") },
+  {
+    want: "wantFlush",
+    who: "H",
+    bubble: "bubbleH",
+    touch: "flush",
+    // the flushed commode shows no faint smell any more
+    acted: (s) => labelOf("flush", "on")(s) && path(s.kid("commode"), "faintSmell")?.visible === false,
+  },
   {
     want: "wantFlushSpray",
     who: "M",
@@ -249,6 +257,23 @@ describe("Level 2 picks and taps", () => {
     s.kid("flush").mouseEnabled = true;
     s.tapAt(flush);
     expect([s.kid("flush").currentLabel, s.g.nextActionH]).toEqual(["on", "wantBasin"]);
+  });
+
+  it("the mother turns tense while the water waits to be swept, as she does for any want", () => {
+    const s = level2Scene();
+    s.motherIn();
+    s.on("hitBroom");
+    s.open("M", "wantBroom", "bubbleM");
+    s.touch("hitBroom");
+    expect([s.g.dragObject, s.g.nextActionM, s.kid("mom").currentLabel]).toEqual([
+      s.kid("Dbroom"),
+      "swipeWater",
+      "normal",
+    ]);
+    s.game.step(MOTHER_PATIENCE[2]);
+    expect(s.kid("mom").currentLabel).toBe("normal");
+    s.game.step(1);
+    expect(s.kid("mom").currentLabel).toBe("tense");
   });
 
   it("the dustbin keeps the bubble open until the tissue is in, and then takes no second touch", () => {

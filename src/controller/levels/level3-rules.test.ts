@@ -5,6 +5,7 @@
 // the touch first, 20 ticks apart, with the zoom out 20 ticks after the tenth.
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../runtime/movieclip";
+import { CHILD_PATIENCE } from "../impatience";
 import { path } from "../util";
 import { TOENAILS } from "./level3-rules";
 import { type Level3Scene, level3Scene } from "./level3-test-scene";
@@ -18,6 +19,9 @@ interface PickCase {
   prepare?: (s: Level3Scene) => void;
   acted: (s: Level3Scene) => boolean;
 }
+
+/** The rub surfaces over the child in the tub, and the tub itself. */
+const RUB_SURFACES = ["hitArm", "hitPalm", "hitLeg", "foam", "bodyFoam", "hitTub"];
 
 const carrying = (copy: string) => (s: Level3Scene) => s.g.dragObject === s.kid(copy);
 const nextWant = (want: string) => (s: Level3Scene) => s.g.nextActionH === want;
@@ -82,7 +86,8 @@ const PICKS: readonly PickCase[] = [
     bubble: "bubbleH",
     touch: "hitTubBaby",
     prepare: (s) => s.on("hitTubBaby"),
-    acted: nextWant("wantShowerOn"),
+    // standing, she shows no shower water before the shower is on
+    acted: (s) => nextWant("wantShowerOn")(s) && s.part("tub.showerWater").visible === false,
   },
   {
     want: "wantShowerOn",
@@ -95,8 +100,9 @@ const PICKS: readonly PickCase[] = [
     want: "wantShowerOff",
     bubble: "bubbleH",
     touch: "hitShower",
-    prepare: (s) => s.on("hitShower"),
-    acted: nextWant("wantFloor"),
+    prepare: (s) => s.on("hitShower", ...RUB_SURFACES),
+    // the rub surfaces, over her in the tub, take no more touches: she is to be lifted out
+    acted: (s) => nextWant("wantFloor")(s) && RUB_SURFACES.every((n) => !s.kid(n).mouseEnabled),
   },
   {
     want: "wantFloor",
@@ -191,6 +197,24 @@ describe("Level 3 taps and picks", () => {
     },
   );
 
+  it.each([
+    { want: "removeFrok", touch: "baby1", child: "baby1", from: "normalNoDress", to: "watchNoDress" },
+    { want: "wantTowel", touch: "towel", child: "baby2", from: "normalWet", to: "watchWet" },
+  ])("she frets while the $want carry is on its way, from $from to $to", (k) => {
+    const s = level3Scene();
+    s.on(k.touch, k.child);
+    s.g.currentBaby = s.kid(k.child);
+    s.c.to(s.kid(k.child), k.from);
+    s.open(k.want, "bubbleHR");
+    s.touch(k.touch);
+    expect(s.g.dragObject).not.toBeNull();
+    expect(s.kid(k.child).currentLabel).toBe(k.from);
+    s.game.step(CHILD_PATIENCE);
+    expect(s.kid(k.child).currentLabel).toBe(k.from);
+    s.game.step(1);
+    expect(s.kid(k.child).currentLabel).toBe(k.to);
+  });
+
   it("a soap pick asks for the rub at once and opens its bubble 5 ticks later", () => {
     const s = level3Scene();
     s.on("hitSoap");
@@ -238,6 +262,21 @@ describe("Level 3 drops", () => {
     s.dropOn("baby2");
     expect(s.g.dragObject).toBeNull();
     expect([s.g.nextActionH, s.kid("bubbleHR").x, s.kid("bubbleHR").y]).toEqual(["cutNail", 351, 195]);
+  });
+
+  it("lays the wet child on the floor and asks for the towel from the bubble by her", () => {
+    const s = level3Scene();
+    s.on("hitBaby2");
+    s.g.nextActionH = "wantFloor";
+    s.carrying("DwetBaby");
+    s.dropOn("hitBaby2");
+    expect(s.g.dragObject).toBeNull();
+    expect([s.g.currentBaby === s.kid("baby2"), s.kid("baby2").currentLabel, s.g.nextActionH]).toEqual([
+      true,
+      "normalWet",
+      "wantTowel",
+    ]);
+    expect([s.g.showBubbleHR, s.kid("bubbleHR").x, s.kid("bubbleHR").y]).toEqual([true, 355, 225]);
   });
 
   it("hangs the towel back with no bubble open: of the drops only the robe's waits for its bubble", () => {
