@@ -194,6 +194,8 @@ describe("go-to", () => {
     ["an unknown label moves nothing (play)", (g: MovieClip) => g.gotoAndPlay("nope"), 3, false],
     ["a frame past the end lands on the last", (g: MovieClip) => g.gotoAndStop(99), 5, true],
     ["a negative frame lands on the first", (g: MovieClip) => g.gotoAndStop(-4), 0, true],
+    ["a frame between two lands on the one it falls in", (g: MovieClip) => g.gotoAndStop(4.7), 4, true],
+    ["a frame that is no number moves nothing", (g: MovieClip) => g.gotoAndStop(Number.NaN), 3, true],
   ])("%s", (_, act, frame, paused) => {
     const k = clip();
     const g = k.add("G");
@@ -682,6 +684,20 @@ describe("values", () => {
     expect([kid.x, kid.y]).toEqual([500, 20]);
   });
 
+  it("lets a tap through a child that the class data makes deaf to the pointer", () => {
+    const square = { shape: { paths: [{ rect: [0, 0, 20, 20] as const, fill: "#000" }] } };
+    const k = kit({
+      P: {
+        frames: 1,
+        children: { back: square, front: { ...square, mouseEnabled: false } },
+        layers: [{ keys: [{ f: 0, show: ["front", "back"] }] }],
+      },
+    });
+    const p = k.add("P");
+    k.step(1);
+    expect(k.stage.objectUnderPoint(10, 10)).toBe(p.child("back"));
+  });
+
   it("moves a child along a path of quadratic segments at even speed", () => {
     const k = kit({
       Kid: { frames: 1 },
@@ -766,6 +782,19 @@ describe("clone", () => {
     k.stage.addChild(playing);
     k.step(1);
     expect(playing.currentFrame).toBe(6);
+  });
+
+  it("starts afresh in the plain form, from its first frame once placed", () => {
+    const k = kit({ S: counter("s", 10) });
+    const s = k.add("S");
+    k.step(6);
+    s.stop();
+    const copy = s.clone();
+    expect([copy.hasEntered, copy.currentFrame, copy.paused]).toEqual([false, 0, false]);
+    k.log.length = 0;
+    k.stage.addChild(copy);
+    k.step(2);
+    expect(k.log).toEqual(["s:0", "s:1"]);
   });
 });
 
@@ -962,7 +991,8 @@ describe("the display list frame by frame", () => {
     const a = p.child<MovieClip>("a")!;
     const c = p.child<MovieClip>("c")!;
     p.removeChild(c);
-    new Container().addChild(a);
+    const elsewhere = new Container();
+    elsewhere.addChild(a);
     p.play();
     k.step(1);
     // Frame 5 shows the same children as frame 4: what code did stands.
@@ -974,6 +1004,7 @@ describe("the display list frame by frame", () => {
     expect(p.currentFrame).toBe(0);
     expect(names(p)).toEqual(expected(0));
     expect([a.parent, a.currentFrame, c.currentFrame]).toEqual([p, 0, 0]);
+    expect(elsewhere.children).toEqual([]);
   });
 
   it("children that came on together are all set playing, even when the first of them sends the parent on", () => {

@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
+import type { ClipDef } from "./clip-data";
 import { Container } from "./display";
+import { kit } from "./test-kit";
 import {
   applyPlan,
   applyTweenPlan,
+  compileClip,
   NUMERIC_PROPS,
   propPlan,
   type ResolvedProps,
@@ -118,5 +121,126 @@ describe("a plan set on a child again", () => {
     change(o);
     applyTweenPlan(o, tweenPlan(from, to), 0.6);
     expect(shown(o)).toEqual({ ...shown(touched()), ...between(from, to, 0.6) });
+  });
+});
+
+describe("what a clip's keys set on its children", () => {
+  const square = { shape: { paths: [{ rect: [0, 0, 10, 10] as const, fill: "#000" }] } };
+
+  it.each<[string, ClipDef, number[], Record<string, Values>]>([
+    [
+      "a child shows on the keys before the one that hides it",
+      {
+        frames: 3,
+        children: { kid: { clip: "Kid" } },
+        layers: [
+          {
+            keys: [
+              { f: 0, show: ["kid"] },
+              { f: 2, show: [{ c: "kid", visible: false }] },
+            ],
+          },
+        ],
+      },
+      [2, 0],
+      { kid: { visible: true } },
+    ],
+    [
+      "two children of one key each tween towards their own values",
+      {
+        frames: 5,
+        children: { a: { clip: "Kid" }, b: { clip: "Kid" } },
+        layers: [
+          {
+            keys: [
+              {
+                f: 0,
+                show: [
+                  { c: "a", x: 0 },
+                  { c: "b", x: 100 },
+                ],
+                ease: 0,
+              },
+              {
+                f: 4,
+                show: [
+                  { c: "a", x: 40 },
+                  { c: "b", x: 200 },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      [2],
+      { a: { x: 20 }, b: { x: 150 } },
+    ],
+    [
+      "a mask that gives way to another shape holds still until then",
+      {
+        frames: 5,
+        children: { kid: { clip: "Kid" }, w1: square, w2: square },
+        layers: [
+          {
+            keys: [{ f: 0, show: ["kid"] }],
+            mask: [
+              { f: 0, shape: "w1", x: 0, ease: 0 },
+              { f: 4, shape: "w2", x: 100 },
+            ],
+          },
+        ],
+      },
+      [2],
+      { w1: { x: 0 } },
+    ],
+    [
+      "a mask key keeps what the shape's last key set and it leaves out",
+      {
+        frames: 3,
+        children: { kid: { clip: "Kid" }, w: { ...square, at: [0, 99] } },
+        layers: [
+          {
+            keys: [{ f: 0, show: ["kid"] }],
+            mask: [
+              { f: 0, shape: "w", x: 10, y: 5 },
+              { f: 2, shape: "w", x: 30 },
+            ],
+          },
+        ],
+      },
+      [2],
+      { w: { x: 30, y: 5 } },
+    ],
+  ])("%s", (_, def, frames, want) => {
+    const k = kit({ Kid: { frames: 1 }, P: def });
+    const p = k.add("P");
+    k.step(1);
+    for (const f of frames) p.gotoAndStop(f);
+    for (const [name, values] of Object.entries(want)) {
+      const o = p.child(name)! as unknown as Values;
+      expect(Object.fromEntries(Object.keys(values).map((v) => [v, o[v]])), name).toEqual(values);
+    }
+  });
+});
+
+describe("compiling a clip", () => {
+  const one = (f: number) => ({ keys: [{ f, show: [] }] });
+
+  it.each<[string, ClipDef, RegExp | null]>([
+    ["a label on the last frame", { frames: 3, labels: { end: 2 } }, null],
+    ["a label past the last frame", { frames: 3, labels: { end: 3 } }, /label "end" on frame 3 is outside/],
+    ["a script on the last frame", { frames: 3, scripts: { 2: () => {} } }, null],
+    ["a script past the last frame", { frames: 3, scripts: { 3: () => {} } }, /script on frame 3 is outside/],
+    ["a key on the last frame", { frames: 3, layers: [one(2)] }, null],
+    ["a key past the last frame", { frames: 3, layers: [one(3)] }, /key on frame 3 is outside/],
+    [
+      "two keys on one frame of a layer",
+      { frames: 3, layers: [{ keys: [...one(1).keys, ...one(1).keys] }] },
+      /two keys on frame 1/,
+    ],
+    ["no frames", { frames: 0 }, /frames must be/],
+  ])("%s", (_, def, error) => {
+    if (error) expect(() => compileClip(def)).toThrow(error);
+    else expect(compileClip(def).frames).toBe(3);
   });
 });

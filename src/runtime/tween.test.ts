@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Ease, keyEase } from "./easing";
 import { TestClock, Ticker } from "./ticker";
-import { TweenGroup } from "./tween";
+import { type Tween, TweenGroup } from "./tween";
 
 describe("easing", () => {
   it.each([
@@ -64,6 +64,79 @@ describe("time tweens on the ticker", () => {
     tweens.removeTweens(t);
     tweens.tick(100);
     expect([t.x, called, tweens.count]).toEqual([5, false, 0]);
+  });
+
+  it.each<[string, (group: TweenGroup, tween: Tween) => void, number]>([
+    ["every tween of the group is removed", (group) => group.removeTweens(), 0],
+    ["it is cancelled", (_, tween) => tween.cancel(), 0],
+    [
+      "it is paused",
+      (_, tween) => {
+        tween.paused = true;
+      },
+      1,
+    ],
+  ])("a tween holds where it stands and calls nothing once %s", (_, stop, count) => {
+    const tweens = new TweenGroup();
+    const t = { x: 0 };
+    let called = false;
+    const tween = tweens
+      .get(t)
+      .to({ x: 10 }, 100)
+      .call(() => {
+        called = true;
+      });
+    tweens.tick(50);
+    stop(tweens, tween);
+    tweens.tick(100);
+    expect([t.x, called, tweens.count]).toEqual([5, false, count]);
+  });
+
+  it.each([
+    ["of 100 ms at 30 Hz, the last tick landing on its end", 30, 100, 3],
+    ["of 200 ms at 60 Hz, whose ticks add up to a hair under it", 60, 200, 12],
+    ["of 50 ms at 144 Hz, its end falling inside a tick", 144, 50, 8],
+  ])(
+    "a step %s is over on the tick that reaches its end, and what follows it is set and called then",
+    (_, hz, ms, tick) => {
+      const tweens = new TweenGroup();
+      const t = { x: 0, shown: 1 };
+      const at = { end: 0, set: 0, call: 0, gone: 0 };
+      let n = 0;
+      tweens
+        .get(t)
+        .to({ x: 10 }, ms)
+        .set({ shown: 0 })
+        .call(() => {
+          at.call ||= n;
+        });
+      for (n = 1; n <= 20; n++) {
+        tweens.tick(1000 / hz);
+        if (t.x === 10) at.end ||= n;
+        if (t.shown === 0) at.set ||= n;
+        if (tweens.count === 0) at.gone ||= n;
+      }
+      expect(at).toEqual({ end: tick, set: tick, call: tick, gone: tick });
+    },
+  );
+
+  it("a tween whose target's tweens a call drops in the same tick does nothing more", () => {
+    const tweens = new TweenGroup();
+    const door = { x: 0 };
+    const hint = { alpha: 1 };
+    let hinted = false;
+    tweens
+      .get(door)
+      .wait(100)
+      .call(() => tweens.removeTweens(hint));
+    tweens
+      .get(hint)
+      .wait(100)
+      .call(() => {
+        hinted = true;
+      });
+    for (let i = 0; i < 5; i++) tweens.tick(1000 / 30);
+    expect([hinted, tweens.count]).toEqual([false, 0]);
   });
 });
 
