@@ -126,6 +126,15 @@ const box = (fill: string, x: number, y: number, w = 10, h = 10) => {
   return s;
 };
 
+/** Masks a drawing by a window of w by h at x, y; the window. */
+const maskedBy = (o: DisplayObject, x: number, y: number, w: number, h: number) => {
+  const window = new Shape({ paths: [{ rect: [0, 0, w, h], fill: "#000" }] });
+  window.x = x;
+  window.y = y;
+  o.mask = window;
+  return window;
+};
+
 /** A stand-in picture with an id, which the recording context names its copies by. */
 const picture = (p: { id: string; width: number; height: number }) => p;
 
@@ -195,6 +204,18 @@ function scene() {
   expect(r.lastDraw.full).toBe(true);
   expect(fills(rec.take())).toEqual(["red", "green", "blue"]);
   return { rec, r, stage, red, green, blue };
+}
+
+/** Draws the stage, moves the dot two pixels down and draws it again: the regions of that draw. */
+function regionsAsItMoves(
+  s: { rec: ReturnType<typeof recorder>; r: CanvasRenderer; stage: Stage },
+  dot: DisplayObject,
+) {
+  s.r.draw(s.stage);
+  s.rec.take();
+  dot.y += 2;
+  s.r.draw(s.stage);
+  return s.r.lastDraw.regions;
 }
 
 /** A stage with a disc of radius 50 about (100, 100), painted without a backdrop. */
@@ -409,10 +430,7 @@ describe("painting only what changed", () => {
       const group = stage.addChild(new Container());
       group.alpha = 0.5;
       const square = group.addChild(box("veiled", 0, 0, 100, 100));
-      const window = new Shape({ paths: [{ rect: [0, 0, 40, 40], fill: "#000" }] });
-      window.x = 10;
-      window.y = 10;
-      square.mask = window;
+      const window = maskedBy(square, 10, 10, 40, 40);
       const dot = stage.addChild(box("dot", 30, 30, 4, 4));
       r.draw(stage);
       return { rec, r, stage, group, window, dot, made };
@@ -1035,36 +1053,26 @@ describe("painting only what changed", () => {
   });
 
   it("widens a region over a cached picture with a drop shadow that it would cut", () => {
-    const { rec, r, stage } = withDisc();
+    const s = withDisc();
+    const { stage } = s;
     const glow = stage.addChild(new Container());
     glow.x = 300;
     glow.y = 100;
     glow.addChild(box("inside", 0, 0, 40, 40));
     glow.cache(0, 0, 40, 40, [{ shadow: { color: "#000", dx: 4, dy: 4, blur: 4 } }]);
     const dot = stage.addChild(box("dot", 310, 110, 4, 4));
-    r.draw(stage);
-    rec.take();
-    dot.y = 112;
-    r.draw(stage);
-    expect(covers(r.lastDraw.regions, { x0: 300, y0: 100, x1: 348, y1: 148 })).toBe(true);
+    expect(covers(regionsAsItMoves(s, dot), { x0: 300, y0: 100, x1: 348, y1: 148 })).toBe(true);
   });
 
   it("widens a region over a mask it would cut, and again over what the widened region comes to cut", () => {
-    const { rec, r, stage } = withDisc();
+    const s = withDisc();
+    const { stage } = s;
     // Listed before the mask's drawing, so that only the widening over the mask brings it in.
     const turned = stage.addChild(box("turned", 355, 150, 40, 40));
     turned.rotation = 10;
     const masked = stage.addChild(box("masked", 300, 100, 100, 100));
-    const window = new Shape({ paths: [{ rect: [0, 0, 60, 60], fill: "#000" }] });
-    window.x = 300;
-    window.y = 100;
-    masked.mask = window;
-    const dot = stage.addChild(box("dot", 330, 120, 4, 4));
-    r.draw(stage);
-    rec.take();
-    dot.y = 122;
-    r.draw(stage);
-    const q = r.lastDraw.regions;
+    maskedBy(masked, 300, 100, 60, 60);
+    const q = regionsAsItMoves(s, stage.addChild(box("dot", 330, 120, 4, 4)));
     expect(covers(q, { x0: 300, y0: 100, x1: 360, y1: 160 })).toBe(true);
     expect(covers(q, { x0: 348, y0: 150, x1: 394, y1: 196 })).toBe(true);
   });
@@ -1094,12 +1102,8 @@ describe("painting only what changed", () => {
       turned.y = 100;
       turned.rotation = 10;
       turned.alpha = alpha;
-      const dot = stage.addChild(box("dot", 330, 120, 4, 4));
-      r.draw(stage);
-      rec.take();
-      dot.y = 122;
-      r.draw(stage);
-      expect(covers(r.lastDraw.regions, { x0: 285, y0: 100, x1: 400, y1: 217 })).toBe(whole);
+      const regions = regionsAsItMoves({ rec, r, stage }, stage.addChild(box("dot", 330, 120, 4, 4)));
+      expect(covers(regions, { x0: 285, y0: 100, x1: 400, y1: 217 })).toBe(whole);
       expect(fills(rec.take())).toHaveLength(2);
     },
   );
@@ -1467,10 +1471,7 @@ describe("painting the regions on a sheet", () => {
       const mover = stage.addChild(box("mover", 100, 100, 40, 40));
       // Upright, but masked: it reaches well out of the mover's region.
       const masked = stage.addChild(box("masked", 130, 100, 40, 20));
-      const window = new Shape({ paths: [{ rect: [0, 0, 40, 20], fill: "#000" }] });
-      window.x = 130;
-      window.y = 100;
-      masked.mask = window;
+      maskedBy(masked, 130, 100, 40, 20);
       return () => {
         mover.x = 101;
       };
@@ -2725,10 +2726,7 @@ describe("a part of the tree where nothing changed since the last draw", () => {
     const deep = inner.addChild(box("deep", 100, 100));
     inner.addChild(box("beside", 140, 100));
     const masked = outer.addChild(box("masked", 300, 100, 40, 40));
-    const window = new Shape({ paths: [{ rect: [0, 0, 20, 20], fill: "#000" }] });
-    window.x = 300;
-    window.y = 100;
-    masked.mask = window;
+    const window = maskedBy(masked, 300, 100, 20, 20);
     const pending = { id: "pending", width: 20, height: 20, data: new Uint8Array(0) };
     const pic = inner.addChild(new Bitmap(pending));
     pic.x = 500;
