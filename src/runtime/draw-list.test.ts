@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ShapeSpec } from "./clip-data";
 import { DamageSet } from "./damage";
 import { type CacheState, Container } from "./display";
-import { fillsUprightRects, KIND_CACHED, shapeInkBox } from "./draw-list";
+import { fillsUprightRects, KIND_CACHED, onWholePixels, shapeInkBox, unseen } from "./draw-list";
 import { drawingBox } from "./renderer-walk";
 import { compileShape } from "./shape";
 
@@ -96,6 +96,36 @@ describe("where a shape's paint may fall", () => {
     [{ paths: [{ d: "M 0 0 L 10 0 L 10 10 Z", fill: "#000" }] }, false],
   ] as [ShapeSpec, boolean][])("upright rectangles only: %j → %s", (spec, yes) => {
     expect(fillsUprightRects(shape(spec))).toBe(yes);
+  });
+
+  it.each([
+    ["a stroke alone", { paths: [{ d: "M 0 0 L 10 0", stroke: { paint: "#000", width: 1 } }] }, false],
+    [
+      "a stroke of no width alone",
+      { paths: [{ d: "M 0 0 L 10 0", stroke: { paint: "#000", width: 0 } }] },
+      true,
+    ],
+    [
+      "a faint fill and a strong stroke",
+      { paths: [{ rect: [0, 0, 10, 10], fill: "rgba(0,0,0,0.01)", stroke: { paint: "#000", width: 1 } }] },
+      false,
+    ],
+  ] as [string, ShapeSpec, boolean][])(
+    "too faint to be seen at full strength, %s: %s",
+    (_name, spec, faint) => {
+      expect(unseen(shape(spec), 1)).toBe(faint);
+    },
+  );
+});
+
+describe("a picture on whole pixels", () => {
+  // Off them by a fraction, it is resampled, and a clip cutting it samples it apart.
+  it.each([
+    ["at its own size on whole pixels", [1, 0, 0, 1, 10, 20], true],
+    ["half a pixel across", [1, 0, 0, 1, 10.5, 20], false],
+    ["half a pixel down", [1, 0, 0, 1, 10, 20.5], false],
+  ])("%s: %s", (_name, [a, b, c, d, tx, ty], yes) => {
+    expect(onWholePixels({ a, b, c, d, tx, ty })).toBe(yes);
   });
 });
 
