@@ -34,6 +34,7 @@ const POSES: [
   string?,
 ][] = [
   [1, "actHintH", "H", "wantTapOn2", null, "bubbleH", "tap"],
+  [1, "actHintH", "H", "wantTapOff1", null, "bubbleH", "tap"],
   [1, "actHintH", "H", "wantTapOff", "Dsoap", "bubbleH", null],
   [1, "actHintH", "H", "putNapkin", "Dnapkin", "bubbleH", "napkin"],
   [1, "actHintH", "H", "putCap", null, "bubbleH", "cloggInHand"],
@@ -46,6 +47,7 @@ const POSES: [
   [2, "actHintH", "H", "wantHeaterOn", null, null, 11, "hitHeater"],
   [2, "actHintH", "H", "putCatDown", null, null, 15, "hitCat"],
   [2, "actHintH", "H", "wantTubTapOn", null, null, 7],
+  [2, "actHintH", "H", "wantOctopus", null, null, 17],
   [2, "actHintH", "H", "wantFreshner", "Dbaby", null, null],
   [2, "actHintM", "M", "wantCleaner", null, null, 18],
   [3, "actHintH", "H", "putTowel", "Dtowel", null, 4],
@@ -54,6 +56,7 @@ const POSES: [
   [1, "actProp", "H", "putSoap", "Dsoap", "bubbleH", 2],
   [1, "actProp", "H", "putSoap", "Dsoap", null, null],
   [1, "actProp", "H", "wantCommode", "Dbaby3", null, "commode"],
+  [1, "actProp", "H", "putCap", "Dclogg", "bubbleH", null],
   [1, "actProp", "M", "wantClogg", "Dclogg", "bubbleM", "hole"],
   [1, "actProp", "M", "wantBasin1", "Dclogg", null, "clogg"],
   [1, "actProp", "M", "wantDoor1", "Dmom", null, "wantDoor"],

@@ -18,6 +18,7 @@ const LEVEL1_RULES: LevelModule = {
     { touch: "napkin", who: "H", want: "putSoap", gate: "bubbleH", carry: { copy: "Dnapkin" } },
     { touch: "hitSoap", who: "H", want: "putSoap", does: note("pick after drop") },
     { touch: "baby1", who: "H", want: "wantBasin", gate: "bubbleH", does: note("tap baby1") },
+    { touch: "baby1", who: "H", want: "putSoap", does: note("tap baby1 for the soap") },
   ],
   drops: [
     {
@@ -98,6 +99,7 @@ describe("carrying and putting down", () => {
     expect(kid(h, "hand1").currentFrame).toBe(2); // where the soap goes
     h.move(300, 200);
     expect([copy.x, copy.y]).toEqual([300, 200]);
+    expect(kid(h, "bigHand").visible).toBe(false); // the pointer hand stays away while carrying
     h.step(1);
     expect([kid(h, "bigHand").x, kid(h, "bigHand").visible]).toEqual([-300, false]);
   });
@@ -108,6 +110,7 @@ describe("carrying and putting down", () => {
     h.tap(100, 400);
     h.tap(400, 60); // nowhere near the soap box
     h.tap(60, 200); // the napkin, which a pick rule would take for this want
+    h.press(kid(h, "baby1")); // a pick rule that takes nothing up
     expect(h.g.dragObject).toBe(kid(h, "Dsoap"));
     expect(done).toEqual([]);
   });

@@ -68,6 +68,16 @@ describe("bubbles and the opening", () => {
     expect(kid(h, "bubbleM").child<MovieClip>("hint")!.currentLabel).toBe("wantPump");
   });
 
+  it("an opened request is spent: its bubble put back at frame 0 stays closed until asked again", () => {
+    const h = onLevel(1);
+    h.step(61);
+    const bubble = kid(h, "bubbleH");
+    expect(bubble.currentFrame).not.toBe(0);
+    bubble.gotoAndStop(0);
+    h.step(60);
+    expect(bubble.currentFrame).toBe(0);
+  });
+
   it("a request counts only while its bubble stands at frame 0, and a withdrawn one leaves the count", () => {
     const h = onLevel(1);
     h.step(61);
@@ -158,6 +168,35 @@ describe("impatience", () => {
   });
 
   it.each([
+    [3, "DwetBaby"],
+    [3, "Dbaby1"],
+  ])("Level %i, carrying %s stops her count", (level, copy) => {
+    const h = onLevel(level);
+    h.step(70);
+    const baby = kid(h, "baby2");
+    h.g.currentBaby = baby;
+    baby.gotoAndStop("normalRobe");
+    h.g.actHintH();
+    h.step(50);
+    h.c.attachDragObject(kid(h, copy), null, { stageX: 10, stageY: 10 } as never);
+    h.step(200);
+    expect([h.c.s.waitingTimeH, baby.currentLabel]).toEqual([50, "normalRobe"]);
+  });
+
+  it("on Level 2 the carried child still climbs, with none of her impatience sounds", () => {
+    const h = onLevel(2);
+    h.step(70);
+    const baby = kid(h, "baby2");
+    h.g.currentBaby = baby;
+    baby.gotoAndStop("normal");
+    h.g.actHintH();
+    h.c.attachDragObject(kid(h, "Dbaby"), null, { stageX: 10, stageY: 10 } as never);
+    h.step(320);
+    expect(baby.currentLabel).toBe("sobbing");
+    expect([h.g.watchSND, h.g.tenseSND, h.g.sobbingSND]).toEqual([null, null, null]);
+  });
+
+  it.each([
     [1, "normal", 121, "tense"],
     [1, "ExpNormalAtDoor", 121, "ExpTenseAtDoor"],
     [2, "normal", 101, "tense"],
@@ -238,6 +277,9 @@ describe("ads and pause", () => {
   });
 });
 
+/** The tub's touch areas that a running shower leaves to the shower alone. */
+const TUB_TOUCHES = ["hitArm", "hitPalm", "hitLeg", "foam", "bodyFoam", "hitTub"];
+
 /** A timed case: the level, how it is armed, the tick on which it acts, and what it does then. */
 const TIMED: [
   string,
@@ -279,6 +321,95 @@ const TIMED: [
     90,
     (h) => kid(h, "baby3").currentLabel,
     "fr_d1",
+  ],
+  [
+    "the mother comes in 25 ticks after normal1",
+    1,
+    (h, c) => {
+      kid(h, "baby3").gotoAndStop("normal1");
+      c.startHappy();
+    },
+    25,
+    (h) => [kid(h, "baby3").currentLabel, kid(h, "mom").currentLabel],
+    ["normal", "comingIn"],
+  ],
+  [
+    "the handwash is asked for 25 ticks after normal2",
+    1,
+    (h, c) => {
+      kid(h, "baby3").gotoAndStop("normal2");
+      c.startHappy();
+    },
+    25,
+    (h) => [kid(h, "baby3").currentLabel, h.g.nextActionH],
+    ["lookRight", "wantHandwash"],
+  ],
+  [
+    "normal3 turns into a stomach ache at 40",
+    1,
+    (h, c) => {
+      kid(h, "baby3").gotoAndStop("normal3");
+      c.startHappy();
+    },
+    40,
+    (h) => kid(h, "baby3").currentLabel,
+    "stomach3",
+  ],
+  [
+    "normal4 turns into the sobbing stomach ache at 50",
+    1,
+    (h, c) => {
+      kid(h, "baby3").gotoAndStop("normal4");
+      c.startHappy();
+    },
+    50,
+    (h) => [kid(h, "baby3").currentLabel, h.g.stomach2Turn],
+    ["stomach2", 4],
+  ],
+  [
+    "the mother at the basin asks for the liquid at 30",
+    1,
+    (h, c) => {
+      kid(h, "mom").gotoAndStop("lookBasin1");
+      c.startHappy();
+    },
+    30,
+    (h) => [kid(h, "mom").currentLabel, h.g.nextActionM],
+    ["normal", "wantLiquid"],
+  ],
+  [
+    "the laugh after the good word ends at 80 and the powder is asked for",
+    1,
+    (h, c) => {
+      kid(h, "baby3").gotoAndStop("laugh1");
+      c.startHappy();
+    },
+    80,
+    (h) => [kid(h, "baby3").currentLabel, h.g.nextActionM],
+    ["normal", "wantPowder"],
+  ],
+  [
+    "Level 2 thinking at the commode ends at 90",
+    2,
+    (h, c) => {
+      kid(h, "baby2").gotoAndStop("thinking");
+      c.startHappy();
+    },
+    90,
+    (_h, c) => c.s.isHappy,
+    false,
+  ],
+  [
+    "Level 2 laugh at the fresh smell ends at 80",
+    2,
+    (h, c) => {
+      h.g.nextActionH = "wantFreshner";
+      kid(h, "baby3").gotoAndStop("laugh");
+      c.startHappy();
+    },
+    80,
+    (h) => kid(h, "baby3").currentLabel,
+    "thinking1",
   ],
   [
     "the drain sound stops at 35",
@@ -338,6 +469,17 @@ const TIMED: [
     ["wantShowerOff", true],
   ],
   [
+    "Level 3 shower: 15 ticks, then the child's body and the tub stop taking touches",
+    3,
+    (h) => {
+      for (const n of TUB_TOUCHES) kid(h, n).mouseEnabled = true;
+      h.g.isShowerOn = true;
+    },
+    15,
+    (h) => TUB_TOUCHES.map((n) => kid(h, n).mouseEnabled),
+    TUB_TOUCHES.map(() => false),
+  ],
+  [
     "Level 3 shower water: alpha 0.8 on the 16th tick",
     3,
     (h) => {
@@ -391,5 +533,27 @@ describe("timed moments", () => {
     expect(read(h, h.c)).not.toEqual(expected);
     h.step(1);
     expect(read(h, h.c)).toEqual(expected);
+  });
+
+  it("a laugh runs its case once: the drain plug asked for after the foam laugh stays asked for", () => {
+    const h = onLevel(3);
+    h.step(40);
+    h.g.nextActionH = "wantFLiquid";
+    h.c.s.isLaughing = true;
+    h.step(66);
+    expect(h.g.nextActionH).toBe("wantClogg");
+    h.step(200);
+    expect(h.g.nextActionH).toBe("wantClogg");
+  });
+
+  it("the level-up panel stops the level's clock: a pending bubble stays closed under it", () => {
+    const h = onLevel(1);
+    h.step(61);
+    const bubble = kid(h, "bubbleH");
+    bubble.gotoAndStop(0);
+    h.g.showBubbleH = true;
+    h.c.endLevel();
+    h.step(60);
+    expect(bubble.currentFrame).toBe(0);
   });
 });
