@@ -52,6 +52,8 @@ interface StrokeCase {
   done: (h: Harness) => boolean;
   moves: number;
   before?: (h: Harness) => void;
+  /** A copy that, carried once the bubble is ready, keeps a stroke made with nothing in hand from counting. */
+  heldInstead?: string;
 }
 
 const centreOf =
@@ -129,6 +131,7 @@ const CASES: StrokeCase[] = [
     effect: (h) => path(kid(h, "foam"), "foam1")!.currentFrame,
     done: () => ended.includes("rubShampooDone"),
     moves: 43,
+    heldInstead: "Dsoap",
   },
   {
     what: "Level 3 body rub",
@@ -259,6 +262,13 @@ describe("strokes", () => {
     expect(still()).toEqual(before);
 
     if (k.bubble) ready(h, k.bubble);
+    if (k.heldInstead) {
+      carry(h, k.heldInstead);
+      const carrying = still();
+      movesUntil(h, k.over(h), () => false, 10);
+      expect(still()).toEqual(carrying);
+      h.c.removeDragObject();
+    }
     hand.gotoAndStop("blank");
     const moves = movesUntil(h, k.over(h), () => k.done(h));
     expect(moves).toBe(k.moves);
@@ -280,6 +290,19 @@ describe("strokes", () => {
     ]);
     expect(h.g.dragObject).toBe(kid(h, "Dnapkin"));
     expect([kid(h, "baby3").currentLabel, kid(h, "hand1").currentLabel]).toEqual(["normal", "blank"]);
+  });
+
+  it("the first counted scrub turns the child and the mother to the basin", () => {
+    const h = onLevel(1);
+    CASES[1].arm(h);
+    ready(h, "bubbleM");
+    const at = CASES[1].over(h);
+    expect([kid(h, "baby3").currentLabel, kid(h, "mom").currentLabel]).not.toEqual([
+      "lookDown1",
+      "lookBasin",
+    ]);
+    h.move(at.x, at.y);
+    expect([kid(h, "baby3").currentLabel, kid(h, "mom").currentLabel]).toEqual(["lookDown1", "lookBasin"]);
   });
 
   it("a stroke may stop and go on: the leg rub laughs once and keeps its count", () => {
@@ -315,7 +338,14 @@ describe("strokes", () => {
     const h = onLevel(3);
     CASES[10].arm(h);
     ready(h, "bubbleHR");
-    movesUntil(h, CASES[10].over(h), () => h.g.nextActionH === "wantNewDress");
+    const at = CASES[10].over(h);
+    // Both floor waters fade a step every second move: halfway through, both are at half.
+    movesUntil(h, at, () => false, 20);
+    expect([kid(h, "floorWater").alpha, kid(h, "floorWater1").alpha]).toEqual([
+      expect.closeTo(0.5, 10),
+      expect.closeTo(0.5, 10),
+    ]);
+    movesUntil(h, at, () => h.g.nextActionH === "wantNewDress");
     const bubble = kid(h, "bubbleHR");
     expect([bubble.scaleY, bubble.x, bubble.y, bubble.currentFrame, h.g.showBubbleHR]).toEqual([
       -1,

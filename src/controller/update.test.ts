@@ -51,6 +51,15 @@ describe("bubbles and the opening", () => {
     ]);
   });
 
+  it("Level 3 opens on the child with her octopus and the tap running, from its first tick", () => {
+    const h = onLevel(3);
+    h.step(1);
+    expect([kid(h, "baby1").currentLabel, path(kid(h, "tub"), "tap")!.currentLabel]).toEqual([
+      "octopus",
+      "on",
+    ]);
+  });
+
   it("two pending requests share one counter: the mother's opens on the 15th tick, the child's 30 ticks later", () => {
     const h = onLevel(1);
     h.step(61); // the opening's bubble has opened
