@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type AdState, Ads, findAdPlugin } from "./ads";
+import { AD_EVENTS, type AdState, Ads, findAdPlugin } from "./ads";
 import { FakeAdPlugin, shellSurface } from "./fakes";
 import type { ShellSurface } from "./surface";
 
@@ -70,6 +70,24 @@ describe("requests", () => {
     ads.loadAd("rewardvideo", false);
     ads.loadAd("banner", false);
     expect(plugin.names()).toEqual(["prepareRewardVideo"]);
+  });
+
+  it("drops a request for an interstitial that is loading or ready", () => {
+    const { ads, plugin } = setUp();
+    ads.loadAd("interstitial", false);
+    ads.loadAd("interstitial", false);
+    plugin.load("interstitial");
+    ads.loadAd("Interstitial", false);
+    expect(plugin.names().filter((n) => n === "prepareInterstitial")).toHaveLength(1);
+  });
+
+  it("takes the type from the event's detail where the plugin puts it there, and only a text", () => {
+    const { ads, plugin, flags } = setUp();
+    ads.loadAd("rewardvideo", false);
+    plugin.events.dispatchEvent(new CustomEvent(AD_EVENTS.loaded, { detail: { adType: 7 } }));
+    expect(flags().rewardLoaded).toBe(false);
+    plugin.events.dispatchEvent(new CustomEvent(AD_EVENTS.loaded, { detail: { adType: "rewardvideo" } }));
+    expect(flags()).toMatchObject({ rewardLoaded: true, rewardLoading: false });
   });
 
   it("a failed load leaves the type idle until the next trigger, with no retry", () => {
@@ -186,6 +204,30 @@ describe("showing a rewarded video from the level-up panel", () => {
     plugin.dismiss("rewardvideo");
     expect(flags()).toMatchObject({ playing: false, muted: false, volume: 1 });
     // a present of that ad after its dismissal is no ad on screen
+    plugin.present("rewardvideo");
+    expect(flags().playing).toBe(false);
+  });
+
+  it("a video given up on and then dismissed unseen does not hold the game when it is said present later", () => {
+    const { ads, plugin, flags } = withVideo();
+    ads.playAd("rewardvideo", "levelup");
+    vi.advanceTimersByTime(8000);
+    plugin.dismiss("rewardvideo");
+    plugin.present("rewardvideo");
+    expect(flags().playing).toBe(false);
+  });
+
+  it("a video given up on is forgotten once another ad is shown", () => {
+    const { ads, plugin, flags } = withVideo();
+    ads.playAd("rewardvideo", "levelup");
+    vi.advanceTimersByTime(8000);
+    ads.loadAd("interstitial", false);
+    plugin.load("interstitial");
+    ads.playAd("interstitial", "welcome");
+    plugin.present("interstitial");
+    plugin.dismiss("interstitial");
+    expect(flags().playing).toBe(false);
+    // The first video's late present is no ad the game waits for.
     plugin.present("rewardvideo");
     expect(flags().playing).toBe(false);
   });

@@ -34,6 +34,27 @@ describe("the fit's arithmetic", () => {
       [400, 240],
       [0.5, 0.5],
     ],
+    // Too narrow but tall enough: it still shrinks to fit the width.
+    [
+      "shrink only, narrow window",
+      400,
+      900,
+      1,
+      { ...uniform, isScale: false },
+      [400, 240],
+      [400, 240],
+      [0.5, 0.5],
+    ],
+    [
+      "shrink only, low window",
+      1600,
+      240,
+      1,
+      { ...uniform, isScale: false },
+      [400, 240],
+      [400, 240],
+      [0.5, 0.5],
+    ],
     ["not responsive", 1600, 900, 2, { ...uniform, isResp: false }, [1600, 960], [800, 480], [2, 2]],
   ] as const)("%s", (_name, iw, ih, dpr, args, draw, css, scale) => {
     const { result } = computeFit(args, { iw, ih, dpr }, STAGE, freshMemory());
@@ -57,6 +78,15 @@ describe("the fit's arithmetic", () => {
     expect(taller.result.stageScaleX).toBe(1.875);
     const both = computeFit(uniform, { iw: 1600, ih: 480, dpr: 1 }, STAGE, first.memory);
     expect(both.result.stageScaleX).toBe(1);
+  });
+
+  it("keeps the last scale while the height stands still, when the height is watched", () => {
+    const byHeight: FitArgs = { ...uniform, respDim: "height" };
+    const first = computeFit(byHeight, { iw: 1600, ih: 900, dpr: 1 }, STAGE, freshMemory());
+    const narrower = computeFit(byHeight, { iw: 800, ih: 900, dpr: 1 }, STAGE, first.memory);
+    expect(narrower.result.stageScaleX).toBe(1.875);
+    const lower = computeFit(byHeight, { iw: 800, ih: 480, dpr: 1 }, STAGE, narrower.memory);
+    expect(lower.result.stageScaleX).toBe(1);
   });
 
   it.each([

@@ -29,6 +29,11 @@ describe("the picture sheets' index", () => {
     expect(ix.pictures.size).toBe(4);
   });
 
+  it("takes a cut that reaches to its box's right and bottom edges", () => {
+    const ix = readSheetIndex({ sheets: ["s.png"], pictures: { a: [0, 0, 0, 5, 5, 15, 15, 20, 20] } });
+    expect(ix?.pictures.get("a")?.frame).toEqual({ x: 15, y: 15, width: 20, height: 20 });
+  });
+
   it.each([
     ["no object", "sheets"],
     ["no sheet list", { pictures: {} }],
@@ -37,6 +42,8 @@ describe("the picture sheets' index", () => {
     ["a sheet above the page", { sheets: ["../x.png"], pictures: {} }],
     ["a picture on a sheet that is not there", { sheets: ["s.png"], pictures: { a: [1, 0, 0, 5, 5] } }],
     ["a picture of no width", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 0, 5] } }],
+    ["a picture of no height", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5, 0] } }],
+    ["pictures given as a list", { sheets: ["s.png"], pictures: [[0, 0, 0, 5, 5]] }],
     ["a place of four numbers", { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5] } }],
     ["a place off the sheet's corner", { sheets: ["s.png"], pictures: { a: [0, -1, 0, 5, 5] } }],
     ["a place that is no whole number", { sheets: ["s.png"], pictures: { a: [0, 0.5, 0, 5, 5] } }],
@@ -44,6 +51,10 @@ describe("the picture sheets' index", () => {
     [
       "a cut that reaches past its box",
       { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5, 5, 16, 0, 20, 20] } },
+    ],
+    [
+      "a cut that reaches below its box",
+      { sheets: ["s.png"], pictures: { a: [0, 0, 0, 5, 5, 0, 16, 20, 20] } },
     ],
   ])("is refused with %s", (_what, raw) => {
     expect(readSheetIndex(raw)).toBe(null);
@@ -128,6 +139,26 @@ describe("the page's picture sheets", () => {
     expect(heard.a).toHaveLength(before);
   });
 
+  it("tells a picture of a sheet of unknown length its bytes with no length", async () => {
+    let tell: (received: number, length: number | null) => void = () => {};
+    const sheets = new PictureSheets<string>({
+      fetchIndex: async () => INDEX,
+      loadSheet: (_src, onBytes) => {
+        tell = onBytes;
+        return new Promise(() => {});
+      },
+      cut: async (_s, at) => ({ width: at.width, height: at.height }),
+    });
+    const heard: [number, number | null][] = [];
+    void sheets.picture("a", (r, l) => heard.push([r, l]));
+    await vi.waitFor(() => expect(heard.length).toBeGreaterThan(0));
+    tell(350, null);
+    expect(heard).toEqual([
+      [0, null],
+      [300, null],
+    ]);
+  });
+
   it.each([
     ["the index cannot be had", new Error("404"), undefined, ["a", "c"]],
     ["the index is damaged", { sheets: 3 }, undefined, ["a", "c"]],
@@ -153,6 +184,29 @@ describe("the page's picture sheets", () => {
       },
     });
     expect(await sheets.picture("a")).toBe(null);
+  });
+
+  it("once disposed, lets go only the sheets that arrived, and says no sheet will be asked for again", async () => {
+    const released: unknown[] = [];
+    let done = 0;
+    const sheets = new PictureSheets<string>({
+      fetchIndex: async () => INDEX,
+      loadSheet: async (src) => {
+        if (src === "images/sheet-1.png") throw new Error("404");
+        return src;
+      },
+      cut: async (_s, at) => ({ width: at.width, height: at.height }),
+      release: (s) => released.push(s),
+      done: () => done++,
+    });
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    await Promise.all([sheets.picture("a"), sheets.picture("c")]);
+    warn.mockRestore();
+    sheets.dispose();
+    expect(done).toBe(1);
+    await vi.waitFor(() => expect(released).toEqual(["images/sheet-0.png"]));
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(released).toEqual(["images/sheet-0.png"]);
   });
 
   it("lets the sheets go once disposed, and gives no picture after", async () => {

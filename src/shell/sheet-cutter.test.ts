@@ -101,6 +101,34 @@ describe("the sheet cutter", () => {
     expect(onPage).toEqual({ decoded: 0, cut: 0 });
   });
 
+  it("cuts a picture asked for alone in its turn", async () => {
+    const { c, posted } = cutter();
+    const sheet = await c.decode(new Blob(["one"]));
+    const first = c.cut(sheet, at(0));
+    await vi.waitFor(() => expect(posted.at(-1)?.kind).toBe("cut"));
+    expect(await first).toEqual(picture("one", 0));
+    expect(await c.cut(sheet, at(10))).toEqual(picture("one", 10));
+    expect(posted.map((m) => [m.kind, m.cuts?.length])).toEqual([
+      ["decode", undefined],
+      ["cut", 1],
+      ["cut", 1],
+    ]);
+  });
+
+  it("tells the worker to let a sheet go, and ends the worker once disposed", async () => {
+    const { c, posted } = cutter();
+    const [one, two] = await Promise.all([c.decode(new Blob(["one"])), c.decode(new Blob(["two"]))]);
+    c.release(two);
+    expect(posted.at(-1)).toEqual({ kind: "release", sheet: two.n });
+    expect(two.n).not.toBe(one.n);
+    // The sheet let go is gone from the worker: a cut from it fails, one from the other is made.
+    const got = await Promise.allSettled([c.cut(two, at(0)), c.cut(one, at(0))]);
+    expect(got[0]).toMatchObject({ status: "rejected", reason: new Error(`no sheet ${two.n}`) });
+    expect(got[1]).toEqual({ status: "fulfilled", value: picture("one", 0) });
+    c.dispose();
+    expect(c.inWorker).toBe(false);
+  });
+
   it("says which sheet does not decode and which picture cannot be cut, and cuts the others", async () => {
     const { c } = cutter();
     await expect(c.decode(new Blob(["broken"]))).rejects.toThrow("not a picture");

@@ -102,6 +102,23 @@ describe("the user-info record", () => {
     ]);
   });
 
+  it("takes a number the reply gives as its text", async () => {
+    const user = new UserInfo();
+    const http = new FakeHttp().reply("/json/", {
+      status: 200,
+      text: '{"ip":1234,"city":90210,"time_zone":0}',
+    });
+    setUserInfo(
+      user,
+      http,
+      "https://geo.test",
+      () => FACTS,
+      () => {},
+    );
+    await settle();
+    expect([user.ip, user.city, user.time_zone]).toEqual(["1234", "90210", "0"]);
+  });
+
   it("sends nothing without a service address, and its upload is never made by the game", () => {
     const http = new FakeHttp();
     expect(
@@ -146,6 +163,8 @@ describe("the user-info record", () => {
     [{ connection: { effectiveType: "3g" }, mozConnection: { effectiveType: "2g" } }, "3g"],
     [{ mozConnection: { effectiveType: "2g" } }, "2g"],
     [{ webkitConnection: { effectiveType: "slow-2g" } }, "slow-2g"],
+    [{ connection: { effectiveType: "" }, webkitConnection: { effectiveType: "4g" } }, "4g"],
+    [{ connection: { effectiveType: 4 } }, undefined],
     [{}, undefined],
   ])("the connection type of %j", (nav, type) => {
     expect(connectionType(nav)).toBe(type);
