@@ -8,6 +8,7 @@ describe("placement matrices", () => {
     ["a half turn", 180, 0, 0, [-2, 0, 0, -3]],
     ["a quarter turn", 90, 0, 0, [0, 2, -3, 0]],
     ["three quarters back", -90, 0, 0, [0, -2, 3, 0]],
+    ["a half turn back", -180, 0, 0, [-2, 0, 0, -3]],
     ["a turn and a half", 540, 0, 0, [-2, 0, 0, -3]],
     ["flipped by skews", 0, 180, 180, [-2, 0, 0, -3]],
     ["flipped across by a skew", 0, 0, 180, [-2, 0, 0, 3]],

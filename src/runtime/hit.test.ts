@@ -57,6 +57,46 @@ describe("hit boxes", () => {
     const r = b.getBounds()!;
     expect([Math.round(r.width), Math.round(r.height)]).toEqual([162, 89]);
   });
+
+  it("a group's bounds reach round every visible child, whichever reaches furthest, and leave out hidden ones", () => {
+    const g = new Container();
+    const wide = g.addChild(new Shape({ paths: [{ rect: [0, 0, 100, 10], fill: "#000" }] }));
+    const tall = g.addChild(new Shape({ paths: [{ rect: [20, -30, 10, 50], fill: "#000" }] }));
+    const far = g.addChild(new Shape({ paths: [{ rect: [500, 500, 10, 10], fill: "#000" }] }));
+    far.visible = false;
+    expect(g.getBounds()).toEqual({ x: 0, y: -30, width: 100, height: 50 });
+    wide.x = -10;
+    tall.y = 40;
+    expect(g.getBounds()).toEqual({ x: -10, y: 0, width: 100, height: 60 });
+  });
+
+  // Thick outlines are touched across their whole width, on both sides of the line, and only
+  // where their paint can be seen.
+  it.each([
+    ["the outer half of a thick outline", { width: 10, paint: "#000" }, [-4, 20], true],
+    ["an outline painted clear", { width: 10, paint: "rgba(0,0,0,0)" }, [0, 20], false],
+  ] as const)("%s", (_, stroke, [x, y], hit) => {
+    const ring = new Shape({ paths: [{ rect: [0, 0, 40, 40], stroke }] });
+    expect(ring.hitTest(x, y)).toBe(hit);
+  });
+
+  it("a gradient fading in from clear is touched where its paint begins to show", () => {
+    const fade = new Shape({
+      paths: [
+        {
+          rect: [0, 0, 100, 10],
+          fill: {
+            linear: [0, 0, 100, 0],
+            stops: [
+              [0, "rgba(0,0,0,0)"],
+              [1, "#000"],
+            ],
+          },
+        },
+      ],
+    });
+    expect([fade.hitTest(25, 5), fade.hitTest(90, 5)]).toEqual([true, true]);
+  });
 });
 
 describe("touch targeting and the point test", () => {
@@ -84,6 +124,33 @@ describe("touch targeting and the point test", () => {
   ] as const)("%s", (_, [x, y], who) => {
     const s = scene();
     expect(s.stage.objectUnderPoint(x, y)).toBe(s[who]);
+  });
+
+  it.each([
+    ["#0000", false],
+    ["#00000000", false],
+    ["#000f", true],
+    ["#0001", true],
+  ])("a fill written %s is touched only where its alpha shows", (fill, hit) => {
+    expect(new Shape({ paths: [{ rect: [0, 0, 10, 10], fill }] }).hitTest(5, 5)).toBe(hit);
+  });
+
+  it("an object squashed flat takes no touch", () => {
+    const s = scene();
+    const flat = s.stage.addChild(new Shape({ paths: [{ rect: [-10, -10, 20, 20], fill: "#f00" }] }));
+    flat.x = 400;
+    flat.y = 300;
+    flat.scaleX = 0;
+    expect(s.stage.objectUnderPoint(400, 300)).toBe(s.back);
+  });
+
+  it("a touch on the part of an object its mask hides goes to what is behind", () => {
+    const s = scene();
+    s.faint.mask = new Shape({ paths: [{ rect: [100, 100, 20, 50], fill: "#000" }] });
+    expect([s.stage.objectUnderPoint(110, 120), s.stage.objectUnderPoint(140, 120)]).toEqual([
+      s.faint,
+      s.back,
+    ]);
   });
 
   it("skips hidden, mouse-disabled and fully transparent objects, but the point test ignores their own flags", () => {
@@ -123,6 +190,41 @@ describe("touch targeting and the point test", () => {
     expect(k.stage.objectUnderPoint(10, 10)).toBe(null);
   });
 
+  // A group with a hit area is touched where the hit area is, and a cached group where its
+  // picture is; either answers for the touch itself.
+  it.each([
+    [
+      "a hit area placed apart",
+      "hitArea",
+      [
+        [110, 10, "group"],
+        [10, 10, null],
+      ],
+    ],
+    [
+      "a cache",
+      "cache",
+      [
+        [10, 10, "group"],
+        [50, 10, null],
+      ],
+    ],
+  ] as const)("a group with %s answers for its content", (_, how, touches) => {
+    const stage = new Stage();
+    const group = stage.addChild(new Container());
+    group.addChild(new Shape({ paths: [{ rect: [0, 0, 40, 40], fill: "#f00" }] }));
+    if (how === "hitArea") {
+      const area = new Shape({ paths: [{ rect: [0, 0, 20, 20], fill: "#000" }] });
+      area.x = 100;
+      group.hitArea = area;
+    } else {
+      group.cache(0, 0, 40, 40);
+    }
+    for (const [x, y, who] of touches) {
+      expect(stage.objectUnderPoint(x, y)).toBe(who === "group" ? group : null);
+    }
+  });
+
   it("a clip hits where a visible child hits, through masks that may vanish per frame", () => {
     const k = kit({
       Masked: {
@@ -149,6 +251,9 @@ describe("touch targeting and the point test", () => {
     m.gotoAndStop(1);
     expect([m.hitTest(25, 25), m.hitTest(75, 75)]).toEqual([true, true]);
     m.child("pic")!.visible = false;
+    expect(m.hitTest(25, 25)).toBe(false);
+    m.child("pic")!.visible = true;
+    m.child("pic")!.alpha = 0;
     expect(m.hitTest(25, 25)).toBe(false);
   });
 
@@ -209,6 +314,45 @@ describe("pointer events", () => {
     for (const x of [50, 5, 6, 50]) stage.pointerMove(x, 5);
     expect(seen).toEqual(["over", "out"]);
   });
+
+  it("tells no rollover while the pointer is off the stage, its right edge included, though drawings reach past it", () => {
+    const stage = new Stage();
+    stage.enableMouseOver();
+    const wide = stage.addChild(new Shape({ paths: [{ rect: [-50, 0, 900, 480], fill: "#fff" }] }));
+    let overs = 0;
+    wide.on("rollover", () => overs++);
+    stage.pointerMove(810, 5);
+    stage.pointerMove(800, 5);
+    stage.pointerMove(-1, 5);
+    expect([overs, stage.mouseInBounds]).toEqual([0, false]);
+    stage.pointerMove(799, 5);
+    expect([overs, stage.mouseInBounds]).toEqual([1, true]);
+  });
+
+  it("stops bubbling at the object that stops the event", () => {
+    const stage = new Stage();
+    const holder = stage.addChild(new Container());
+    const a = holder.addChild(new Shape({ paths: [{ rect: [0, 0, 10, 10], fill: "#fff" }] }));
+    const seen: string[] = [];
+    a.on("mousedown", (e) => {
+      seen.push("a");
+      e.stopPropagation();
+    });
+    holder.on("mousedown", () => seen.push("holder"));
+    stage.pointerDown(5, 5);
+    expect(seen).toEqual(["a"]);
+  });
+
+  it("tells nothing while the stage takes no input, but still follows the pointer", () => {
+    const stage = new Stage();
+    const a = stage.addChild(new Shape({ paths: [{ rect: [0, 0, 10, 10], fill: "#fff" }] }));
+    const seen: string[] = [];
+    for (const t of ["mousedown", "pressup", "click"]) a.on(t, () => seen.push(t));
+    stage.inputEnabled = false;
+    stage.pointerDown(5, 5);
+    stage.pointerUp(5, 5);
+    expect([seen, stage.mouseX, stage.mouseY]).toEqual([[], 5, 5]);
+  });
 });
 
 describe("buttons", () => {
@@ -236,9 +380,28 @@ describe("buttons", () => {
     k.stage.pointerDown(110, 110);
     expect(banner.currentFrame).toBe(2);
     k.stage.pointerUp(110, 110);
+    // released with the pointer still on it, it shows its over frame again
+    expect(banner.currentFrame).toBe(1);
     k.stage.pointerMove(300, 300);
     k.step(2);
     expect(banner.currentFrame).toBe(0);
     expect(k.stage.objectUnderPoint(110, 110)).toBe(banner);
+  });
+
+  it("go back to their out frame after a tap where no pointer hovers", () => {
+    const k = kit({
+      Banner: {
+        frames: 4,
+        children: { face: { shape: { paths: [{ rect: [0, 0, 40, 20], fill: "#08f" }] } } },
+        layers: [{ keys: [{ f: 0, show: ["face"] }] }],
+        button: { out: 0, over: 1, down: 2, hitFrame: 3 },
+      },
+    });
+    const banner = k.add("Banner") as MovieClip;
+    k.step(1);
+    k.stage.pointerDown(10, 10);
+    expect(banner.currentFrame).toBe(2);
+    k.stage.pointerUp(10, 10);
+    expect(banner.currentFrame).toBe(0);
   });
 });

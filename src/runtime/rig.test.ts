@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { MovieClip } from "./movieclip";
+import { MovieClip } from "./movieclip";
 import { outAndBack, pose, rig, withLayers } from "./rig";
+import { Shape } from "./shape";
 import { kit } from "./test-kit";
 
 const figure = rig(
@@ -55,6 +56,19 @@ describe("rigs and poses", () => {
     expect(p.child("hand")).toBe(null);
     expect(p.child("cap")!.rotation).toBe(11.3);
   });
+
+  it("a part swapped for a drawing keeps its rest placement, and added parts stand in front when no order is given", () => {
+    const def = pose(figure, {
+      frames: 1,
+      parts: { face: { shape: { paths: [{ rect: [0, 0, 10, 10], fill: "#000" }] } } },
+      add: { cap: { clip: "Part", mode: "single", start: 1, at: [13.8, 97.7] } },
+    });
+    const p = play(def);
+    const face = p.child("face")!;
+    expect([face instanceof Shape, face.x, face.y, face.scaleX]).toEqual([true, 0, -81.5, 0.966]);
+    expect(p.children.at(-1)).toBe(p.child("cap"));
+    expect(p.child("cap")).toBeInstanceOf(MovieClip);
+  });
 });
 
 describe("layers worked out when first read", () => {
@@ -105,5 +119,26 @@ describe("out and back", () => {
     k.step(1);
     p.gotoAndStop(8);
     expect([p.child("bubble")!.scaleX, p.child("bubble")!.scaleY]).toEqual([1, 1]);
+  });
+
+  it("eases the way back by its own ease where one is given", () => {
+    const def = (options: { ease?: number; backEase?: number }) =>
+      pose(rig({ bubble: { clip: "Part" } }), {
+        frames: 9,
+        motion: outAndBack(9, 4, { bubble: { by: { x: 8 } } }, options),
+      });
+    const xAt = (d: ReturnType<typeof pose>, f: number) => {
+      const k = kit({ Part: { frames: 1 }, Pose: d });
+      const p = k.add("Pose") as MovieClip;
+      k.step(1);
+      p.gotoAndStop(f);
+      return p.child("bubble")!.x;
+    };
+    const plain = def({});
+    const eased = def({ backEase: 1 });
+    expect(xAt(eased, 2)).toBe(xAt(plain, 2));
+    expect(xAt(plain, 6)).toBe(4);
+    // halfway back, an ease of 1 has come three quarters of the way
+    expect(xAt(eased, 6)).toBeCloseTo(2, 9);
   });
 });

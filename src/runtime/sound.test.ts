@@ -38,4 +38,15 @@ describe("the sound player's books", () => {
     const c = p.play("clickSound", { interrupt: "early" });
     expect([a.playState, b.playState, c.playState]).toEqual(["stopped", "playing", "playing"]);
   });
+
+  it("refuses a new instance when told not to interrupt, counting only this sound's instances still playing", () => {
+    const { p, later } = player();
+    p.setChannels("clickSound", 1);
+    const music = p.play("ingameSound1");
+    const first = p.play("clickSound", { interrupt: "none" });
+    const refused = p.play("clickSound", { interrupt: "none" });
+    expect([music.playState, first.playState, refused.playState]).toEqual(["playing", "playing", "failed"]);
+    later(250);
+    expect(p.play("clickSound", { interrupt: "none" }).playState).toBe("playing");
+  });
 });

@@ -4,7 +4,7 @@ import { WebAudioPlayer } from "./webaudio";
 /** An audio context that decodes when the test says, noting its gains and the sources it starts. */
 function fakeContext() {
   const decodes: { resolve(b: unknown): void; reject(e: unknown): void }[] = [];
-  const started: { buffer: unknown; loop: boolean }[] = [];
+  const started: { buffer: unknown; loop: boolean; length?: number }[] = [];
   const gains: { gain: { value: number } }[] = [];
   const ctx = {
     state: "running",
@@ -20,7 +20,9 @@ function fakeContext() {
         buffer: null as unknown,
         loop: false,
         onended: null,
-        start() {
+        length: undefined as number | undefined,
+        start(_when: number, _offset: number, length?: number) {
+          src.length = length;
           started.push(src);
         },
         stop() {},
@@ -96,6 +98,35 @@ describe("the Web Audio player's output", () => {
     expect(out.gains.map((g) => g.gain.value)).toEqual([0.4, 1.5]);
     player.play("clickSound");
     expect([made, out.started.length]).toEqual([1, 2]);
+  });
+
+  it("mutes through the master gain and brings the volume back, and a handle's volume reaches its sound", async () => {
+    const out = fakeContext();
+    const player = new WebAudioPlayer(decoder, () => out.ctx);
+    await player.decode("clickSound", new ArrayBuffer(8));
+    player.volume = 0.6;
+    const click = player.play("clickSound");
+    await settle();
+    const [master, own] = out.gains;
+    player.muted = true;
+    expect(master.gain.value).toBe(0);
+    player.muted = false;
+    expect(master.gain.value).toBe(0.6);
+    click.volume = 0.3;
+    expect(own.gain.value).toBe(0.3);
+  });
+
+  it("plays a sound told to repeat twice for three of its lengths", async () => {
+    const out = fakeContext();
+    const player = new WebAudioPlayer(decoder, () => out.ctx);
+    await player.decode("clickSound", new ArrayBuffer(8));
+    player.play("clickSound", { loop: 2 });
+    player.play("clickSound");
+    await settle();
+    expect(out.started.map((s) => [s.loop, s.length])).toEqual([
+      [true, 3],
+      [false, undefined],
+    ]);
   });
 
   it("plays nothing where the browser will not make it, and says so once", async () => {
