@@ -149,3 +149,19 @@ describe("the level-up panel", () => {
     ).toHaveLength(1);
   });
 });
+
+describe("the pause", () => {
+  it("coming back with the sound switched off keeps the volume down", () => {
+    for (const isSound of [true, false]) {
+      const h = harness();
+      h.open();
+      h.g.startGame();
+      h.step(5);
+      h.g.isSound = isSound;
+      h.g.callPause();
+      expect(h.g.sound!.volume).toBe(0.0001);
+      h.g.callUnpause();
+      expect([isSound, h.g.sound!.volume, h.g.Paused]).toEqual([isSound, isSound ? 1 : 0.0001, false]);
+    }
+  });
+});

@@ -182,6 +182,24 @@ describe("the screen circuit", () => {
     h.step(1);
     expect(h.g.isSound).toBe(false);
   });
+
+  it("the welcome screen asks for a rewarded video once, not on every tick", () => {
+    const h = harness();
+    h.open();
+    h.step(40);
+    expect(h.log().filter((w) => w.startsWith("loadAd"))).toEqual(["loadAd(rewardvideo,false)"]);
+  });
+
+  it("leaving the welcome screen stops the monster's looping sound", () => {
+    const h = harness();
+    h.open();
+    const monster = h.g.monsterSND!;
+    expect([monster.id, monster.playState]).toEqual(["monsterSound", "playing"]);
+    h.press(path(h.g.welcome, "BtnPlay"));
+    h.step(6);
+    expect(h.g.currentScreen).toBe(h.g.levelInstruction);
+    expect([monster.playState, h.g.monsterSND]).toEqual(["stopped", null]);
+  });
 });
 
 describe("the settings fold-out", () => {
@@ -229,6 +247,22 @@ describe("the settings fold-out", () => {
     h.step(20);
     expect(w.child("BtnSound")!.visible).toBe(true);
     expect(w.child("BtnSound")!.y).toBeCloseTo(230.85, 2);
+  });
+
+  it("opening again after a full close shows the buttons again", () => {
+    const h = harness();
+    h.open();
+    const w = h.g.welcome!;
+    const buttons = ["BtnCredit", "BtnInstruction", "BtnSound"].map((n) => w.child(n)!);
+    h.press(w.child("BtnSetting"));
+    h.step(10);
+    h.press(w.child("BtnSetting"));
+    h.step(10);
+    expect(buttons.map((b) => b.visible)).toEqual([false, false, false]);
+    h.press(w.child("BtnSetting"));
+    h.step(10);
+    expect(buttons.map((b) => b.visible)).toEqual([true, true, true]);
+    expect(buttons[2].y).toBeCloseTo(230.85, 2);
   });
 });
 
@@ -320,6 +354,19 @@ describe("a second press within the press animation", () => {
       music: ["ingame1MSC ingameSound1 1.5"],
       volume: 1,
     });
+  });
+
+  it("Play then Settings on the welcome screen: the settings button neither clicks nor opens", () => {
+    const h = harness();
+    h.open();
+    const clicks = () => h.log().filter((w) => w === "sound:clickSound").length;
+    h.press(path(h.g.welcome, "BtnPlay"));
+    h.step(1);
+    const before = clicks();
+    h.press(path(h.g.welcome, "BtnSetting"));
+    expect([clicks() - before, h.c.s.setting_open]).toEqual([0, false]);
+    h.step(40);
+    expect(state(h).screen).toBe("levelInstruction");
   });
 
   it("Play then Instruction on the welcome screen: only the tutorial page", () => {

@@ -77,6 +77,28 @@ describe("callbacks that several levels share", () => {
     [2, "washingDone", (g: Game["g"]) => path(g.currentStep, "baby3")?.currentLabel === "normal"],
     [1, "sayOkDone", (g: Game["g"]) => g.nextActionH === "putCap"],
     [2, "sayOkDone", (g: Game["g"]) => g.nextActionM === "wantToGo"],
+    [
+      2,
+      "callMomDone",
+      (g: Game["g"]) => {
+        const mom = path(g.currentStep, "mom");
+        return mom?.visible === true && mom.currentLabel === "comingIn";
+      },
+    ],
+    [
+      2,
+      "goingOutDone",
+      (g: Game["g"]) => {
+        const bubble = path(g.currentStep, "bubbleH");
+        return g.nextActionH === "wantBasin1" && bubble?.x === 290 && bubble.y === 245;
+      },
+    ],
+    [
+      2,
+      "octopusDone",
+      (g: Game["g"]) =>
+        path(g.currentStep, "baby4")?.currentLabel === "happy" && g.controller!.s.canPick === false,
+    ],
     [3, "octopusDone", (g: Game["g"]) => path(g.currentStep, "baby1")?.currentLabel === "shock"],
     [3, "shockDone", (g: Game["g"]) => g.nextActionH === "wantTapOff" && g.showBubbleHR],
     [3, "clapDone", (g: Game["g"]) => g.nextActionH === "removeFrok" && g.showBubbleHR],
