@@ -150,6 +150,16 @@ describe("resetGame", () => {
     expect([g.stomach2Turn, c.s.swipeWaterCounter, g.currentLevel]).toEqual([0, 0, 1]);
   });
 
+  it("Level 3 opens with its pass count at 0, whatever was left of it, and the tub filling at half volume", () => {
+    const h = harness();
+    h.open();
+    const { g } = h;
+    g.loopCnt = 5;
+    g.currentLevel = 3;
+    g.startGame();
+    expect([g.loopCnt, g.tubFillingSND?.volume]).toEqual([0, 0.5]);
+  });
+
   it("Replay starts the level again from the start values, with the chores refilled", () => {
     const h = harness();
     h.open();
