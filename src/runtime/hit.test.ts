@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap, type PixelImage } from "./bitmap";
-import type { ShapeSpec } from "./clip-data";
+import type { ClipDef, ShapeSpec } from "./clip-data";
 import { Container } from "./display";
 import { Matrix } from "./geom";
 import type { MovieClip } from "./movieclip";
@@ -356,14 +356,17 @@ describe("pointer events", () => {
 });
 
 describe("buttons", () => {
+  /** A button of four frames: out, over, down and its hit frame. */
+  const BANNER: ClipDef = {
+    frames: 4,
+    children: { face: { shape: { paths: [{ rect: [0, 0, 40, 20], fill: "#08f" }] } } },
+    layers: [{ keys: [{ f: 0, show: ["face"] }] }],
+    button: { out: 0, over: 1, down: 2, hitFrame: 3 },
+  };
+
   it("stay on their out frame when a parent places them, and follow the pointer over and down", () => {
     const k = kit({
-      Banner: {
-        frames: 4,
-        children: { face: { shape: { paths: [{ rect: [0, 0, 40, 20], fill: "#08f" }] } } },
-        layers: [{ keys: [{ f: 0, show: ["face"] }] }],
-        button: { out: 0, over: 1, down: 2, hitFrame: 3 },
-      },
+      Banner: BANNER,
       Screen: {
         frames: 1,
         children: { banner: { clip: "Banner", at: [100, 100] } },
@@ -390,12 +393,7 @@ describe("buttons", () => {
 
   it("go back to their out frame after a tap where no pointer hovers", () => {
     const k = kit({
-      Banner: {
-        frames: 4,
-        children: { face: { shape: { paths: [{ rect: [0, 0, 40, 20], fill: "#08f" }] } } },
-        layers: [{ keys: [{ f: 0, show: ["face"] }] }],
-        button: { out: 0, over: 1, down: 2, hitFrame: 3 },
-      },
+      Banner: BANNER,
     });
     const banner = k.add("Banner") as MovieClip;
     k.step(1);
