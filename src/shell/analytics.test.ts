@@ -24,4 +24,15 @@ describe("the page view", () => {
       "maker.test",
     ]);
   });
+
+  it("carries no cookie domain when none is set", () => {
+    const sent: string[] = [];
+    const s = {
+      analyticsId: "AB-12345678-1",
+      analyticsEndpoint: "https://stats.test/collect",
+      analyticsCookieDomain: "",
+    };
+    recordPageView(s, "/index.html", (_url, body) => sent.push(body));
+    expect(new URLSearchParams(sent[0]).has("cd")).toBe(false);
+  });
 });

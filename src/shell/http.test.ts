@@ -37,6 +37,15 @@ describe("the page's HTTP layer", () => {
   });
 
   it.each([
+    ["with its length stated", { length: true }],
+    ["streamed without a length", { length: false }],
+  ])("reads a reply of exactly the limit, %s", async (_what, o) => {
+    const body = "x".repeat(LIMITS.maxBytes);
+    const r = await fetchHttp(LIMITS, fetchReplying(body, o).fn).get("https://maker.test/x");
+    expect(r).toEqual({ status: 200, text: body });
+  });
+
+  it.each([
     ["a stated length over the limit", { length: true }],
     ["a streamed body over the limit", { length: false }],
   ])("refuses %s", async (_what, o) => {

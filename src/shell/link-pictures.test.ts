@@ -8,6 +8,8 @@ describe("the size a link picture is kept at", () => {
     ["one at the limit", 1024, 300, [1024, 300]],
     ["a wide one: scaled down to the limit", 3000, 1500, [1024, 512]],
     ["a tall one", 700, 4096, [175, 1024]],
+    ["a thin strip keeps a pixel of height", 4000, 1, [1024, 1]],
+    ["a thin upright strip keeps a pixel of width", 1, 4000, [1, 1024]],
     ["one just too large to decode", 4097, 10, null],
     ["12000 by 12000", 12000, 12000, null],
     ["a picture of no size", 0, 100, null],

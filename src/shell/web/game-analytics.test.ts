@@ -75,6 +75,8 @@ describe("the game analytics", () => {
   it.each([
     ["no keys", { gameKey: "", secretKey: "" }],
     ["a game key too short", { ...KEYS, gameKey: KEYS.gameKey.slice(1) }],
+    ["a secret key too short", { ...KEYS, secretKey: KEYS.secretKey.slice(1) }],
+    ["a game key too long", { ...KEYS, gameKey: `${KEYS.gameKey}0` }],
     ["a secret key in capitals", { ...KEYS, secretKey: KEYS.secretKey.toUpperCase() }],
     ["a secret key that is not hexadecimal", { ...KEYS, secretKey: `${KEYS.secretKey.slice(1)}g` }],
   ])("without valid keys (%s) nothing reaches even a service that is there", async (_name, keys) => {

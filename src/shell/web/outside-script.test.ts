@@ -14,6 +14,8 @@ describe("the addresses an outside script may come from", () => {
     ["javascript:alert(1)", false],
     ["data:text/javascript,alert(1)", false],
     ["https://user:pass@ads.example.test/sdk.js", false],
+    ["https://user@ads.example.test/sdk.js", false],
+    ["https://:pass@ads.example.test/sdk.js", false],
     ["https://", false],
   ])("%s: %s", (address, ok) => {
     expect(isScriptAddress(address)).toBe(ok);

@@ -144,6 +144,17 @@ describe("an ad that is over, however it ended", () => {
     expect(timers.pending).toBe(0);
   });
 
+  it("an ad that says again that it started still ends at its longest time from the first start", async () => {
+    const service = new FakeService();
+    const { g, ads, box, timers, seen } = await setUp([entry("video", service)]);
+    pageCall(g, ads);
+    timers.advance(MAX_MS / 2);
+    service.listener?.started();
+    timers.advance(MAX_MS / 2);
+    expect([g.isAdPlaying, box.shown, seen]).toEqual([false, false, ["unlock"]]);
+    expect(service.calls.includes("stop")).toBe(true);
+  });
+
   it("a service that throws at the play leaves nothing behind and tells the page", async () => {
     const service = new FakeService();
     service.onPlay = "throw";
