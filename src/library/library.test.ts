@@ -7,8 +7,8 @@ import { Stage } from "../runtime/stage";
 import { compileClip } from "../runtime/timeline";
 import { BITMAP_CLIPS } from "./data/bitmap-clips";
 import { SMALL_CLIPS } from "./data/small-clips";
-import { createLibrary } from "./library";
-import type { AnyClass } from "./registry";
+import { CLASS_LINES, createLibrary } from "./library";
+import { type AnyClass, Library } from "./registry";
 
 const lib = createLibrary();
 
@@ -86,6 +86,44 @@ describe("the registry", () => {
     expect(nb("BG_Level3")).toEqual({ x: 0, y: 0, width: 907, height: 568 });
     expect(nb("_216")).toEqual({ x: 0, y: 0, width: 11, height: 9 });
     expect((nb("BtnSetting") as { height: number }).height).toBe(80.3);
+  });
+
+  it("answers no class under the names of its two records", () => {
+    expect([lib.has("ssMetadata"), lib.has("properties"), lib.get("properties")]).toEqual([
+      false,
+      false,
+      null,
+    ]);
+    expect(() => lib.build("properties")).toThrow('unknown class "properties"');
+  });
+
+  it("refuses a name entered twice, the names of its records, and a copy of a picture or of nothing", () => {
+    const reg = new Library();
+    reg.registerBitmap("pic", 4, 3);
+    reg.registerClip("clip", "plain", null, { frames: 1 });
+    expect(() => reg.registerClip("clip", "symbol", null, { frames: 2 })).toThrow(
+      'class "clip" is registered twice',
+    );
+    expect(() => reg.registerBitmap("pic", 4, 3)).toThrow('class "pic" is registered twice');
+    for (const n of ["ssMetadata", "properties"]) {
+      expect(() => reg.registerClip(n, "plain", null, { frames: 1 })).toThrow(
+        `"${n}" cannot be a class name`,
+      );
+    }
+    expect(() => reg.registerCopy("picCopy", "pic", { frames: 1 })).toThrow('unknown clip class "pic"');
+    expect(() => reg.registerCopy("lost", "nowhere", { frames: 1 })).toThrow('unknown clip class "nowhere"');
+    expect(reg.classNames).toEqual(["pic", "clip"]);
+    expect((reg.build("clip") as MovieClip).totalFrames).toBe(1);
+  });
+
+  it("given bodies of its own, stands in for a class without one and refuses a body without a line", () => {
+    const bare = createLibrary({ bodies: {} });
+    for (const [name, , , frames] of CLASS_LINES) {
+      expect((bare.build(name) as MovieClip).totalFrames).toBe(frames);
+    }
+    expect(() => createLibrary({ bodies: { ...BODIES, NoSuchClass: { frames: 1 } } })).toThrow(
+      'class body "NoSuchClass" has no registration line',
+    );
   });
 
   it("resolves every name that any class body places", () => {
