@@ -381,3 +381,52 @@ describe("randDustbin", () => {
     },
   );
 });
+
+describe("Level 1 callbacks", () => {
+  it("the fall leaves her sobbing on the floor, her bubble moved down beside her", () => {
+    const s = scene();
+    s.g.fallingDone();
+    expect([s.kid("baby1").currentLabel, s.g.sobbingSND?.loop, s.g.nextActionH]).toEqual([
+      "sitSobbing",
+      -1,
+      "makeMeStand",
+    ]);
+    expect([s.kid("bubbleH").x, s.kid("bubbleH").y]).toEqual([560, 180]);
+  });
+
+  it("the pump's end opens the drain as the basin starts to leak, and the child claps", () => {
+    const s = scene();
+    atTheBasin(s);
+    motherIn(s);
+    s.c.to(s.kid("basin"), "normal");
+    s.g.pumpingDone();
+    const drain = s.kid("basin").child<MovieClip>("mc");
+    expect([s.kid("basin").currentLabel, drain?.currentLabel]).toEqual(["leaking", "open"]);
+    expect([s.kid("baby3").currentLabel, s.g.clapSND?.id, s.kid("pump").visible]).toEqual([
+      "clap",
+      "clapSound",
+      true,
+    ]);
+  });
+
+  it("the leak's end asks for the cap: the cap and the child take touches, the hole, the powder and the basin none", () => {
+    const s = scene();
+    atTheBasin(s);
+    on(s, "hitHole", "hitPowder", "hitBasin");
+    s.g.leakingDone();
+    expect(s.g.nextActionH).toBe("wantCap");
+    expect(
+      ["hitCap", "hitBaby", "hitHole", "hitPowder", "hitBasin"].map((n) => s.kid(n).mouseEnabled),
+    ).toEqual([true, true, false, false, false]);
+  });
+
+  it("the drain's end starts the mother's impatience from nothing, whatever her count had reached", () => {
+    const s = scene();
+    atTheBasin(s);
+    motherIn(s);
+    s.c.s.waitingTimeM = 119;
+    s.g.removeCloggLeakingDone();
+    s.game.step(60);
+    expect(s.kid("mom").currentLabel).toBe("normal");
+  });
+});

@@ -169,6 +169,39 @@ describe("Level 2 story", () => {
   });
 });
 
+describe("Level 2 callbacks at the basin", () => {
+  it.each([
+    {
+      callback: "napkinDone",
+      before: "normal",
+      // the napkin back on its hook, and the smell out of the commode reaching her
+      seen: (s: Level2Scene) => [s.kid("napkin").visible, label(s, "commode"), label(s, "baby3")],
+      expected: [true, "badSmell", "badSmell"],
+    },
+    {
+      callback: "sprayDone",
+      before: "badSmell",
+      // the smell band turns faint at once, and she laughs
+      seen: (s: Level2Scene) => {
+        const smell = s.kid("commode").child<MovieClip>("mc");
+        return [smell?.currentFrame, smell?.child<MovieClip>("band")?.alpha, label(s, "baby3")];
+      },
+      expected: [99, 0.301, "laugh"],
+    },
+  ])(
+    "$callback leaves the commode's smell where the story needs it",
+    ({ callback, before, seen, expected }) => {
+      const s = level2Scene();
+      s.g.currentBaby = s.kid("baby3");
+      s.kid("baby3").visible = true;
+      s.c.to(s.kid("commode"), before);
+      s.game.step(30);
+      (s.g[callback] as () => void)();
+      expect(seen(s)).toEqual(expected);
+    },
+  );
+});
+
 describe("Level 2 impatience", () => {
   it.each([
     ["baby1", "tissueNormal", ["tissueTense", "tissueSobbing", "tissueTense"]],
