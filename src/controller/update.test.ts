@@ -289,6 +289,14 @@ describe("ads and pause", () => {
 /** The tub's touch areas that a running shower leaves to the shower alone. */
 const TUB_TOUCHES = ["hitArm", "hitPalm", "hitLeg", "foam", "bodyFoam", "hitTub"];
 
+/** Arms the happy timer with a child or the mother at a pose. */
+const happyFrom =
+  (name: string, label: string) =>
+  (h: Harness, c: Controller): void => {
+    kid(h, name).gotoAndStop(label);
+    c.startHappy();
+  };
+
 /** A timed case: the level, how it is armed, the tick on which it acts, and what it does then. */
 const TIMED: [
   string,
@@ -301,10 +309,7 @@ const TIMED: [
   [
     "the napkin back: 30 ticks on normal5, then lookDown1",
     1,
-    (h, c) => {
-      kid(h, "baby3").gotoAndStop("normal5");
-      c.startHappy();
-    },
+    happyFrom("baby3", "normal5"),
     30,
     (h) => kid(h, "baby3").currentLabel,
     "lookDown1",
@@ -312,10 +317,7 @@ const TIMED: [
   [
     "then 20 ticks later the shock at the basin",
     1,
-    (h, c) => {
-      kid(h, "baby3").gotoAndStop("normal5");
-      c.startHappy();
-    },
+    happyFrom("baby3", "normal5"),
     50,
     (h) => kid(h, "baby3").currentLabel,
     "seeBasin",
@@ -323,10 +325,7 @@ const TIMED: [
   [
     "thinking for 90 ticks",
     1,
-    (h, c) => {
-      kid(h, "baby3").gotoAndStop("thinking");
-      c.startHappy();
-    },
+    happyFrom("baby3", "thinking"),
     90,
     (h) => kid(h, "baby3").currentLabel,
     "fr_d1",
@@ -334,10 +333,7 @@ const TIMED: [
   [
     "the mother comes in 25 ticks after normal1",
     1,
-    (h, c) => {
-      kid(h, "baby3").gotoAndStop("normal1");
-      c.startHappy();
-    },
+    happyFrom("baby3", "normal1"),
     25,
     (h) => [kid(h, "baby3").currentLabel, kid(h, "mom").currentLabel],
     ["normal", "comingIn"],
@@ -345,10 +341,7 @@ const TIMED: [
   [
     "the handwash is asked for 25 ticks after normal2",
     1,
-    (h, c) => {
-      kid(h, "baby3").gotoAndStop("normal2");
-      c.startHappy();
-    },
+    happyFrom("baby3", "normal2"),
     25,
     (h) => [kid(h, "baby3").currentLabel, h.g.nextActionH],
     ["lookRight", "wantHandwash"],
@@ -356,10 +349,7 @@ const TIMED: [
   [
     "normal3 turns into a stomach ache at 40",
     1,
-    (h, c) => {
-      kid(h, "baby3").gotoAndStop("normal3");
-      c.startHappy();
-    },
+    happyFrom("baby3", "normal3"),
     40,
     (h) => kid(h, "baby3").currentLabel,
     "stomach3",
@@ -367,10 +357,7 @@ const TIMED: [
   [
     "normal4 turns into the sobbing stomach ache at 50",
     1,
-    (h, c) => {
-      kid(h, "baby3").gotoAndStop("normal4");
-      c.startHappy();
-    },
+    happyFrom("baby3", "normal4"),
     50,
     (h) => [kid(h, "baby3").currentLabel, h.g.stomach2Turn],
     ["stomach2", 4],
@@ -378,10 +365,7 @@ const TIMED: [
   [
     "the mother at the basin asks for the liquid at 30",
     1,
-    (h, c) => {
-      kid(h, "mom").gotoAndStop("lookBasin1");
-      c.startHappy();
-    },
+    happyFrom("mom", "lookBasin1"),
     30,
     (h) => [kid(h, "mom").currentLabel, h.g.nextActionM],
     ["normal", "wantLiquid"],
@@ -389,10 +373,7 @@ const TIMED: [
   [
     "the laugh after the good word ends at 80 and the powder is asked for",
     1,
-    (h, c) => {
-      kid(h, "baby3").gotoAndStop("laugh1");
-      c.startHappy();
-    },
+    happyFrom("baby3", "laugh1"),
     80,
     (h) => [kid(h, "baby3").currentLabel, h.g.nextActionM],
     ["normal", "wantPowder"],
@@ -400,10 +381,7 @@ const TIMED: [
   [
     "Level 2 thinking at the commode ends at 90",
     2,
-    (h, c) => {
-      kid(h, "baby2").gotoAndStop("thinking");
-      c.startHappy();
-    },
+    happyFrom("baby2", "thinking"),
     90,
     (_h, c) => c.s.isHappy,
     false,

@@ -20,7 +20,7 @@ function setUp(options: { plugin?: boolean; state?: Partial<ShellSurface> } = {}
     alert: (t) => alerts.push(t),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
     clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
-    presentTimeoutMs: 8000,
+    presentTimeoutMs: PRESENT_TIMEOUT_MS,
   });
   ads.initAd();
   const flags = () => ({
@@ -34,6 +34,9 @@ function setUp(options: { plugin?: boolean; state?: Partial<ShellSurface> } = {}
   });
   return { ads, plugin, g, alerts, unlocks, flags };
 }
+
+/** How long the game waits for an ad to come on screen before it gives up on it. */
+const PRESENT_TIMEOUT_MS = 8000;
 
 /** A rewarded video prepared by the welcome screen's request. */
 function withVideo(state: Partial<ShellSurface> = {}) {
@@ -122,6 +125,14 @@ describe("requests", () => {
 });
 
 describe("showing a rewarded video from the level-up panel", () => {
+  /** The video asked for from the level-up panel, and given up on as it never came on screen. */
+  const givenUp = () => {
+    const s = withVideo();
+    s.ads.playAd("rewardvideo", "levelup");
+    vi.advanceTimersByTime(PRESENT_TIMEOUT_MS);
+    return s;
+  };
+
   it("with no video prepared: opens the lock at once, shows nothing, asks for nothing", () => {
     const { ads, plugin, unlocks, flags } = setUp();
     ads.playAd("rewardvideo", "levelup");
@@ -192,9 +203,7 @@ describe("showing a rewarded video from the level-up panel", () => {
   });
 
   it("a video that comes on screen after the game gave up on it holds the game again until its dismissal", () => {
-    const { ads, plugin, flags } = withVideo();
-    ads.playAd("rewardvideo", "levelup");
-    vi.advanceTimersByTime(8000);
+    const { plugin, flags } = givenUp();
     expect(flags()).toMatchObject({ playing: false, muted: false });
     plugin.present("rewardvideo");
     expect(flags()).toMatchObject({ playing: true, muted: true, volume: 0.001 });
@@ -209,18 +218,14 @@ describe("showing a rewarded video from the level-up panel", () => {
   });
 
   it("a video given up on and then dismissed unseen does not hold the game when it is said present later", () => {
-    const { ads, plugin, flags } = withVideo();
-    ads.playAd("rewardvideo", "levelup");
-    vi.advanceTimersByTime(8000);
+    const { plugin, flags } = givenUp();
     plugin.dismiss("rewardvideo");
     plugin.present("rewardvideo");
     expect(flags().playing).toBe(false);
   });
 
   it("a video given up on is forgotten once another ad is shown", () => {
-    const { ads, plugin, flags } = withVideo();
-    ads.playAd("rewardvideo", "levelup");
-    vi.advanceTimersByTime(8000);
+    const { ads, plugin, flags } = givenUp();
     ads.loadAd("interstitial", false);
     plugin.load("interstitial");
     ads.playAd("interstitial", "welcome");
