@@ -118,16 +118,45 @@ export function colorMatrix(px: Pixels, m: readonly number[]): void {
   }
 }
 
-/** A box blur of the given radii, repeated `quality` times (three passes look Gaussian). */
+/**
+ * A box blur of the given radii, repeated `quality` times (three passes look Gaussian). The
+ * colours are blurred weighted by their alpha, as the browser's own blur does: a clear pixel is
+ * black at no alpha, and blurred as it stands it would darken the rim of everything it lies next
+ * to (a pink cheek's glow would fade through brown).
+ */
 export function boxBlur(px: Pixels, w: number, h: number, rx: number, ry: number, quality = 1): void {
+  if (!(rx >= 1) && !(ry >= 1)) return;
+  const weighted = new Float32Array(px.length);
+  for (let i = 0; i < px.length; i += 4) {
+    const a = px[i + 3] / 255;
+    weighted[i] = px[i] * a;
+    weighted[i + 1] = px[i + 1] * a;
+    weighted[i + 2] = px[i + 2] * a;
+    weighted[i + 3] = px[i + 3];
+  }
   const tmp = new Float32Array(px.length);
   for (let q = 0; q < quality; q++) {
-    if (rx >= 1) pass(px, tmp, w, h, Math.round(rx), true);
-    if (ry >= 1) pass(px, tmp, w, h, Math.round(ry), false);
+    if (rx >= 1) pass(weighted, tmp, w, h, Math.round(rx), true);
+    if (ry >= 1) pass(weighted, tmp, w, h, Math.round(ry), false);
+  }
+  for (let i = 0; i < px.length; i += 4) {
+    const a = weighted[i + 3];
+    const k = a > 0 ? 255 / a : 0;
+    px[i] = weighted[i] * k;
+    px[i + 1] = weighted[i + 1] * k;
+    px[i + 2] = weighted[i + 2] * k;
+    px[i + 3] = a;
   }
 }
 
-function pass(px: Pixels, tmp: Float32Array, w: number, h: number, r: number, horizontal: boolean): void {
+function pass(
+  px: Float32Array,
+  tmp: Float32Array,
+  w: number,
+  h: number,
+  r: number,
+  horizontal: boolean,
+): void {
   const lines = horizontal ? h : w;
   const len = horizontal ? w : h;
   const step = horizontal ? 4 : w * 4;
@@ -144,12 +173,7 @@ function pass(px: Pixels, tmp: Float32Array, w: number, h: number, r: number, ho
       }
     }
   }
-  for (let l = 0; l < lines; l++) {
-    const base = horizontal ? l * w * 4 : l * 4;
-    for (let i = 0; i < len; i++) {
-      for (let ch = 0; ch < 4; ch++) px[base + i * step + ch] = tmp[base + i * step + ch];
-    }
-  }
+  px.set(tmp);
 }
 
 function clampIndex(i: number, len: number): number {
