@@ -180,13 +180,20 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
+/** A copy of plain data, all the way down (the settings hold only records, lists and plain values). */
+function copyOf<T>(v: T): T {
+  if (Array.isArray(v)) return v.map(copyOf) as T;
+  if (isRecord(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copyOf(x)])) as T;
+  return v;
+}
+
 /**
  * Lays an override over the settings: only fields that exist and have the same kind of value are
  * taken, so a stray object cannot turn an address into something else.
  */
 export function mergeSettings(base: Settings, override: unknown): Settings {
   if (!isRecord(override)) return base;
-  const out = structuredClone(base) as unknown as Record<string, unknown>;
+  const out = copyOf(base) as unknown as Record<string, unknown>;
   const lay = (into: Record<string, unknown>, from: Record<string, unknown>) => {
     for (const [k, v] of Object.entries(from)) {
       if (!(k in into)) continue;

@@ -198,7 +198,8 @@ export function onFirstReply(c: LinkContext, status: number, text: string): void
   const g = c.g;
   const stored: Record<string, string | undefined> = {};
   for (const key of Object.keys(FIRST_REPLY_DEFAULTS)) {
-    const v = Object.hasOwn(obj, key) ? obj[key] : undefined;
+    // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is missing from the web views of 2021
+    const v = Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
     if (PICTURE_KEYS.has(key)) stored[key] = acceptPicture(v);
     else stored[key] = typeof v === "string" ? v : undefined;
   }

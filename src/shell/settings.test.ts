@@ -55,5 +55,7 @@ describe("the settings", () => {
     expect("unknown" in s).toBe(false);
     expect(mergeSettings(base, null)).toBe(base);
     expect(base.makerServiceHost).toBe("");
+    // The override lands on a copy, all the way down.
+    expect(base.portalAlias).toEqual(defaultSettings({}).portalAlias);
   });
 });

@@ -1,5 +1,14 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { buildInputs, chunkSizes, chunksBelow } from "../../vite.config";
+
+/** Every source file under `dir` that goes into the game (its tests left out). */
+function shipped(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && e.name.endsWith(".ts") && !e.name.endsWith(".test.ts"))
+    .map((e) => join(e.parentPath, e.name));
+}
 
 describe("the build", () => {
   it("makes only the game's pages and scripts; the test pages only for the tests and the benchmark", () => {
@@ -42,5 +51,31 @@ describe("the build", () => {
       "Sudsaroo.js": 12,
       "assets/texts.js": 30,
     });
+  });
+
+  it("calls no built-in that the phones' browsers of 2021 lack, which would stop the game as it starts", () => {
+    // Each came after Chrome 85 or Safari 15.0, the oldest browsers the game is built for.
+    const later: [string, RegExp][] = [
+      ["structuredClone (Chrome 98, Safari 15.4)", /\bstructuredClone\(/],
+      ["Object.hasOwn (Chrome 93, Safari 15.4)", /\bObject\.hasOwn\(/],
+      ["Array and String at (Chrome 92, Safari 15.4)", /[\w\])]\??\.at\(/],
+      ["findLast (Chrome 97, Safari 15.4)", /\.findLast(Index)?\(/],
+      ["copying array methods (Chrome 110, Safari 16)", /\.(toSorted|toReversed|toSpliced)\(/],
+      ["groupBy (Chrome 117, Safari 17.4)", /\b(Object|Map)\.groupBy\(/],
+      ["Promise.withResolvers (Chrome 119, Safari 17.4)", /\bPromise\.withResolvers\(/],
+      ["AbortSignal.timeout (Chrome 103, Safari 16)", /\bAbortSignal\.(timeout|any)\(/],
+      ["randomUUID (Chrome 92, Safari 15.4)", /\.randomUUID\(/],
+    ];
+    const found: string[] = [];
+    for (const file of shipped("src")) {
+      const lines = readFileSync(file, "utf8").split("\n");
+      lines.forEach((line, i) => {
+        if (/^\s*(\/\/|\*)/.test(line)) return;
+        for (const [what, re] of later) if (re.test(line)) found.push(`${file}:${i + 1}: ${what}`);
+      });
+    }
+    expect(found).toEqual([]);
+    // The guard itself sees what it looks for.
+    expect(later.filter(([, re]) => re.test("list?.at(-1) ?? structuredClone(x)")).length).toBe(2);
   });
 });

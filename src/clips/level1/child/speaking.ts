@@ -92,7 +92,7 @@ export function raiseRight(o: {
   const swing = o.swing ?? { in: 85, over: 130 };
   const len = o.length ?? 0.9;
   const held = o.downFrom ??
-    o.after?.at(-1) ?? { f: raised, angle: o.angle, hand: o.hand, handTurn: o.handTurn };
+    o.after?.[o.after.length - 1] ?? { f: raised, angle: o.angle, hand: o.hand, handTurn: o.handTurn };
   const keys: ArmKey[] = [
     { f: 0 },
     { f: s, angle: 12, elbow: [62.5, 73.6] },
