@@ -141,6 +141,8 @@ export default defineConfig(({ mode }) => ({
     // made was set through a helper call (the walks' records, the clips, the matrices), and the
     // update took about a tenth longer. Phones' browsers from 2021 on read them.
     target: "es2022",
+    // The style sheets are written down to the same browsers (Chrome 85 has no `inset`).
+    cssTarget: ["chrome85", "safari15"],
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
       input: buildInputs(mode),
