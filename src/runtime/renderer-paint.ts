@@ -755,21 +755,25 @@ export class Painter {
     if (!cctx) return null;
     const sub = new Painter(cctx, this.makeCanvas);
     sub.drawItems(state.items, -state.rect.x, -state.rect.y);
+    // The canvas's own blur where the canvas it is drawn on has a filter (an off-screen canvas may
+    // lack one where the page's has it); else the blur is worked out on the pixels.
     const blur = state.filters.find((f) => "blur" in f);
-    const pixelFilters = state.filters.filter((f) => !("shadow" in f) && !(this.hasFilter && "blur" in f));
+    let blurred = false;
     if (blur && "blur" in blur && this.hasFilter) {
-      const blurred = this.newCanvas(w, h);
-      const bctx = blurred?.getContext("2d") as Ctx | null;
-      if (blurred && bctx) {
+      const on = this.newCanvas(w, h);
+      const bctx = on?.getContext("2d") as Ctx | null;
+      if (on && bctx && typeof (bctx as { filter?: unknown }).filter === "string") {
         bctx.filter = `blur(${Math.max(blur.blur[0], blur.blur[1]) / 2}px)`;
         bctx.drawImage(canvas as CanvasImageSource, 0, 0);
         bctx.filter = "none";
         cctx.setTransform(1, 0, 0, 1, 0, 0);
         cctx.globalAlpha = 1;
         cctx.clearRect(0, 0, w, h);
-        cctx.drawImage(blurred as CanvasImageSource, 0, 0);
+        cctx.drawImage(on as CanvasImageSource, 0, 0);
+        blurred = true;
       }
     }
+    const pixelFilters = state.filters.filter((f) => !("shadow" in f) && !(blurred && "blur" in f));
     if (pixelFilters.length > 0) {
       const data = cctx.getImageData(0, 0, w, h);
       applyPixelFilters(data.data, w, h, pixelFilters);
