@@ -5,6 +5,14 @@ import { bindPointer } from "../src/runtime/dom";
 import { CanvasRenderer } from "../src/runtime/renderer";
 import { Stage } from "../src/runtime/stage";
 
+// `?nofilter` stands for a browser whose canvases have no filter (Safari before 18).
+if (new URLSearchParams(location.search).has("nofilter")) {
+  for (const C of [globalThis.CanvasRenderingContext2D, globalThis.OffscreenCanvasRenderingContext2D]) {
+    if (C)
+      Object.defineProperty(C.prototype, "filter", { configurable: true, get: () => undefined, set() {} });
+  }
+}
+
 const lib = new Library();
 lib.registerClip("Scene", "plain", null, {
   frames: 1,
@@ -24,11 +32,14 @@ lib.registerClip("Scene", "plain", null, {
       cache: [0, 0, 100, 100],
     },
     target: { shape: { paths: [{ rect: [0, 0, 60, 60], fill: "#ffff00" }] }, at: [650, 350] },
+    grey: { shape: { paths: [{ rect: [0, 0, 200, 120], fill: "#808080" }] }, at: [300, 300] },
+    glow: { clip: "Dot", at: [380, 340], filters: [{ blur: [16, 16, 1] }], cache: [-20, -20, 80, 80] },
   },
   layers: [
     { keys: [{ f: 0, show: ["target"] }] },
     { keys: [{ f: 0, show: ["masked"] }], mask: [{ f: 0, shape: "window" }] },
-    { keys: [{ f: 0, show: ["red", "half", "tinted"] }] },
+    { keys: [{ f: 0, show: ["glow"] }] },
+    { keys: [{ f: 0, show: ["red", "half", "tinted", "grey"] }] },
     { keys: [{ f: 0, show: ["back"] }] },
   ],
 });
@@ -36,6 +47,13 @@ lib.registerClip("Scene", "plain", null, {
 lib.registerClip("Patch", "plain", null, {
   frames: 1,
   children: { s: { shape: { paths: [{ rect: [0, 0, 100, 100], fill: "#ffffff" }] } } },
+  layers: [{ keys: [{ f: 0, show: ["s"] }] }],
+});
+
+// A white square, blurred over the grey: its rim must come out between the grey and white.
+lib.registerClip("Dot", "plain", null, {
+  frames: 1,
+  children: { s: { shape: { paths: [{ rect: [0, 0, 40, 40], fill: "#ffffff" }] } } },
   layers: [{ keys: [{ f: 0, show: ["s"] }] }],
 });
 

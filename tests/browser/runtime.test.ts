@@ -29,6 +29,31 @@ describe("the runtime on a real canvas", () => {
     await close();
   });
 
+  it.each([
+    ["by the canvas's filter", ""],
+    ["by its pixels, where the canvas has no filter", "?nofilter"],
+  ])("blurs a cached picture %s without darkening its rim", async (_name, query) => {
+    const { page, errors, close } = await openPage(`test-pages/runtime.html${query}`);
+    await page.waitForFunction(() => "runtimeCheck" in window);
+    // A white square blurred over grey, across its middle row, from the grey outside its cache.
+    const row = await page.evaluate(() => {
+      const check = (window as unknown as { runtimeCheck: Check }).runtimeCheck;
+      check.fit(800, 480);
+      const out: number[][] = [];
+      for (let x = 350; x <= 450; x++) out.push(check.pixel(x, 360));
+      return out;
+    });
+    expect(row[0]).toEqual([128, 128, 128, 255]);
+    for (const [r, g, b] of row) {
+      expect(Math.min(r, g, b)).toBeGreaterThanOrEqual(127);
+      expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThanOrEqual(1);
+    }
+    expect(row[50][0]).toBeGreaterThan(230);
+    expect(row.some(([r]) => r > 150 && r < 220)).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it("a click on a stretched canvas at device pixel ratio 2 reaches the object under it", async () => {
     const { page, close } = await openPage("test-pages/runtime.html", { deviceScaleFactor: 2 });
     await page.waitForFunction(() => "runtimeCheck" in window);
