@@ -4,7 +4,7 @@
 // second, so every wait is for something the game does (ticks run, a screen current, a tween done).
 import { setTimeout as pause } from "node:timers/promises";
 import type { Page } from "playwright-core";
-import type { Driver } from "../../src/autoplay/player";
+import { type Driver, pressButton } from "../../src/autoplay/player";
 import { look, type Place, pointOn, type StagePoint, type View } from "../../src/autoplay/sight";
 
 type Surface = Record<string, any>;
@@ -128,6 +128,20 @@ export async function runUntil(page: Page, fn: (g: Surface) => boolean, maxTicks
     await runTicks(page, 1);
   }
   if (!(await page.evaluate(check))) throw new Error(`not so after ${maxTicks} ticks: ${fn.toString()}`);
+}
+
+/**
+ * From the welcome screen, on the page's taken-over clock: Play, then Start on the tutorial page,
+ * and on until the level shows.
+ */
+export async function startFromWelcome(page: Page, d: Driver): Promise<void> {
+  await pressButton(d, { from: "welcome", path: ["BtnPlay"] });
+  await runUntil(page, (g) => !!g.levelInstruction?.parent);
+  await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
+  await runUntil(
+    page,
+    (g) => /^Level\d$/.test(g.currentStep?.constructor.name) && g.currentScreen === g.currentStep,
+  );
 }
 
 /**

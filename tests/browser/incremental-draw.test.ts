@@ -8,12 +8,12 @@
 // differs by far more.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { afterAll, describe, expect, it } from "vitest";
-import { playLevel, pressButton } from "../../src/autoplay/player";
+import { playLevel } from "../../src/autoplay/player";
 import type { Walkthrough } from "../../src/autoplay/walkthrough";
 import { LEVEL1_WALKTHROUGH } from "../../src/autoplay/walkthrough-level1";
 import { LEVEL2_WALKTHROUGH } from "../../src/autoplay/walkthrough-level2";
 import { LEVEL3_WALKTHROUGH } from "../../src/autoplay/walkthrough-level3";
-import { pageDriver, runUntil, takeClock, welcomeReady } from "./drivers";
+import { pageDriver, runUntil, startFromWelcome, takeClock, welcomeReady } from "./drivers";
 import { closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -122,13 +122,7 @@ describe("the picture painted by regions", () => {
       }, level);
       await page.evaluate(installCheck, { every, shades: MAX_SHADES });
       const d = pageDriver(page, "fast");
-      await pressButton(d, { from: "welcome", path: ["BtnPlay"] });
-      await runUntil(page, (g) => !!g.levelInstruction?.parent);
-      await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
-      await runUntil(
-        page,
-        (g) => /^Level\d$/.test(g.currentStep?.constructor.name) && g.currentScreen === g.currentStep,
-      );
+      await startFromWelcome(page, d);
       await playLevel(d, walkthrough, { stopper: "late" });
       await runUntil(page, (g) => !!g.levelUp && g.tweens.count === 0);
       const samples = await page.evaluate(() => (window as unknown as { drawSamples: Sample[] }).drawSamples);

@@ -2,10 +2,10 @@
 // canvas, no filter on a canvas, and none of the built-ins that came later. It must start, play its
 // first level through to its panel, with every blurred picture blurred on its own pixels.
 import { afterAll, describe, expect, it } from "vitest";
-import { playLevel, pressButton } from "../../src/autoplay/player";
+import { playLevel } from "../../src/autoplay/player";
 import { level1Chain } from "../../src/autoplay/test-play";
 import { LEVEL1_WALKTHROUGH } from "../../src/autoplay/walkthrough-level1";
-import { pageDriver, runUntil, takeClock, welcomeReady } from "./drivers";
+import { pageDriver, runUntil, startFromWelcome, takeClock, welcomeReady } from "./drivers";
 import { baseUrl, closeBrowser, keepScreenshot, openPage } from "./harness";
 
 afterAll(closeBrowser);
@@ -56,13 +56,7 @@ describe("the game in a browser of 2021", () => {
 
     await takeClock(page);
     const d = pageDriver(page, "fast");
-    await pressButton(d, { from: "welcome", path: ["BtnPlay"] });
-    await runUntil(page, (g) => !!g.levelInstruction?.parent);
-    await pressButton(d, { from: "levelInstruction", path: ["BtnStart"] });
-    await runUntil(
-      page,
-      (g) => g.currentStep?.constructor.name === "Level1" && g.currentScreen === g.currentStep,
-    );
+    await startFromWelcome(page, d);
     const { wants } = await playLevel(d, LEVEL1_WALKTHROUGH, { stopper: "late" });
     expect(wants).toEqual(level1Chain(wants.slice(3, 6)));
     await runUntil(page, (g) => !!g.levelUp && g.tweens.count === 0);
