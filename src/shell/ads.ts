@@ -11,8 +11,6 @@ import type { AdUnitIds } from "../settings";
 import { VOLUME } from "./lifecycle";
 import type { ShellSurface } from "./surface";
 
-export type AdType = "interstitial" | "rewardvideo" | "banner";
-
 export interface PrepareOptions {
   adId: string;
   autoShow: boolean;

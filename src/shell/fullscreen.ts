@@ -43,13 +43,3 @@ export function pageFullscreen(): FullscreenPort {
     },
   };
 }
-
-/** A facility that is not there (Node, tests). */
-export const noFullscreen: FullscreenPort = {
-  isEnabled: false,
-  isFullscreen: false,
-  toggle() {},
-  request() {},
-  onChange() {},
-  onError() {},
-};

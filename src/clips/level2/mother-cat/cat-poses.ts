@@ -11,7 +11,7 @@ import { seq, sound, stop, stopAndCall } from "../../scripts";
 import { levelChildTo } from "../../shared/figures/pose-kit";
 import { turn } from "../../shared/motion/course";
 import { CAT_MOUTH, TAIL } from "./cat-face";
-import { CAT_HEAD, CAT_LEGS, CAT_PARTS, CAT_REST, type CatPart, catRig, headAt } from "./cat-rig";
+import { CAT_HEAD, CAT_LEGS, CAT_PARTS, CAT_REST, type CatPart, catRig, HEAD_TILT, headAt } from "./cat-rig";
 import { type PoseKey, type Switch, tracks } from "./track";
 
 type Courses = Partial<Record<CatPart | "shadow", PoseKey[]>>;
@@ -84,6 +84,8 @@ const MEOW_MOUTH: readonly (readonly [f: number, mouth: number])[] = [
   [38, CAT_MOUTH.idle],
 ];
 const MEOW_HEAD = { up: 9, hold: 31, back: 38 } as const;
+/** The face's tilt while it meows, in degrees. */
+const MEOW_TILT = 14.3;
 
 /** Meowing once: the head raised, held and lowered while the mouth shapes the meow. */
 export const standmeow: ClipDef = pose(catRig(), {
@@ -94,8 +96,8 @@ export const standmeow: ClipDef = pose(catRig(), {
         p,
         [
           { f: 0 },
-          { f: MEOW_HEAD.up, to: headAt(p, 14.3 - 7.2) },
-          { f: MEOW_HEAD.hold, to: headAt(p, 14.3 - 7.2) },
+          { f: MEOW_HEAD.up, to: headAt(p, MEOW_TILT - HEAD_TILT) },
+          { f: MEOW_HEAD.hold, to: headAt(p, MEOW_TILT - HEAD_TILT) },
           { f: MEOW_HEAD.back },
         ],
       ]),

@@ -10,10 +10,13 @@ import { turn } from "../../shared/motion/course";
 import { mirrored } from "../../shared/parts/pieces";
 import { CAT_MOUTH } from "./cat-face";
 
+/** The face's tilt at rest, in degrees. */
+export const HEAD_TILT = 7.2;
+
 export const CAT_REST = {
   mouth: [-25.6, 20.3, 0.974, 1.003, 0, 0, 180],
-  eyes: [-23.5, -6.2, 1, 1, 7.2],
-  face: [-21.5, -17.5, 1, 1, 7.2],
+  eyes: [-23.5, -6.2, 1, 1, HEAD_TILT],
+  face: [-21.5, -17.5, 1, 1, HEAD_TILT],
   hindLeg: [30, 46.6],
   frontLeg: [-1.4, 59],
   body: [0.9, 37.4],
@@ -42,8 +45,6 @@ export const FAR_LEG_CACHE = {
 
 /** The neck point about which the head (face, eyes and mouth together) tilts (chosen). */
 export const CAT_NECK: readonly [number, number] = [-12, 12];
-/** The face's tilt at rest, in degrees. */
-export const HEAD_TILT = 7.2;
 
 export interface CatOptions {
   /** The mouth's held frame. */

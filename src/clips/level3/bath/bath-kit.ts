@@ -75,11 +75,6 @@ export function classOf(o: DisplayObject | null | undefined): string | undefined
   return (o?.constructor as { className?: string } | undefined)?.className;
 }
 
-/** The instance names of the children a clip shows now, front to back. */
-export function shownNames(clip: MovieClip): string[] {
-  return [...clip.children].reverse().map((c) => clip.instanceNames.find((n) => clip.child(n) === c) ?? "?");
-}
-
 /** Whether a named child of the clip is on its display list now. */
 export function isShown(clip: MovieClip, name: string): boolean {
   const c = clip.child(name);

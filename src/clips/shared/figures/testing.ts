@@ -67,11 +67,6 @@ export function classOf(o: DisplayObject | null): string | undefined {
   return (o?.constructor as { className?: string } | undefined)?.className;
 }
 
-/** Whether the object draws anything at all. */
-export function drawsSomething(o: DisplayObject): boolean {
-  return o.getBounds() !== null;
-}
-
 /** Rounds a rectangle to tenths for messages. */
 export function rounded(r: Rect | null): number[] | null {
   return r ? [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10) : null;
