@@ -66,8 +66,17 @@ const LAYER_AREA = 16000;
  * itself rather than on the sheet; below this the layers grow many for little.
  */
 const STILL_LAYER_AREA = 1000;
-/** Draws a layer may go unused before it is let go (its drawing went, or the backdrop took it). */
+/**
+ * Draws a layer may go unused before it may be let go (its drawing went, or the backdrop took it),
+ * and the draws after which it is let go whatever the layers hold.
+ */
 const LAYER_UNUSED = 60;
+const LAYER_IDLE_AT_MOST = 300;
+/**
+ * The pixels the layers may hold, as a share of the canvas's, before those unused for
+ * `LAYER_UNUSED` draws are let go, the longest unused first.
+ */
+const LAYER_PIXELS_AT_MOST = 2;
 /** The step a layer's canvas's sides are rounded up to, in pixels. */
 const LAYER_STEP = 32;
 
@@ -132,14 +141,36 @@ export class Painter {
   }
 
   /**
-   * Counts a draw of the renderer's; now and then lets go of the layers that went unused for
-   * `LAYER_UNUSED` draws, so that the layers of drawings gone, or held by the backdrop, do not
-   * keep their canvases.
+   * Counts a draw of the renderer's; now and then lets go of the layers that went unused for a
+   * while, so that the layers of drawings gone, or held by the backdrop, do not keep their
+   * canvases for long. One unused is kept for up to `LAYER_IDLE_AT_MOST` draws while the layers
+   * hold few pixels: the backdrop's drawings are laid from theirs again each time what lies under
+   * them changes (the child takes up a new pose every few seconds), and a pose's parts, made anew
+   * each time, take over the layers of the parts it left (see `adopt`); made anew, the layers of a
+   * change of pose took as long as a tick on a slow CPU.
    */
   nextDraw(): void {
     const now = ++this.draws;
     if (now % LAYER_UNUSED !== 0) return;
-    for (const [obj, layer] of this.layers) if (now - layer.used >= LAYER_UNUSED) this.layers.delete(obj);
+    const idle: [DisplayObject, Layer][] = [];
+    let pixels = 0;
+    for (const entry of this.layers) {
+      const unused = now - entry[1].used;
+      if (unused >= LAYER_IDLE_AT_MOST) {
+        this.layers.delete(entry[0]);
+        continue;
+      }
+      pixels += layerPixels(entry[1]);
+      if (unused >= LAYER_UNUSED) idle.push(entry);
+    }
+    const most = LAYER_PIXELS_AT_MOST * this.ctx.canvas.width * this.ctx.canvas.height;
+    if (pixels <= most) return;
+    idle.sort((a, b) => a[1].used - b[1].used);
+    for (const [obj, layer] of idle) {
+      if (pixels <= most) break;
+      this.layers.delete(obj);
+      pixels -= layerPixels(layer);
+    }
   }
 
   clear(x: number, y: number, w: number, h: number): void {
@@ -502,18 +533,20 @@ export class Painter {
     if (!(w > 0 && h > 0)) return;
     // A shape's content is its outline, which the walk does not stamp.
     const content = kind === KIND_SHAPE ? (obj as Shape).compiled : stamp;
-    let layer = this.layers.get(obj);
-    let fresh =
-      !layer ||
-      layer.content !== content ||
-      !sameKey(layer.key, m, x0, y0, clip) ||
-      !sameMasks(layer.masks, clip);
     // A layer's canvas is of its box's size rounded up to a step, so that a box that changes its
     // size by a pixel or so a draw (a turning picture's) keeps its canvas. Chromium rasterises a
     // turned picture's outline a shade apart on canvases of other sizes, so the size is the box's
     // alone, whatever came before: a full repaint's layer is of the same size, with the same pixels.
     const cw = layerSide(w);
     const ch = layerSide(h);
+    let layer =
+      this.layers.get(obj) ??
+      (kind === KIND_CACHED ? undefined : this.adopt(obj, content, m, x0, y0, clip, w, h));
+    let fresh =
+      !layer ||
+      layer.content !== content ||
+      !sameKey(layer.key, m, x0, y0, clip) ||
+      !sameMasks(layer.masks, clip);
     if (!layer || layer.ctx.canvas.width !== cw || layer.ctx.canvas.height !== ch) {
       const canvas = this.pageCanvas(cw, ch);
       const lctx = canvas?.getContext("2d") as Ctx | null;
@@ -796,6 +829,42 @@ export class Painter {
   }
 
   /**
+   * The layer that another drawing left, of the same content drawn at the same matrix and place
+   * through the same masks, on a canvas of the same size, taken over by `obj` as it is: its pixels
+   * are those `obj` would be drawn with. A clip's child made anew each time its frame comes round
+   * (the child's legs as she takes up a pose she held before) comes back so without drawing its
+   * layer again. Only a layer unused in the last draw is taken, so that one in use is not fought
+   * over; a cached picture's content is its own, so never another's.
+   */
+  private adopt(
+    obj: DisplayObject,
+    content: unknown,
+    m: Placement,
+    x0: number,
+    y0: number,
+    clip: ClipNode | null,
+    w: number,
+    h: number,
+  ): Layer | undefined {
+    const lately = this.draws - 1;
+    for (const [other, layer] of this.layers) {
+      if (
+        layer.content !== content ||
+        layer.used >= lately ||
+        layer.pic.w !== w ||
+        layer.pic.h !== h ||
+        !sameKey(layer.key, m, x0, y0, clip) ||
+        !sameMasks(layer.masks, clip)
+      )
+        continue;
+      this.layers.delete(other);
+      this.layers.set(obj, layer);
+      return layer;
+    }
+    return undefined;
+  }
+
+  /**
    * A canvas of the page's own kind for a kept picture of the canvas's size: an off-screen canvas
    * of the other kind may rasterise some outlines a little differently, and the kept picture must
    * match the canvas exactly.
@@ -853,6 +922,10 @@ interface Layer {
   masks: unknown[];
   /** The draw it was last laid in (see `Painter.draws`). */
   used: number;
+}
+
+function layerPixels(layer: Layer): number {
+  return layer.ctx.canvas.width * layer.ctx.canvas.height;
 }
 
 /** The side of a layer's canvas for a box's side of n pixels (see `drawLayered`). */

@@ -875,7 +875,8 @@ describe("painting only what changed", () => {
 
     it.each([
       ["keeps its layer while it is gone a little while", 10, 1],
-      ["lets its layer go once it has gone unused for a while", 120, 2],
+      ["keeps its layer while it is gone a few seconds, the layers holding few pixels", 120, 1],
+      ["lets its layer go once it has gone unused for ten seconds and more", 400, 2],
     ])("%s", (_n, away, layers) => {
       const s = turned(true);
       s.pic.visible = false;
@@ -886,6 +887,72 @@ describe("painting only what changed", () => {
       s.pic.visible = true;
       s.r.draw(s.stage);
       expect(s.layers()).toHaveLength(layers);
+    });
+
+    it("lets the layers unused for two seconds go, the longest unused first, once they hold over twice the canvas's pixels", () => {
+      const s = turned(true);
+      // 24 more of the same size, each on a layer of 192 by 192: 25 of them hold 2.4 times the
+      // canvas's 384,000 pixels
+      const more = Array.from({ length: 24 }, (_, i) => {
+        const b = s.stage.addChild(new Bitmap(picture({ id: `water${i}`, width: 150, height: 120 })));
+        b.x = 50 + (i % 6) * 110;
+        b.y = 5 + Math.floor(i / 6) * 100;
+        b.rotation = 20;
+        return b;
+      });
+      s.r.draw(s.stage);
+      expect(s.layers().map((m) => (m.state.canvas as { width: number }).width)).toEqual(Array(25).fill(192));
+      // the first picture goes a little before the others
+      s.pic.visible = false;
+      for (let i = 0; i < 5; i++) {
+        s.dot.x = 300 + (i % 2);
+        s.r.draw(s.stage);
+      }
+      for (const b of more) b.visible = false;
+      for (let i = 0; i < 120; i++) {
+        s.dot.x = 300 + (i % 2);
+        s.r.draw(s.stage);
+      }
+      for (const b of [s.pic, ...more]) b.visible = true;
+      s.r.draw(s.stage);
+      const made = s.layers();
+      // five let go (down to 20, 1.9 times the canvas's pixels), the first among them, and made again
+      expect(made).toHaveLength(30);
+      expect(made.slice(25).flatMap((m) => drawnOn(m.calls))).toContain("drawImage water");
+    });
+
+    it.each([
+      ["at the same place, takes over the layer the one gone left, without drawing it again", 0, 1],
+      ["at another place, is drawn on a layer of its own", 5, 2],
+    ])("a new picture of the same content, %s", (_n, dx, layers) => {
+      const s = turned(true);
+      const [layer] = s.layers();
+      s.stage.removeChild(s.pic);
+      for (let i = 0; i < 3; i++) {
+        s.dot.x = 300 + (i % 2);
+        s.r.draw(s.stage);
+      }
+      layer.take();
+      const again = s.stage.addChild(new Bitmap(s.pic.image));
+      again.x = s.pic.x + dx;
+      again.y = s.pic.y;
+      again.rotation = s.pic.rotation;
+      s.r.draw(s.stage);
+      expect(s.layers()).toHaveLength(layers);
+      expect(drawnOn(layer.take())).toEqual([]);
+      expect(s.copies(idOf(s.layers()[layers - 1]))).toContain(1);
+    });
+
+    it("does not take over the layer of a picture of the same content shown beside it", () => {
+      const s = turned(true);
+      const twin = s.stage.addChild(new Bitmap(s.pic.image));
+      twin.x = s.pic.x;
+      twin.y = s.pic.y;
+      twin.rotation = s.pic.rotation;
+      s.r.invalidate();
+      s.r.draw(s.stage);
+      expect(s.layers()).toHaveLength(2);
+      expect(s.layers().flatMap((m) => drawnOn(m.calls))).toEqual(["drawImage water", "drawImage water"]);
     });
   });
 
