@@ -66,11 +66,9 @@ const LAYER_AREA = 16000;
  * itself rather than on the sheet; below this the layers grow many for little.
  */
 const STILL_LAYER_AREA = 1000;
-/**
- * Draws a layer may go unused before it may be let go (its drawing went, or the backdrop took it),
- * and the draws after which it is let go whatever the layers hold.
- */
+/** Draws a layer may go unused before it may be let go (its drawing went, or the backdrop took it). */
 const LAYER_UNUSED = 60;
+/** Draws after which a layer unused is let go, whatever the layers hold. */
 const LAYER_IDLE_AT_MOST = 300;
 /**
  * The pixels the layers may hold, as a share of the canvas's, before those unused for
