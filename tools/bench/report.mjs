@@ -130,19 +130,27 @@ export function judge(report) {
   const add = (goal, measured, met, note = "") => goals.push({ goal, measured, met, note });
   const ratioOf = (r) => (r.ratio === null ? Number.POSITIVE_INFINITY : r.ratio);
   const times = (v) => (Number.isFinite(v) ? `${v.toFixed(2)} ×` : "—");
-  overScenes(
-    add,
-    `draw ≤ ${GOALS.restRatio} × bare loop (median; every screen, each level at rest)`,
-    [...scenesOf(report, "dpr1", "screen"), ...scenesOf(report, "dpr1", "rest")],
-    ratioOf,
-    "max",
-    GOALS.restRatio,
-    times,
-    (r) =>
-      r.least && r.floor
-        ? `; at best ${times(r.least.median / r.floor.median)}, drawing only what changed`
-        : "",
-  );
+  // The levels at rest and the screens are judged apart: on the welcome screen `least` alone is
+  // about half the bare loop, so no painting can meet the goal there, where each level at rest can.
+  const leastOverBare = (r) =>
+    r.least && r.floor
+      ? `; at best ${times(r.least.median / r.floor.median)}, drawing only what changed`
+      : "";
+  for (const [which, kind] of [
+    ["each level at rest", "rest"],
+    ["every screen", "screen"],
+  ]) {
+    overScenes(
+      add,
+      `draw ≤ ${GOALS.restRatio} × bare loop (median; ${which})`,
+      scenesOf(report, "dpr1", kind),
+      ratioOf,
+      "max",
+      GOALS.restRatio,
+      times,
+      leastOverBare,
+    );
+  }
   overScenes(
     add,
     `draw ≤ ${GOALS.busyRatio} × bare loop (median; the busiest and the mist scenes)`,

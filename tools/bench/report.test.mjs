@@ -81,3 +81,46 @@ describe("the goal on the draw against least", () => {
     }
   });
 });
+
+describe("the goal on the draw against the bare loop", () => {
+  /** A ratio-1 report of scenes given as [name, tag, draw over the bare loop]. */
+  const ratios = (rows) => ({
+    variants: [
+      {
+        key: "dpr1",
+        title: "dpr1",
+        dpr: 1,
+        throttle: 1,
+        scenes: rows.map(([name, tag, ratio]) => ({
+          name,
+          tags: [tag],
+          result: { draw: stats(ratio), floor: stats(1), least: stats(ratio / 2), ratio },
+        })),
+      },
+    ],
+  });
+  const goal = (report, which) => judge(report).find((g) => g.goal.includes(`bare loop (median; ${which})`));
+
+  it("judges the levels at rest apart from the screens", () => {
+    const report = ratios([
+      ["welcome", "screen", 0.6],
+      ["Level 1", "rest", 0.2],
+      ["Level 3", "rest", 0.3],
+    ]);
+    const levels = goal(report, "each level at rest");
+    expect(levels.met).toBe(true);
+    expect(levels.note).toContain("worst of 2: Level 3");
+    const screens = goal(report, "every screen");
+    expect(screens.met).toBe(false);
+    expect(screens.note).toContain("1 of 1 fail, the worst: welcome; at best 0.30 ×");
+  });
+
+  it("fails the levels' goal on one level past it", () => {
+    const report = ratios([
+      ["Level 1", "rest", 0.2],
+      ["Level 2", "rest", 0.41],
+    ]);
+    expect(goal(report, "each level at rest").met).toBe(false);
+    expect(goal(report, "every screen").note).toBe("not measured");
+  });
+});
