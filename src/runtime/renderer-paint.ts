@@ -540,11 +540,11 @@ export class Painter {
     let layer =
       this.layers.get(obj) ??
       (kind === KIND_CACHED ? undefined : this.adopt(obj, content, m, x0, y0, clip, w, h));
-    let fresh =
-      !layer ||
-      layer.content !== content ||
-      !sameKey(layer.key, m, x0, y0, clip) ||
-      !sameMasks(layer.masks, clip);
+    let fresh = !layer || !holds(layer, content, m, x0, y0, clip);
+    if (layer && fresh) {
+      layer = this.flip(obj, layer, content, m, x0, y0, clip, w, h);
+      fresh = !holds(layer, content, m, x0, y0, clip);
+    }
     if (!layer || layer.ctx.canvas.width !== cw || layer.ctx.canvas.height !== ch) {
       const canvas = this.pageCanvas(cw, ch);
       const lctx = canvas?.getContext("2d") as Ctx | null;
@@ -556,7 +556,7 @@ export class Painter {
         return;
       }
       const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
-      layer = { pic, ctx: lctx, content, key: [], masks: [], used: 0 };
+      layer = { pic, ctx: lctx, content, key: [], masks: [], used: 0, spare: null, left: null };
       this.layers.set(obj, layer);
       fresh = true;
     } else if (layer.pic.w !== w || layer.pic.h !== h) {
@@ -827,6 +827,71 @@ export class Painter {
   }
 
   /**
+   * The layer to draw `obj` on, w by h, now that what it shows is no longer what its layer holds:
+   * that layer, or its spare. A drawing that goes back and forth between two states (the shower's
+   * stream in Level 3, flipped from side to side every few ticks) keeps the state it left on a
+   * spare layer, and the two swap, so that each flip is a copy rather than the stream drawn again.
+   * The spare is made once the drawing comes back to the state it left the time before, and let go
+   * as soon as it comes to a third. A spare holds the pixels that drawing its state on a clear
+   * canvas of its size gives, as a layer drawn anew would.
+   */
+  private flip(
+    obj: DisplayObject,
+    layer: Layer,
+    content: unknown,
+    m: Placement,
+    x0: number,
+    y0: number,
+    clip: ClipNode | null,
+    w: number,
+    h: number,
+  ): Layer {
+    const spare = layer.spare;
+    layer.spare = null;
+    const cw = layerSide(w);
+    const ch = layerSide(h);
+    if (spare && spare.pic.w === w && spare.pic.h === h && holds(spare, content, m, x0, y0, clip)) {
+      spare.spare = layer;
+      this.layers.set(obj, spare);
+      return spare;
+    }
+    // (At a third state the spare is let go, and the layer drawn anew.)
+    const left = layer.left;
+    if (!spare && left && left.pic.w === w && left.pic.h === h && holds(left, content, m, x0, y0, clip)) {
+      // Back to the state it left: what it leaves now is kept as the spare.
+      const canvas = this.pageCanvas(cw, ch);
+      const lctx = canvas?.getContext("2d") as Ctx | null;
+      if (canvas && lctx) {
+        layer.left = null;
+        const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
+        const next: Layer = {
+          pic,
+          ctx: lctx,
+          content: null,
+          key: [],
+          masks: [],
+          used: 0,
+          spare: layer,
+          left: null,
+        };
+        this.layers.set(obj, next);
+        return next;
+      }
+    }
+    // What it leaves, remembered (without its pixels) in case it comes back to it.
+    const was = left ?? { pic: { w: 0, h: 0 }, content: null, key: [], masks: [] };
+    was.pic.w = layer.pic.w;
+    was.pic.h = layer.pic.h;
+    was.content = layer.content;
+    was.key.length = 0;
+    was.key.push(...layer.key);
+    was.masks.length = 0;
+    was.masks.push(...layer.masks);
+    layer.left = was;
+    return layer;
+  }
+
+  /**
    * The layer that another drawing left, of the same content drawn at the same matrix and place
    * through the same masks, on a canvas of the same size, taken over by `obj` as it is: its pixels
    * are those `obj` would be drawn with. A clip's child made anew each time its frame comes round
@@ -920,10 +985,30 @@ interface Layer {
   masks: unknown[];
   /** The draw it was last laid in (see `Painter.draws`). */
   used: number;
+  /** The layer of the state its drawing left, while it goes back and forth between two (see `flip`). */
+  spare: Layer | null;
+  /** The state it held before it was last drawn anew, without its pixels (see `flip`). */
+  left: LayerState | null;
+}
+
+/** What a layer holds, without its pixels. */
+type LayerState = Pick<Layer, "content" | "key" | "masks"> & { pic: { w: number; h: number } };
+
+/** Whether a layer holds `content` drawn at matrix m, its box's top left at x0, y0, under `clip`'s masks. */
+function holds(
+  layer: LayerState,
+  content: unknown,
+  m: Placement,
+  x0: number,
+  y0: number,
+  clip: ClipNode | null,
+): boolean {
+  return layer.content === content && sameKey(layer.key, m, x0, y0, clip) && sameMasks(layer.masks, clip);
 }
 
 function layerPixels(layer: Layer): number {
-  return layer.ctx.canvas.width * layer.ctx.canvas.height;
+  const spare = layer.spare?.ctx.canvas;
+  return layer.ctx.canvas.width * layer.ctx.canvas.height + (spare ? spare.width * spare.height : 0);
 }
 
 /** The side of a layer's canvas for a box's side of n pixels (see `drawLayered`). */

@@ -783,6 +783,43 @@ describe("painting only what changed", () => {
     });
 
     it.each([
+      ["painting by regions", true],
+      ["a full repaint", false],
+    ])(
+      "flipped back and forth, keeps each side on a layer of its own and lays it from there, in %s",
+      (_n, inc) => {
+        const s = turned(inc);
+        /** Flips the picture to a side, draws, and says which layer was laid and what was drawn on the layers. */
+        const flipTo = (side: number, x = 250) => {
+          s.pic.scaleX = side;
+          s.pic.x = x;
+          for (const m of s.layers()) m.take();
+          const before = s.rec.sources.length;
+          s.r.draw(s.stage);
+          const laidNow = s.rec.sources
+            .slice(before)
+            .filter((src) => s.layers().some((m) => idOf(m) === src));
+          return { laid: laidNow, drawn: s.layers().flatMap((m) => drawnOn(m.take())).length };
+        };
+        const [front] = s.layers();
+        // the first flip back and forth draws each side; from then on each flip is a copy
+        expect(flipTo(-1)).toEqual({ laid: [idOf(front)], drawn: 1 });
+        const back = flipTo(1);
+        expect(back.drawn).toBe(1);
+        expect(s.layers()).toHaveLength(2);
+        const other = back.laid[0];
+        expect(other).not.toBe(idOf(front));
+        for (let i = 0; i < 3; i++) {
+          expect(flipTo(-1)).toEqual({ laid: [idOf(front)], drawn: 0 });
+          expect(flipTo(1)).toEqual({ laid: [other], drawn: 0 });
+        }
+        // moved on through places it never comes back to, each is drawn once, and no layer more is made
+        for (const x of [250.25, 250.5, 250.75, 251]) expect(flipTo(1, x).drawn).toBe(1);
+        expect(s.layers()).toHaveLength(2);
+      },
+    );
+
+    it.each([
       ["itself", false, true],
       ["itself", true, true],
       ["a container it lies in", false, false],
