@@ -199,6 +199,7 @@ export async function measureGame(browser, url, probeUrl, o, errors, variant, fo
   const levels = found?.levels ?? (await levelsBuilt(page));
   const moments = found?.moments ?? {};
   const heaps = {};
+  let scanner = null;
 
   await run("welcome", `${ADVANCE} return ${measure};`, {}, ["screen"]);
   if (variant.full) heaps.welcome = await heap(cdp);
@@ -240,11 +241,29 @@ export async function measureGame(browser, url, probeUrl, o, errors, variant, fo
     );
     if (!moments[level]) {
       process.stdout.write(`  ${L}: scanning its state clips' labels\n`);
-      const scan = await inPage(page, `${FRESH_LEVEL} return P.scanMoments(rig, g.currentStep, arg.scan);`, {
-        level,
-        scan: o.scanTicks,
-        settle: o.settle,
-      });
+      // The scan sets every label of every clip, and their frame scripts leave the game's own
+      // state behind them (a loop's count, the next want: the next start of Level 2 showed its
+      // child at another moment, 84 drawings more): it runs in a page of its own, so that every
+      // scene is measured from what a fresh start of its level gives.
+      scanner ??= await openGame(
+        browser,
+        { ...PAGE_OPTIONS, deviceScaleFactor: variant.dpr },
+        url,
+        probeUrl,
+        errors,
+        `scan (${variant.key})`,
+      );
+      if (variant.throttle > 1)
+        await scanner.cdp.send("Emulation.setCPUThrottlingRate", { rate: variant.throttle });
+      const scan = await inPage(
+        scanner.page,
+        `${FRESH_LEVEL} return P.scanMoments(rig, g.currentStep, arg.scan);`,
+        {
+          level,
+          scan: o.scanTicks,
+          settle: o.settle,
+        },
+      );
       // The costliest label of each clip, costliest clip first.
       const best = [];
       for (const m of scan) if (!best.some((b) => b.clip === m.clip)) best.push(m);
@@ -292,6 +311,7 @@ export async function measureGame(browser, url, probeUrl, o, errors, variant, fo
       note: "not built yet: its class is a stand-in",
     });
   }
+  await scanner?.context.close();
   await context.close();
   return { scenes, levels, moments, heap: variant.full ? heaps : null };
 }
