@@ -546,17 +546,15 @@ export class Painter {
       fresh = !holds(layer, content, m, x0, y0, clip);
     }
     if (!layer || layer.ctx.canvas.width !== cw || layer.ctx.canvas.height !== ch) {
-      const canvas = this.pageCanvas(cw, ch);
-      const lctx = canvas?.getContext("2d") as Ctx | null;
-      if (!canvas || !lctx) {
+      const made = this.newLayer(x0, y0, w, h, null);
+      if (!made) {
         // Where no canvas can be made for its layer, it is drawn as it is, inside its masks.
         this.enterClip(clip);
         this.drawOf(obj, kind, stamp, scratch3.set(m.a, m.b, m.c, m.d, m.tx, m.ty), alpha);
         this.enterClip(null);
         return;
       }
-      const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
-      layer = { pic, ctx: lctx, content, key: [], masks: [], used: 0, spare: null, left: null };
+      layer = made;
       this.layers.set(obj, layer);
       fresh = true;
     } else if (layer.pic.w !== w || layer.pic.h !== h) {
@@ -848,32 +846,18 @@ export class Painter {
   ): Layer {
     const spare = layer.spare;
     layer.spare = null;
-    const cw = layerSide(w);
-    const ch = layerSide(h);
-    if (spare && spare.pic.w === w && spare.pic.h === h && holds(spare, content, m, x0, y0, clip)) {
+    if (spare && holdsAt(spare, content, m, x0, y0, clip, w, h)) {
       spare.spare = layer;
       this.layers.set(obj, spare);
       return spare;
     }
     // (At a third state the spare is let go, and the layer drawn anew.)
     const left = layer.left;
-    if (!spare && left && left.pic.w === w && left.pic.h === h && holds(left, content, m, x0, y0, clip)) {
+    if (!spare && left && holdsAt(left, content, m, x0, y0, clip, w, h)) {
       // Back to the state it left: what it leaves now is kept as the spare.
-      const canvas = this.pageCanvas(cw, ch);
-      const lctx = canvas?.getContext("2d") as Ctx | null;
-      if (canvas && lctx) {
+      const next = this.newLayer(x0, y0, w, h, layer);
+      if (next) {
         layer.left = null;
-        const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
-        const next: Layer = {
-          pic,
-          ctx: lctx,
-          content: null,
-          key: [],
-          masks: [],
-          used: 0,
-          spare: layer,
-          left: null,
-        };
         this.layers.set(obj, next);
         return next;
       }
@@ -889,6 +873,19 @@ export class Painter {
     was.masks.push(...layer.masks);
     layer.left = was;
     return layer;
+  }
+
+  /**
+   * A layer for a box of w by h at x0, y0, on a canvas of its own with nothing drawn on it yet
+   * (its content none, so that it is drawn on), with `spare` as its spare; null where no canvas
+   * can be made.
+   */
+  private newLayer(x0: number, y0: number, w: number, h: number, spare: Layer | null): Layer | null {
+    const canvas = this.pageCanvas(layerSide(w), layerSide(h));
+    const ctx = canvas?.getContext("2d") as Ctx | null;
+    if (!canvas || !ctx) return null;
+    const pic = { canvas: canvas as CanvasImageSource, x: x0, y: y0, w, h };
+    return { pic, ctx, content: null, key: [], masks: [], used: 0, spare, left: null };
   }
 
   /**
@@ -911,15 +908,7 @@ export class Painter {
   ): Layer | undefined {
     const lately = this.draws - 1;
     for (const [other, layer] of this.layers) {
-      if (
-        layer.content !== content ||
-        layer.used >= lately ||
-        layer.pic.w !== w ||
-        layer.pic.h !== h ||
-        !sameKey(layer.key, m, x0, y0, clip) ||
-        !sameMasks(layer.masks, clip)
-      )
-        continue;
+      if (layer.used >= lately || !holdsAt(layer, content, m, x0, y0, clip, w, h)) continue;
       this.layers.delete(other);
       this.layers.set(obj, layer);
       return layer;
@@ -1004,6 +993,20 @@ function holds(
   clip: ClipNode | null,
 ): boolean {
   return layer.content === content && sameKey(layer.key, m, x0, y0, clip) && sameMasks(layer.masks, clip);
+}
+
+/** `holds`, for a box of w by h. */
+function holdsAt(
+  layer: LayerState,
+  content: unknown,
+  m: Placement,
+  x0: number,
+  y0: number,
+  clip: ClipNode | null,
+  w: number,
+  h: number,
+): boolean {
+  return layer.pic.w === w && layer.pic.h === h && holds(layer, content, m, x0, y0, clip);
 }
 
 function layerPixels(layer: Layer): number {

@@ -245,16 +245,18 @@ export async function measureGame(browser, url, probeUrl, o, errors, variant, fo
       // state behind them (a loop's count, the next want: the next start of Level 2 showed its
       // child at another moment, 84 drawings more): it runs in a page of its own, so that every
       // scene is measured from what a fresh start of its level gives.
-      scanner ??= await openGame(
-        browser,
-        { ...PAGE_OPTIONS, deviceScaleFactor: variant.dpr },
-        url,
-        probeUrl,
-        errors,
-        `scan (${variant.key})`,
-      );
-      if (variant.throttle > 1)
-        await scanner.cdp.send("Emulation.setCPUThrottlingRate", { rate: variant.throttle });
+      if (!scanner) {
+        scanner = await openGame(
+          browser,
+          { ...PAGE_OPTIONS, deviceScaleFactor: variant.dpr },
+          url,
+          probeUrl,
+          errors,
+          `scan (${variant.key})`,
+        );
+        if (variant.throttle > 1)
+          await scanner.cdp.send("Emulation.setCPUThrottlingRate", { rate: variant.throttle });
+      }
       const scan = await inPage(
         scanner.page,
         `${FRESH_LEVEL} return P.scanMoments(rig, g.currentStep, arg.scan);`,
