@@ -73,16 +73,16 @@ export class DamageSet {
       if (Number.isNaN(x0 + y0 + x1 + y1)) this.everything();
       return;
     }
-    let r: PixelRect = {
-      x0: Math.max(0, Math.floor(x0)),
-      y0: Math.max(0, Math.floor(y0)),
-      x1: Math.min(this.width, Math.ceil(x1)),
-      y1: Math.min(this.height, Math.ceil(y1)),
-    };
-    if (r.x0 >= r.x1 || r.y0 >= r.y1) return;
+    const px0 = Math.max(0, Math.floor(x0));
+    const py0 = Math.max(0, Math.floor(y0));
+    const px1 = Math.min(this.width, Math.ceil(x1));
+    const py1 = Math.min(this.height, Math.ceil(y1));
+    if (px0 >= px1 || py0 >= py1) return;
     const list = this.rects;
-    // Inside a region already held (and fenced): nothing to add.
-    for (const s of list) if (r.x0 >= s.x0 && r.y0 >= s.y0 && r.x1 <= s.x1 && r.y1 <= s.y1) return;
+    // Inside a region already held (and fenced): nothing to add. (Most boxes of what changed are,
+    // a drawing's old box and its new one often, so this comes before a rectangle is made.)
+    for (const s of list) if (px0 >= s.x0 && py0 >= s.y0 && px1 <= s.x1 && py1 <= s.y1) return;
+    let r: PixelRect = { x0: px0, y0: py0, x1: px1, y1: py1 };
     this.fence?.(r);
     for (let i = 0; i < list.length; ) {
       const s = list[i];

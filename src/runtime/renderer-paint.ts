@@ -8,7 +8,7 @@
  * that is made).
  */
 
-import { Bitmap, pictureOrigin } from "./bitmap";
+import { Bitmap, type ImageLike, pictureOrigin } from "./bitmap";
 import type { FillSpec } from "./clip-data";
 import type { PixelRect } from "./damage";
 import type { CacheState, DisplayObject, DrawItem } from "./display";
@@ -335,6 +335,20 @@ export class Painter {
 
   /** Draws a record as it was walked, inside the masks already in force. */
   private drawRecord(r: DrawRecord): void {
+    if (r.kind === KIND_BITMAP) {
+      // The walk took the picture as its stamp where it found it drawable (null where not), so it
+      // is drawn without asking its kind or its readiness again: most of a draw's drawings.
+      const ctx = this.c;
+      ctx.setTransform(r.a, r.b, r.c, r.d, r.tx, r.ty);
+      ctx.globalAlpha = r.alpha;
+      const img = r.stamp as ImageLike | null;
+      if (img) {
+        this.painted++;
+        const at = pictureOrigin(img);
+        ctx.drawImage(img as CanvasImageSource, at[0], at[1]);
+      }
+      return;
+    }
     const m = scratch3.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
     this.drawOf(r.obj, r.kind, r.stamp, m, r.alpha);
   }
