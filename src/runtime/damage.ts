@@ -79,8 +79,8 @@ export class DamageSet {
     const py1 = Math.min(this.height, Math.ceil(y1));
     if (px0 >= px1 || py0 >= py1) return;
     const list = this.rects;
-    // Inside a region already held (and fenced): nothing to add. (Most boxes of what changed are,
-    // a drawing's old box and its new one often, so this comes before a rectangle is made.)
+    // Inside a region already held (and fenced): nothing to add. Most boxes of what changed are (a
+    // drawing's old box and its new one often lie in one region), so this is asked first.
     for (const s of list) if (px0 >= s.x0 && py0 >= s.y0 && px1 <= s.x1 && py1 <= s.y1) return;
     let r: PixelRect = { x0: px0, y0: py0, x1: px1, y1: py1 };
     this.fence?.(r);

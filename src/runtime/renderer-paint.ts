@@ -342,11 +342,7 @@ export class Painter {
       ctx.setTransform(r.a, r.b, r.c, r.d, r.tx, r.ty);
       ctx.globalAlpha = r.alpha;
       const img = r.stamp as ImageLike | null;
-      if (img) {
-        this.painted++;
-        const at = pictureOrigin(img);
-        ctx.drawImage(img as CanvasImageSource, at[0], at[1]);
-      }
+      if (img) this.drawPicture(img);
       return;
     }
     const m = scratch3.set(r.a, r.b, r.c, r.d, r.tx, r.ty);
@@ -689,12 +685,15 @@ export class Painter {
       this.drawShape(obj);
     } else if (obj instanceof Bitmap) {
       const img = obj.image;
-      if (img && isDrawable(img)) {
-        this.painted++;
-        const at = pictureOrigin(img);
-        ctx.drawImage(img as CanvasImageSource, at[0], at[1]);
-      }
+      if (img && isDrawable(img)) this.drawPicture(img);
     }
+  }
+
+  /** Draws a picture at its place in its box, through the matrix in force. */
+  private drawPicture(img: ImageLike): void {
+    this.painted++;
+    const at = pictureOrigin(img);
+    this.c.drawImage(img as CanvasImageSource, at[0], at[1]);
   }
 
   private drawShape(shape: Shape): void {
