@@ -114,6 +114,8 @@ export class Painter {
   private readonly parts: number[] = [];
   /** The rectangles, none overlapping another, that a layer is laid in (x0, y0, x1, y1 each). */
   private readonly pieces: number[] = [];
+  /** What `paintInPlace` draws in each region, made out once for them all. */
+  private readonly ops: PlaceOp[] = [];
   /** The context being painted. */
   c: Ctx;
 
@@ -203,6 +205,21 @@ export class Painter {
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(pic, 0, 0);
     ctx.restore();
+  }
+
+  /**
+   * `blit`, where a clip of the region is in force already: the picture is put in place under it,
+   * and the context left as a draw leaves it (smoothing on, each drawing drawn over what it covers).
+   */
+  blitWithin(pic: CanvasImageSource, over = false): void {
+    const ctx = this.c;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.imageSmoothingEnabled = false;
+    if (!over) ctx.globalCompositeOperation = "copy";
+    ctx.drawImage(pic, 0, 0);
+    if (!over) ctx.globalCompositeOperation = "source-over";
+    ctx.imageSmoothingEnabled = true;
   }
 
   /**
@@ -362,8 +379,7 @@ export class Painter {
    * so, past the regions' edges, where the sheet's pixels are never shown: a region's edge never
    * cuts it, so its pixels inside the regions are those a full repaint gives. The rest (upright
    * rectangles, faint fills, pictures on whole pixels, kept copies, layers) are cut to the regions
-   * where they reach out of them, which leaves their pixels inside as they are. `onCanvas` when
-   * the regions are painted on the canvas itself, where a layer must never be laid past them.
+   * where they reach out of them, which leaves their pixels inside as they are.
    */
   paintSheet(
     list: readonly DrawRecord[],
@@ -373,7 +389,6 @@ export class Painter {
     rects: readonly PixelRect[],
     whole: (r: DrawRecord) => boolean,
     pictures: StillPictures | null = null,
-    onCanvas = false,
   ): void {
     const ctx = this.c;
     const w = ctx.canvas.width;
@@ -414,7 +429,7 @@ export class Painter {
       if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving)) {
         this.enterClip(null);
         const rs = inside ? null : rects;
-        this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, rs, onCanvas);
+        this.drawLayered(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, rs);
         continue;
       }
       const kept = pictures?.of(r, w, h, false);
@@ -432,6 +447,109 @@ export class Painter {
       if (cut) ctx.restore();
     }
     this.enterClip(null);
+  }
+
+  /**
+   * Paints regions on the canvas itself, each under a clip of its rectangle alone, begun by
+   * `start`: every drawing that meets one, in order, leaving out those that carry the mark `skip`.
+   * What to draw for each is made out once, in the order of the list, as `paintSheet` makes it
+   * out (a kept group's or a kept picture's copy, a layer drawn anew where it must be, or the
+   * drawing itself), and then drawn in each region it meets under that region's clip, which cuts
+   * each as a clip of the region alone cuts it. The regions lie apart, so each one's pixels come
+   * out as when all are painted in one pass, with a clip of each one's own around every drawing
+   * that reaches out of it; but a clip is made once a region rather than once a drawing, and
+   * the software canvas spends about as long making one as on drawing a small picture. Every
+   * drawing that must lie wholly inside a region painted so does (see the renderer's sorting).
+   */
+  paintInPlace(
+    list: readonly DrawRecord[],
+    from: number,
+    to: number,
+    skip: number,
+    rects: readonly PixelRect[],
+    pictures: StillPictures | null,
+    start: (q: PixelRect) => void,
+  ): void {
+    const ctx = this.c;
+    const w = ctx.canvas.width;
+    const h = ctx.canvas.height;
+    const scale = Math.abs(this.scaleX * this.scaleY);
+    let ux0 = w;
+    let uy0 = h;
+    let ux1 = 0;
+    let uy1 = 0;
+    for (const q of rects) {
+      ux0 = Math.min(ux0, q.x0);
+      uy0 = Math.min(uy0, q.y0);
+      ux1 = Math.max(ux1, q.x1);
+      uy1 = Math.max(uy1, q.y1);
+    }
+    const union = { x0: ux0, y0: uy0, x1: ux1, y1: uy1 };
+    const ops = this.ops;
+    ops.length = 0;
+    for (let i = from; i < to; i++) {
+      const r = list[i];
+      if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
+      const group = pictures?.groupAt(list, i, skip, w, h, scale, union);
+      if (group && i + group.members.length <= to) {
+        ops.push({ r: null, pic: group.pic, layer: false, alpha: 1, counted: false });
+        i += group.members.length - 1;
+        continue;
+      }
+      if (!r.meets(ux0, uy0, ux1, uy1)) continue;
+      let meets = false;
+      for (const q of rects) {
+        if (r.meets(q.x0, q.y0, q.x1, q.y1)) {
+          meets = true;
+          break;
+        }
+      }
+      if (!meets) continue;
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving)) {
+        const painted = this.painted;
+        const layer = this.layerOf(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
+        // Where no canvas could be made for it, it was drawn as it is: in order, as nothing is yet.
+        if (!layer) continue;
+        // One drawing, counted once: drawn into its layer, or laid from it.
+        if (!layer.fresh) this.painted = painted + 1;
+        ops.push({ r: null, pic: { ...layer.pic }, layer: true, alpha: r.alpha, counted: true });
+        continue;
+      }
+      const kept = pictures?.of(r, w, h, false);
+      ops.push({ r: kept ? null : r, pic: kept ?? null, layer: false, alpha: 1, counted: false });
+    }
+    for (const q of rects) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0);
+      ctx.clip();
+      ctx.globalAlpha = 1;
+      start(q);
+      for (const op of ops) {
+        const painted = this.painted;
+        const r = op.r;
+        if (r) {
+          if (!r.meets(q.x0, q.y0, q.x1, q.y1)) continue;
+          this.enterClip(r.clip);
+          this.drawRecord(r);
+        } else {
+          const pic = op.pic!;
+          if (!meetsRect(pic, q)) continue;
+          this.enterClip(null);
+          // A layer's canvas holds nothing past its box but what lies past the canvas's edge (its
+          // box is cut to the canvas), so laid whole it is cut by the region's clip alone; a
+          // copy, kept at whole pixels, is cut by it exactly.
+          if (op.layer) this.lay(pic, op.alpha, true);
+          else this.copyKept(pic);
+        }
+        if (op.counted) this.painted = painted;
+        op.counted = true;
+      }
+      this.enterClip(null);
+      ctx.restore();
+    }
+    ops.length = 0;
   }
 
   /**
@@ -508,8 +626,8 @@ export class Painter {
    * Draws a drawing through a layer of its own (see `drawsLayered`): the drawing is drawn inside
    * its masks at full strength on a picture of its box (x0, y0 to x1, y1, device pixels), and that
    * picture laid on the context at the drawing's alpha: whole, or with `rects` only inside them
-   * where they hold at most half of it or it must be `cut` to them (on the sheet, where small
-   * regions meet a veil over the canvas; on the canvas itself, always). So a full repaint and painting by regions draw it alike, where masking and fading it
+   * where they hold at most half of it (on the sheet, where small regions meet a veil over the
+   * canvas). So a full repaint and painting by regions draw it alike, where masking and fading it
    * anew, or laying it cut by a clip of several rectangles or from a rectangle of it, rounds its
    * pixels a shade or two apart. Under a clip of one rectangle a copy at whole pixels is cut
    * exactly, so inside regions it is laid once in each of the rectangles their union splits into,
@@ -529,8 +647,33 @@ export class Painter {
     x1: number,
     y1: number,
     rects: readonly PixelRect[] | null = null,
-    cut = false,
   ): void {
+    const layer = this.layerOf(obj, kind, stamp, m, alpha, clip, x0, y0, x1, y1);
+    if (!layer) return;
+    const painted = this.painted;
+    if (!rects || !this.layInside(layer.pic, alpha, rects)) this.lay(layer.pic, alpha);
+    // One drawing, counted once: drawn into its layer, or laid from it.
+    this.painted = layer.fresh ? painted : painted + 1;
+  }
+
+  /**
+   * A drawing's layer, drawn anew where it does not hold the drawing as it is now (see
+   * `drawLayered`), placed at the drawing's box, and whether it was drawn anew (which counted the
+   * drawing); null where its box is empty, or where no canvas can be made for it, when the drawing
+   * is drawn as it is on the context, inside its masks, instead.
+   */
+  private layerOf(
+    obj: DisplayObject,
+    kind: DrawKind,
+    stamp: unknown,
+    m: Placement,
+    alpha: number,
+    clip: ClipNode | null,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+  ): { pic: PicturePlace; fresh: boolean } | null {
     const ctx = this.c;
     x0 = Math.max(0, x0);
     y0 = Math.max(0, y0);
@@ -538,7 +681,7 @@ export class Painter {
     y1 = Math.min(ctx.canvas.height, y1);
     const w = x1 - x0;
     const h = y1 - y0;
-    if (!(w > 0 && h > 0)) return;
+    if (!(w > 0 && h > 0)) return null;
     // A shape's content is its outline, which the walk does not stamp.
     const content = kind === KIND_SHAPE ? (obj as Shape).compiled : stamp;
     // A layer's canvas is of its box's size rounded up to a step, so that a box that changes its
@@ -562,7 +705,7 @@ export class Painter {
         this.enterClip(clip);
         this.drawOf(obj, kind, stamp, scratch3.set(m.a, m.b, m.c, m.d, m.tx, m.ty), alpha);
         this.enterClip(null);
-        return;
+        return null;
       }
       layer = made;
       this.layers.set(obj, layer);
@@ -595,10 +738,7 @@ export class Painter {
     const pic = layer.pic;
     pic.x = x0;
     pic.y = y0;
-    const painted = this.painted;
-    if (!rects || !this.layInside(pic, alpha, rects, cut)) this.lay(pic, alpha);
-    // One drawing, counted once: drawn into its layer, or laid from it.
-    this.painted = fresh ? painted : painted + 1;
+    return { pic, fresh };
   }
 
   /**
@@ -627,11 +767,11 @@ export class Painter {
   /**
    * Lays a layer at `alpha` only inside the regions: once in each of the rectangles that the parts
    * of the regions it meets split into where they overlap, under a clip of that rectangle alone.
-   * False, with nothing laid, where those hold over half of the layer and it need not be `cut`:
-   * on the sheet, laid whole, in one copy, it costs hardly more. (On the canvas itself, what lies
-   * outside the regions is shown, so there it is always cut.)
+   * False, with nothing laid, where those hold over half of the layer: on the sheet, laid whole, in
+   * one copy, it costs hardly more. (On the canvas itself, where what lies outside the regions is
+   * shown, each region is painted under a clip of its own: see `paintInPlace`.)
    */
-  private layInside(pic: PicturePlace, alpha: number, rects: readonly PixelRect[], cut: boolean): boolean {
+  private layInside(pic: PicturePlace, alpha: number, rects: readonly PixelRect[]): boolean {
     const ctx = this.c;
     const parts = this.parts;
     const pieces = this.pieces;
@@ -642,7 +782,7 @@ export class Painter {
     let inside = 0;
     for (let i = 0; i < pieces.length; i += 4)
       inside += (pieces[i + 2] - pieces[i]) * (pieces[i + 3] - pieces[i + 1]);
-    if (!cut && 2 * inside > pic.w * pic.h) return false;
+    if (2 * inside > pic.w * pic.h) return false;
     for (let i = 0; i < pieces.length; i += 4) {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -1034,6 +1174,18 @@ function layerSide(n: number): number {
 
 /** A picture and where on the canvas it goes, w by h from its top left. */
 type PicturePlace = Pick<KeptPicture, "canvas" | "x" | "y" | "w" | "h">;
+
+/**
+ * One drawing as painting regions in place draws it: the drawing itself (`r`), or a picture put
+ * at its place (a layer's, laid at `alpha`, or a kept copy), and whether it was counted as painted.
+ */
+interface PlaceOp {
+  r: DrawRecord | null;
+  pic: PicturePlace | null;
+  layer: boolean;
+  alpha: number;
+  counted: boolean;
+}
 
 type Placement = { a: number; b: number; c: number; d: number; tx: number; ty: number };
 

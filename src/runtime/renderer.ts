@@ -367,19 +367,11 @@ export class CanvasRenderer {
       for (const r of onSheet) painter.blit(from, r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0, over);
     }
     if (inPlace.length > 0) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.globalAlpha = 1;
-      this.startRegions(inPlace);
-      painter.paintSheet(
-        list,
-        bd.from,
-        list.length,
-        bd.mark,
-        inPlace,
-        drawsWholeOnSheet,
-        this.pictures,
-        true,
-      );
+      const over = this.copiesOver();
+      painter.paintInPlace(list, bd.from, list.length, bd.mark, inPlace, this.pictures, (q) => {
+        if (bd.count > 0) painter.blitWithin(bd.canvas!, over);
+        else painter.clear(q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0);
+      });
     }
     this.report = {
       full: false,

@@ -489,15 +489,18 @@ describe("painting only what changed", () => {
       s.rec.take();
       s.r.draw(s.stage);
       expect(layersOf(s.made)).toEqual([]);
-      // the region holds it whole, so it is painted on the canvas itself: cleared, then the
-      // drawing under its mask
+      // the region holds it whole, so it is painted on the canvas itself, under a clip of the
+      // region: cleared, then the drawing under its mask
       expect(s.rec.take()).toEqual([
+        "save",
+        "clip",
         "fillRect 8,8,44,44",
         "save",
         "clip",
         "fill veiled",
         "restore",
         "fill dot",
+        "restore",
       ]);
     });
   });
@@ -560,11 +563,23 @@ describe("painting only what changed", () => {
       const onCanvas = s.rec.take();
       const regions = s.r.lastDraw.regions;
       expect(regions).toHaveLength(2);
-      // laid once in each region, under a clip of that region's rectangle alone
+      // laid once in each region, under a clip of that region's rectangle alone: each region is
+      // painted under its clip, cleared, then its dot, then the veil over it
       expect(laid(s.rec, idOf(layer)).slice(before)).toEqual([0.3, 0.3]);
-      for (const q of regions) expect(s.rec.rects).toContainEqual([q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0]);
-      const at = onCanvas.indexOf(`drawImage ${idOf(layer)}`);
-      expect(onCanvas.slice(at - 2, at + 2)).toEqual(["save", "clip", `drawImage ${idOf(layer)}`, "restore"]);
+      // the two dots and the veil, counted once though it is laid in both
+      expect(s.r.lastDraw.painted).toBe(3);
+      expect(s.rec.rects).toEqual(regions.map((q) => [q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0]));
+      for (const [k, q] of regions.entries()) {
+        const cleared = onCanvas.indexOf(`fillRect ${[q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0].join(",")}`);
+        expect(onCanvas.slice(cleared - 2, cleared + 4)).toEqual([
+          "save",
+          "clip",
+          onCanvas[cleared],
+          `fill dot${k === 0 ? 60 : 700}`,
+          `drawImage ${idOf(layer)}`,
+          "restore",
+        ]);
+      }
       expect(onCanvas).not.toContain("drawImage veil");
     });
 
@@ -621,23 +636,14 @@ describe("painting only what changed", () => {
       ]);
       expect(rec.take()).toEqual(["save", "clip", `drawImage ${idOf(made[0])}`, "restore"]);
       expect(rec.rects.at(-1)).toEqual([0, 0, 100, 100]);
-      // on the canvas itself, where what lies outside the regions is shown: laid inside them alone
-      painter.drawLayered(
-        pic,
-        KIND_BITMAP,
-        image,
-        m,
-        0.5,
-        null,
-        0,
-        0,
-        100,
-        100,
-        [{ x0: 0, y0: 0, x1: 90, y1: 90 }],
-        true,
-      );
+      // on the canvas itself, where what lies outside the regions is shown: laid under a clip of
+      // the region alone
+      const r = new DrawRecord(pic, KIND_BITMAP);
+      Object.assign(r, { ...m, alpha: 0.5, stamp: image, x0: 0, y0: 0, x1: 100, y1: 100 });
+      painter.paintInPlace([r], 0, 1, -1, [{ x0: 0, y0: 0, x1: 90, y1: 90 }], null, () => {});
       expect(rec.take()).toEqual(["save", "clip", `drawImage ${idOf(made[0])}`, "restore"]);
       expect(rec.rects.at(-1)).toEqual([0, 0, 90, 90]);
+      expect(made).toHaveLength(1);
     });
 
     it.each([
@@ -1360,7 +1366,21 @@ describe("painting the regions on a sheet", () => {
     ]);
     expect(fills(onCanvas)).toEqual(["plain", "dot520"]);
     const plainAt = onCanvas.indexOf("fill plain");
-    expect(onCanvas.slice(plainAt - 2, plainAt + 2)).toEqual(["save", "clip", "fill plain", "restore"]);
+    const inPlace = q.find((g) => g.x0 <= 520 && g.x1 >= 524)!;
+    expect(onCanvas.slice(plainAt - 3, plainAt + 3)).toEqual([
+      "save",
+      "clip",
+      `fillRect ${[inPlace.x0, inPlace.y0, inPlace.x1 - inPlace.x0, inPlace.y1 - inPlace.y0].join(",")}`,
+      "fill plain",
+      "fill dot520",
+      "restore",
+    ]);
+    expect(s.rec.rects.at(-1)).toEqual([
+      inPlace.x0,
+      inPlace.y0,
+      inPlace.x1 - inPlace.x0,
+      inPlace.y1 - inPlace.y0,
+    ]);
     expect(onCanvas.indexOf("fill plain")).toBeGreaterThan(onCanvas.lastIndexOf("drawImage backdrop1"));
   });
 
@@ -1528,10 +1548,9 @@ describe("painting the regions on a sheet", () => {
     const { rec, sheet, at, id } = overBackdrop(false);
     expect(sheet).toBeUndefined();
     const onCanvas = rec.take();
-    expect(copyAt(onCanvas, id)).toEqual(clippedCopy(id));
+    // the backdrop's copy and the mover, under one clip of the region alone
+    expect(onCanvas).toEqual(["save", "clip", `drawImage ${id}`, "fill mover", "restore"]);
     expect(compositesOf(rec, id)).toEqual(new Set(["copy"]));
-    expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual([`drawImage ${id}`]);
-    expect(fills(onCanvas)).toEqual(["mover"]);
     expect(rec.rects).toContainEqual(at);
   });
 
@@ -1566,7 +1585,12 @@ describe("painting the regions on a sheet", () => {
     // nothing is painted on a sheet: the region is cleared and painted on the canvas, the tab whole
     expect(onSheets).toEqual([]);
     expect(fills(onCanvas)).toEqual(["mover", "tab"]);
-    expect(onCanvas[0]).toBe(`fillRect ${[q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0].join(",")}`);
+    expect(onCanvas.slice(0, 3)).toEqual([
+      "save",
+      "clip",
+      `fillRect ${[q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0].join(",")}`,
+    ]);
+    expect(onCanvas.at(-1)).toBe("restore");
     expect(onCanvas.filter((c) => c.startsWith("drawImage"))).toEqual([]);
   });
 
@@ -2788,7 +2812,7 @@ describe("still pictures kept at the canvas's pixels", () => {
         return r;
       });
       const rects = regions.map(([x0, y0, x1, y1]) => ({ x0, y0, x1, y1 }));
-      painter.paintSheet(list, 0, 4, -1, rects, () => true, pictures, true);
+      painter.paintSheet(list, 0, 4, -1, rects, () => true, pictures);
       expect(rec.images).toEqual(copies);
       expect(rec.sources.every((id) => id.startsWith("backdrop"))).toBe(true);
       expect(made).toHaveLength(copies.length > 0 ? 2 : 0);
