@@ -114,8 +114,9 @@ export class Painter {
   private readonly parts: number[] = [];
   /** The rectangles, none overlapping another, that a layer is laid in (x0, y0, x1, y1 each). */
   private readonly pieces: number[] = [];
-  /** What `paintInPlace` draws in each region, made out once for them all. */
+  /** What `paintInPlace` draws in each region, made out once for them all, and whose layers it lays. */
   private readonly ops: PlaceOp[] = [];
+  private readonly layered = new Set<DisplayObject>();
   /** The context being painted. */
   c: Ctx;
 
@@ -505,15 +506,20 @@ export class Painter {
         }
       }
       if (!meets) continue;
-      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving)) {
+      // A drawing met twice in one walk has one layer: the second is drawn as it is, so that
+      // drawing its layer anew does not change what the first lays.
+      if (drawsLayered(r.kind, r.clip, r.alpha, r, r, w, h, scale, r.moving) && !this.layered.has(r.obj)) {
         const painted = this.painted;
-        const layer = this.layerOf(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1);
-        // Where no canvas could be made for it, it was drawn as it is: in order, as nothing is yet.
-        if (!layer) continue;
-        // One drawing, counted once: drawn into its layer, or laid from it.
-        if (!layer.fresh) this.painted = painted + 1;
-        ops.push({ r: null, pic: { ...layer.pic }, layer: true, alpha: r.alpha, counted: true });
-        continue;
+        const layer = this.layerOf(r.obj, r.kind, r.stamp, r, r.alpha, r.clip, r.x0, r.y0, r.x1, r.y1, false);
+        if (layer === null) continue;
+        if (layer !== undefined) {
+          this.layered.add(r.obj);
+          // One drawing, counted once: drawn into its layer, or laid from it.
+          if (!layer.fresh) this.painted = painted + 1;
+          ops.push({ r: null, pic: { ...layer.pic }, layer: true, alpha: r.alpha, counted: true });
+          continue;
+        }
+        // Where no canvas can be made for its layer, it is drawn as it is, in its turn.
       }
       const kept = pictures?.of(r, w, h, false);
       ops.push({ r: kept ? null : r, pic: kept ?? null, layer: false, alpha: 1, counted: false });
@@ -550,6 +556,7 @@ export class Painter {
       ctx.restore();
     }
     ops.length = 0;
+    this.layered.clear();
   }
 
   /**
@@ -660,7 +667,8 @@ export class Painter {
    * A drawing's layer, drawn anew where it does not hold the drawing as it is now (see
    * `drawLayered`), placed at the drawing's box, and whether it was drawn anew (which counted the
    * drawing); null where its box is empty, or where no canvas can be made for it, when the drawing
-   * is drawn as it is on the context, inside its masks, instead.
+   * is drawn as it is on the context, inside its masks, instead (or, without `drawAsIs`, not drawn,
+   * and undefined).
    */
   private layerOf(
     obj: DisplayObject,
@@ -673,7 +681,8 @@ export class Painter {
     y0: number,
     x1: number,
     y1: number,
-  ): { pic: PicturePlace; fresh: boolean } | null {
+    drawAsIs = true,
+  ): { pic: PicturePlace; fresh: boolean } | null | undefined {
     const ctx = this.c;
     x0 = Math.max(0, x0);
     y0 = Math.max(0, y0);
@@ -702,6 +711,7 @@ export class Painter {
       const made = this.newLayer(x0, y0, w, h, null);
       if (!made) {
         // Where no canvas can be made for its layer, it is drawn as it is, inside its masks.
+        if (!drawAsIs) return undefined;
         this.enterClip(clip);
         this.drawOf(obj, kind, stamp, scratch3.set(m.a, m.b, m.c, m.d, m.tx, m.ty), alpha);
         this.enterClip(null);

@@ -646,6 +646,48 @@ describe("painting only what changed", () => {
       expect(made).toHaveLength(1);
     });
 
+    it("painted in place twice in one draw (met twice in one tree), is laid from its layer once and drawn as it is the second time", () => {
+      const { make, made } = canvases();
+      const rec = recorder(100, 100);
+      const painter = new Painter(rec.ctx, make);
+      const image = picture({ id: "veil", width: 80, height: 80 });
+      const pic = new Bitmap(image);
+      // one object listed at two places: each a faded picture over most of the canvas, so layered
+      const [first, second] = [0, 5].map((tx) => {
+        const r = new DrawRecord(pic, KIND_BITMAP);
+        Object.assign(r, {
+          a: 1.1,
+          d: 1.1,
+          tx,
+          ty: 0,
+          alpha: 0.5,
+          stamp: image,
+          x0: tx,
+          y0: 0,
+          x1: tx + 90,
+          y1: 90,
+        });
+        return r;
+      });
+      const regions = [
+        { x0: 0, y0: 0, x1: 40, y1: 40 },
+        { x0: 50, y0: 50, x1: 90, y1: 90 },
+      ];
+      painter.paintInPlace([first, second], 0, 2, -1, regions, null, () => {});
+      // the layer holds the first: drawn into once, and not again for the second
+      expect(made).toHaveLength(1);
+      expect(made[0].take().filter((c) => c.startsWith("drawImage"))).toEqual(["drawImage veil"]);
+      // in each region, the first laid from the layer, then the second drawn at its alpha
+      expect(rec.take().filter((c) => c.startsWith("drawImage"))).toEqual([
+        `drawImage ${idOf(made[0])}`,
+        "drawImage veil",
+        `drawImage ${idOf(made[0])}`,
+        "drawImage veil",
+      ]);
+      expect(rec.alphas).toEqual([0.5, 0.5, 0.5, 0.5]);
+      expect(painter.painted).toBe(2);
+    });
+
     it.each([
       ["small", 0.1, -8],
       ["upright at its own size on whole pixels", 1, 0],
