@@ -395,17 +395,8 @@ export class Painter {
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
     const scale = Math.abs(this.scaleX * this.scaleY);
-    let ux0 = w;
-    let uy0 = h;
-    let ux1 = 0;
-    let uy1 = 0;
-    for (const q of rects) {
-      ux0 = Math.min(ux0, q.x0);
-      uy0 = Math.min(uy0, q.y0);
-      ux1 = Math.max(ux1, q.x1);
-      uy1 = Math.max(uy1, q.y1);
-    }
-    const union = { x0: ux0, y0: uy0, x1: ux1, y1: uy1 };
+    const union = boxOfAll(rects, w, h);
+    const { x0: ux0, y0: uy0, x1: ux1, y1: uy1 } = union;
     for (let i = from; i < to; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
@@ -475,17 +466,8 @@ export class Painter {
     const w = ctx.canvas.width;
     const h = ctx.canvas.height;
     const scale = Math.abs(this.scaleX * this.scaleY);
-    let ux0 = w;
-    let uy0 = h;
-    let ux1 = 0;
-    let uy1 = 0;
-    for (const q of rects) {
-      ux0 = Math.min(ux0, q.x0);
-      uy0 = Math.min(uy0, q.y0);
-      ux1 = Math.max(ux1, q.x1);
-      uy1 = Math.max(uy1, q.y1);
-    }
-    const union = { x0: ux0, y0: uy0, x1: ux1, y1: uy1 };
+    const union = boxOfAll(rects, w, h);
+    const { x0: ux0, y0: uy0, x1: ux1, y1: uy1 } = union;
     const ops = this.ops;
     ops.length = 0;
     for (let i = from; i < to; i++) {
@@ -1265,6 +1247,18 @@ export function drawsLayered(
   }
   if (alpha < 1 && kind === KIND_CACHED && clip === null && !moving && !onWholePixels(m)) return true;
   return alpha < 1 && clip !== null;
+}
+
+/** The box around regions, inside a canvas of w by h (empty where there are none). */
+function boxOfAll(rects: readonly PixelRect[], w: number, h: number): PixelRect {
+  const box = { x0: w, y0: h, x1: 0, y1: 0 };
+  for (const q of rects) {
+    box.x0 = Math.min(box.x0, q.x0);
+    box.y0 = Math.min(box.y0, q.y0);
+    box.x1 = Math.max(box.x1, q.x1);
+    box.y1 = Math.max(box.y1, q.y1);
+  }
+  return box;
 }
 
 /** Whether a picture's box and a rectangle share a pixel. */
