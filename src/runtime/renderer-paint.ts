@@ -202,9 +202,7 @@ export class Painter {
     ctx.beginPath();
     ctx.rect(x, y, w, h);
     ctx.clip();
-    if (!over) ctx.globalCompositeOperation = "copy";
-    ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(pic, 0, 0);
+    this.blitWithin(pic, over);
     ctx.restore();
   }
 
@@ -498,7 +496,7 @@ export class Painter {
           this.layered.add(r.obj);
           // One drawing, counted once: drawn into its layer, or laid from it.
           if (!layer.fresh) this.painted = painted + 1;
-          ops.push({ r: null, pic: { ...layer.pic }, layer: true, alpha: r.alpha, counted: true });
+          ops.push({ r: null, pic: layer.pic, layer: true, alpha: r.alpha, counted: true });
           continue;
         }
         // Where no canvas can be made for its layer, it is drawn as it is, in its turn.
