@@ -99,6 +99,8 @@ export class DrawRecord {
   held = 0;
   /** Its picture at the canvas's pixels while it stands still, when it is kept as one. */
   kept: KeptPicture | null = null;
+  /** What its picture's trials are filed under at its matrix, once asked for; dropped as it moves. */
+  trial: string | null = null;
   /**
    * Where it was drawn lately: the box around the boxes it was drawn in during the span of draws
    * numbered `span` (x0, y0, x1, y1), then during the span before it; empty boxes where it was not.
@@ -135,6 +137,7 @@ export class DrawRecord {
     this.alpha = alpha;
     this.clip = clip;
     this.stamp = stamp;
+    this.trial = null;
   }
 
   meets(x0: number, y0: number, x1: number, y1: number): boolean {

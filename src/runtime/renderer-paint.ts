@@ -115,7 +115,9 @@ export class Painter {
   /** The rectangles, none overlapping another, that a layer is laid in (x0, y0, x1, y1 each). */
   private readonly pieces: number[] = [];
   /** What `paintInPlace` draws in each region, made out once for them all, and whose layers it lays. */
+  /** What `paintInPlace` draws, in list order; its entries are kept from draw to draw. */
   private readonly ops: PlaceOp[] = [];
+  private opCount = 0;
   private readonly layered = new Set<DisplayObject>();
   /** The context being painted. */
   c: Ctx;
@@ -466,14 +468,13 @@ export class Painter {
     const scale = Math.abs(this.scaleX * this.scaleY);
     const union = boxOfAll(rects, w, h);
     const { x0: ux0, y0: uy0, x1: ux1, y1: uy1 } = union;
-    const ops = this.ops;
-    ops.length = 0;
+    this.opCount = 0;
     for (let i = from; i < to; i++) {
       const r = list[i];
       if (!(r.x0 < r.x1 && r.y0 < r.y1) || r.held === skip) continue;
       const group = pictures?.groupAt(list, i, skip, w, h, scale, union);
       if (group && i + group.members.length <= to) {
-        ops.push({ r: null, pic: group.pic, layer: false, alpha: 1, counted: false });
+        this.addOp(null, group.pic, false, 1, false);
         i += group.members.length - 1;
         continue;
       }
@@ -496,14 +497,16 @@ export class Painter {
           this.layered.add(r.obj);
           // One drawing, counted once: drawn into its layer, or laid from it.
           if (!layer.fresh) this.painted = painted + 1;
-          ops.push({ r: null, pic: layer.pic, layer: true, alpha: r.alpha, counted: true });
+          this.addOp(null, layer.pic, true, r.alpha, true);
           continue;
         }
         // Where no canvas can be made for its layer, it is drawn as it is, in its turn.
       }
       const kept = pictures?.of(r, w, h, false);
-      ops.push({ r: kept ? null : r, pic: kept ?? null, layer: false, alpha: 1, counted: false });
+      this.addOp(kept ? null : r, kept ?? null, false, 1, false);
     }
+    const ops = this.ops;
+    const n = this.opCount;
     for (const q of rects) {
       ctx.save();
       ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -512,7 +515,8 @@ export class Painter {
       ctx.clip();
       ctx.globalAlpha = 1;
       start(q);
-      for (const op of ops) {
+      for (let k = 0; k < n; k++) {
+        const op = ops[k];
         const painted = this.painted;
         const r = op.r;
         if (r) {
@@ -535,8 +539,31 @@ export class Painter {
       this.enterClip(null);
       ctx.restore();
     }
-    ops.length = 0;
+    // Nothing is held on to past the draw.
+    for (let k = 0; k < n; k++) {
+      ops[k].r = null;
+      ops[k].pic = null;
+    }
     this.layered.clear();
+  }
+
+  private addOp(
+    r: DrawRecord | null,
+    pic: PicturePlace | null,
+    layer: boolean,
+    alpha: number,
+    counted: boolean,
+  ): void {
+    const op = this.ops[this.opCount];
+    if (op === undefined) this.ops.push({ r, pic, layer, alpha, counted });
+    else {
+      op.r = r;
+      op.pic = pic;
+      op.layer = layer;
+      op.alpha = alpha;
+      op.counted = counted;
+    }
+    this.opCount++;
   }
 
   /**

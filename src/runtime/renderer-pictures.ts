@@ -153,7 +153,7 @@ const rims = new WeakMap<object, number>();
  */
 const trials = new WeakMap<object, Map<string, number>>();
 const trialKey = (r: DrawRecord) =>
-  `${r.a} ${r.b} ${r.c} ${r.d} ${r.tx - Math.floor(r.tx)} ${r.ty - Math.floor(r.ty)}`;
+  (r.trial ??= `${r.a} ${r.b} ${r.c} ${r.d} ${r.tx - Math.floor(r.tx)} ${r.ty - Math.floor(r.ty)}`);
 
 /**
  * How many of two equal runs of RGBA pixels differ, where no channel is more than `most` shades
@@ -411,8 +411,11 @@ export class StillPictures {
     within: { x0: number; y0: number; x1: number; y1: number },
   ): KeptGroup | null {
     const first = list[i];
+    // Most drawings begin no group: those that have stood still too short a while are turned away
+    // before anything dearer is asked.
+    const have = this.groups.size > 0 ? this.groups.get(first) : undefined;
+    if (have === undefined && (first.still < GROUP_AFTER || this.looks >= LOOKS_A_DRAW)) return null;
     if (!groupable(first, skip, w, h, scale)) return null;
-    const have = this.groups.get(first);
     if (have) {
       if (together(have.members, list, i, skip)) {
         have.seen = this.serial;

@@ -516,15 +516,17 @@ export class CanvasRenderer {
     // overlapped but for what each pair shares, which never makes it look cheaper than it is.)
     let saved = 0;
     let extra = area(g);
+    let shared = 0;
     for (let a = 0; a < within.length; a++) {
       const b = rects[within[a]];
       if (!ok[within[a]]) saved += area(b);
       extra -= area(b);
       for (let c = a + 1; c < within.length; c++) {
         const d = rects[within[c]];
-        extra += overlap(b, d.x0, d.y0, d.x1, d.y1);
+        shared += overlap(b, d.x0, d.y0, d.x1, d.y1);
       }
     }
+    extra += shared;
     // What the drawings bring in comes on top, so a region that fails here is not worth it (and
     // going on the sheet is always safe).
     if (!(extra < saved)) return null;
@@ -542,6 +544,9 @@ export class CanvasRenderer {
       if (drawsWholeOnSheet(r)) {
         if (!met) extra += DRAW_COST + pixelsOnCanvas(r, w, h);
       } else extra += (met ? 0 : DRAW_COST) + overlap(r, g.x0, g.y0, g.x1, g.y1) - inThem;
+      // Where no two of the regions overlap, no drawing takes anything off: past what it saves
+      // it stays past.
+      if (shared === 0 && !(extra < saved)) return null;
     }
     if (!(extra < saved)) return null;
     for (const j of within) taken[j] = true;

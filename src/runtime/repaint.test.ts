@@ -2452,6 +2452,10 @@ describe("still pictures kept at the canvas's pixels", () => {
       expect(reads).toBe(before);
       expect(s.wiggle(1)).toEqual([agree ? "drawImage backdrop3" : "drawImage pic"]);
       expect(s.made).toHaveLength(agree ? 3 : 2);
+      // moved by half a pixel, it stands at a fraction it has had no trial at: tried anew
+      s.pic.x = 96.5;
+      s.wiggle(10);
+      expect(reads).toBe(before + (agree ? 4 : 2));
     });
 
     it("counts as not copied the drawing's pixels where they cannot be read", () => {
