@@ -114,8 +114,10 @@ export class Painter {
   private readonly parts: number[] = [];
   /** The rectangles, none overlapping another, that a layer is laid in (x0, y0, x1, y1 each). */
   private readonly pieces: number[] = [];
-  /** What `paintInPlace` draws in each region, made out once for them all, and whose layers it lays. */
-  /** What `paintInPlace` draws, in list order; its entries are kept from draw to draw. */
+  /**
+   * What `paintInPlace` draws in each region, made out once for them all (its first `opCount`
+   * entries, kept from draw to draw), and whose layers it lays.
+   */
   private readonly ops: PlaceOp[] = [];
   private opCount = 0;
   private readonly layered = new Set<DisplayObject>();
