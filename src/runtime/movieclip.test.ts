@@ -536,11 +536,24 @@ describe("values", () => {
     k.step(1);
     const marks: boolean[] = [];
     for (let f = 0; f < 8; f++) {
-      p.gotoAndStop(f);
+      p.gotoAndPlay(f);
       marks.push(p.child("kid")!.tweened);
       expect(p.child("still")!.tweened).toBe(false);
     }
     expect(marks).toEqual([false, false, true, true, true, false, false, false]);
+    // Standing on a frame a tween places it on, it does not move: stopped there, or stopped later.
+    p.gotoAndStop(3);
+    expect(p.child("kid")!.tweened).toBe(false);
+    p.gotoAndPlay(2);
+    expect(p.child("kid")!.tweened).toBe(true);
+    p.stop();
+    expect(p.child("kid")!.tweened).toBe(false);
+    // Played on, it moves again from the next frame.
+    p.play();
+    expect(p.child("kid")!.tweened).toBe(false);
+    k.step(1);
+    expect(p.currentFrame).toBe(3);
+    expect(p.child("kid")!.tweened).toBe(true);
   });
 
   it("keeps the tween's mark through a key that holds a child for one frame while the clip plays on", () => {

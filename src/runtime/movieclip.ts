@@ -183,7 +183,11 @@ export class MovieClip extends Container {
     if (v === this.stopped) return;
     this.stopped = v;
     if (!v) this.wake();
-    else if (this.passedThrough !== null && this.passedThrough.length > 0) {
+    else if (this.playMode === "independent") {
+      // Stopped, its timeline moves nothing on from the frame it shows.
+      for (const obj of this.children) if (obj._tweened) obj.tweened = false;
+      if (this.passedThrough !== null) this.passedThrough.length = 0;
+    } else if (this.passedThrough !== null && this.passedThrough.length > 0) {
       for (const obj of this.passedThrough) obj.tweened = false;
       this.passedThrough.length = 0;
     }
@@ -338,6 +342,9 @@ export class MovieClip extends Container {
     // frame lays out its own children above them), to be shown or restarted once the list is set.
     const base = pendingTop;
     if (this.passedThrough !== null) this.passedThrough.length = 0;
+    // A timeline that stands on its frame (stopped, or at the end of one that does not loop) moves
+    // nothing on from it: what a tween placed there stands still.
+    const held = this.playMode === "independent" && !preview && !this.playsOnFrom(f);
     try {
       for (let li = 0; li < layers.length; li++) {
         const layer = layers[li];
@@ -372,7 +379,7 @@ export class MovieClip extends Container {
             this.passedThrough ??= [];
             this.passedThrough.push(obj);
           } else {
-            const tweened = tweens && (!!e.tween || !!e.path);
+            const tweened = tweens && (!!e.tween || !!e.path) && !held;
             if (obj._tweened !== tweened) {
               obj._tweened = tweened;
               timelineWrites.n++;
