@@ -116,10 +116,11 @@ export class Painter {
   private readonly pieces: number[] = [];
   /**
    * What `paintInPlace` draws in each region, made out once for them all (its first `opCount`
-   * entries, kept from draw to draw), and whose layers it lays.
+   * entries, kept from draw to draw).
    */
   private readonly ops: PlaceOp[] = [];
   private opCount = 0;
+  /** The drawings whose layers `paintInPlace` lays in this draw. */
   private readonly layered = new Set<DisplayObject>();
   /** The context being painted. */
   c: Ctx;
