@@ -49,6 +49,8 @@ export abstract class DisplayObject extends Dispatcher {
   _mask: DisplayObject | null = null;
   _cacheState: CacheState | null = null;
   _tweened = false;
+  /** How many time tweens are moving it now (see `Tween`). */
+  _timeTweens = 0;
   /** The clock of the last change to this object or to anything under it (see `changes`). */
   changedAt = 0;
   /** The timeline's plan last set on it, and how far along (see `timelineWrites`). */
@@ -209,6 +211,16 @@ export abstract class DisplayObject extends Dispatcher {
       this._tweened = v;
       this.markChanged();
     }
+  }
+
+  /**
+   * Counts a time tween that starts (`+1`) or stops (`-1`) moving it: while one does, it moves
+   * from tick to tick as what a timeline's tween places does.
+   */
+  countTimeTween(step: 1 | -1): void {
+    const before = this._timeTweens > 0;
+    this._timeTweens = Math.max(0, this._timeTweens + step);
+    if (this._timeTweens > 0 !== before) this.markChanged();
   }
 
   /**

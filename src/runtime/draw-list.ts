@@ -14,13 +14,14 @@ import type { KeptPicture } from "./renderer-pictures";
 import { type CompiledShape, parseColor } from "./shape";
 
 /**
- * Whether a tween moves what an object draws on the frame shown: a tween that places it, or one
- * that moves its mask, which moves what the mask cuts (a container's tween moves what lies in it,
- * which the walks carry down). A full repaint and painting by regions both ask this, so that they
- * choose the same way of drawing it.
+ * Whether a tween moves what an object draws on the frame shown: a timeline's tween that places
+ * it, a time tween that moves it (the Play button's pulse), or a timeline's tween that moves its
+ * mask, which moves what the mask cuts (a container's tween moves what lies in it, which the walks
+ * carry down). A full repaint and painting by regions both ask this, so that they choose the same
+ * way of drawing it.
  */
 export function movedByTween(obj: DisplayObject): boolean {
-  return obj._tweened || (obj._mask?._tweened ?? false);
+  return obj._tweened || obj._timeTweens > 0 || (obj._mask?._tweened ?? false);
 }
 
 export const KIND_SHAPE = 0;

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Container, changes } from "./display";
+import { movedByTween } from "./draw-list";
 import { Ease, keyEase } from "./easing";
 import { TestClock, Ticker } from "./ticker";
 import { type Tween, TweenGroup } from "./tween";
@@ -137,6 +139,66 @@ describe("time tweens on the ticker", () => {
       });
     for (let i = 0; i < 5; i++) tweens.tick(1000 / 30);
     expect([hinted, tweens.count]).toEqual([false, 0]);
+  });
+});
+
+describe("a time tween moves a display object", () => {
+  const TICK = 1000 / 30;
+
+  it.each<[string, (tweens: TweenGroup, t: Tween) => void]>([
+    ["to its end", (tweens) => tweens.tick(200)],
+    ["until it is cancelled", (_, t) => t.cancel()],
+    ["until its target's tweens are removed", (tweens) => tweens.removeTweens()],
+  ])("from its first placing step %s", (_, end) => {
+    const tweens = new TweenGroup();
+    const obj = new Container();
+    const t = tweens.get(obj).wait(50).to({ y: 40 }, 100);
+    tweens.tick(TICK);
+    expect(movedByTween(obj)).toBe(false);
+    tweens.tick(TICK);
+    expect(movedByTween(obj)).toBe(true);
+    end(tweens, t);
+    expect([movedByTween(obj), obj._timeTweens]).toEqual([false, 0]);
+  });
+
+  it("while any tween on it moves it, and stamps a change when it stops moving without a value changing", () => {
+    const root = new Container();
+    const obj = new Container();
+    root.addChild(obj);
+    const tweens = new TweenGroup();
+    tweens.get(obj).to({ x: 10 }, 100);
+    tweens.get(obj).to({ scaleX: 2 }, 200);
+    tweens.tick(TICK);
+    expect(movedByTween(obj)).toBe(true);
+    tweens.tick(100);
+    expect(movedByTween(obj)).toBe(true);
+    changes.clock++;
+    tweens.removeTweens(obj);
+    expect([movedByTween(obj), obj.changedAt, root.changedAt]).toEqual([false, changes.clock, changes.clock]);
+  });
+
+  it("not by a tween of its alpha alone, nor a plain object by any tween", () => {
+    const tweens = new TweenGroup();
+    const veil = new Container();
+    tweens.get(veil).to({ alpha: 0.5 }, 500);
+    tweens.get({ x: 0 }).to({ x: 5 }, 500);
+    tweens.tick(TICK);
+    expect(movedByTween(veil)).toBe(false);
+  });
+
+  it("stays moving through an endless pulse that starts itself again", () => {
+    const tweens = new TweenGroup();
+    const button = new Container();
+    const again = (): void => {
+      tweens.get(button).to({ scaleX: 0.9 }, 100).to({ scaleX: 1 }, 100).call(again);
+    };
+    again();
+    const seen = new Set<boolean>();
+    for (let i = 0; i < 30; i++) {
+      tweens.tick(TICK);
+      seen.add(movedByTween(button));
+    }
+    expect([...seen]).toEqual([true]);
   });
 });
 

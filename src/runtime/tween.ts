@@ -3,6 +3,7 @@
  * moved on by the ticker, so they keep step with the clips and can be counted in ticks.
  */
 
+import { DisplayObject } from "./display";
 import { Ease, type EaseFn } from "./easing";
 
 type Values = Record<string, number>;
@@ -15,8 +16,13 @@ type Step =
 
 const EPS = 1e-6;
 
+/** The values that place a display object: a step that changes one of them moves it. */
+const PLACING = new Set(["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"]);
+
 export class TweenGroup {
   private tweens: Tween[] = [];
+  /** The display objects that a tween of the group is moving, as they stood after its last change. */
+  private moving = new Set<DisplayObject>();
 
   get count(): number {
     return this.tweens.length;
@@ -32,6 +38,7 @@ export class TweenGroup {
   /** Stops and drops every tween of a target (or of all targets). */
   removeTweens(target?: object): void {
     this.tweens = target === undefined ? [] : this.tweens.filter((t) => t.target !== target);
+    this.countMoving();
   }
 
   hasTweens(target: object): boolean {
@@ -44,11 +51,28 @@ export class TweenGroup {
       if (this.tweens.includes(t)) t.advance(ms);
     }
     this.tweens = this.tweens.filter((t) => !t.done);
+    this.countMoving();
   }
 
   /** @internal */
   drop(t: Tween): void {
     this.tweens = this.tweens.filter((x) => x !== t);
+    this.countMoving();
+  }
+
+  /**
+   * Tells each display object whether a tween of the group moves it now: one whose step under way,
+   * or next to run, changes its placement. A pulse that starts itself again from its last call
+   * moves its target without a break; a tween that waits first moves it once the wait is over.
+   */
+  private countMoving(): void {
+    const was = this.moving;
+    const now = new Set<DisplayObject>();
+    for (const t of this.tweens) if (t.target instanceof DisplayObject && t.places()) now.add(t.target);
+    if (now.size === 0 && was.size === 0) return;
+    for (const obj of was) if (!now.has(obj)) obj.countTimeTween(-1);
+    for (const obj of now) if (!was.has(obj)) obj.countTimeTween(1);
+    this.moving = now;
   }
 }
 
@@ -82,6 +106,14 @@ export class Tween {
   set(props: Values): this {
     this.steps.push({ kind: "set", props });
     return this;
+  }
+
+  /** @internal Whether its step under way, or next to run, changes any of its target's placing values. */
+  places(): boolean {
+    const step = this.steps[this.index];
+    if (this.done || step?.kind !== "to") return false;
+    for (const k in step.props) if (PLACING.has(k)) return true;
+    return false;
   }
 
   /** Drops this tween without finishing it. */
