@@ -49,7 +49,7 @@ export abstract class DisplayObject extends Dispatcher {
   _mask: DisplayObject | null = null;
   _cacheState: CacheState | null = null;
   _tweened = false;
-  /** How many time tweens are moving it now (see `Tween`). */
+  /** How many groups of time tweens have one moving it now (see `TweenGroup`). */
   _timeTweens = 0;
   /** The clock of the last change to this object or to anything under it (see `changes`). */
   changedAt = 0;
@@ -214,8 +214,8 @@ export abstract class DisplayObject extends Dispatcher {
   }
 
   /**
-   * Counts a time tween that starts (`+1`) or stops (`-1`) moving it: while one does, it moves
-   * from tick to tick as what a timeline's tween places does.
+   * Counts a group of time tweens that starts (`+1`) or stops (`-1`) moving it: while one does,
+   * it moves from tick to tick as what a timeline's tween places does.
    */
   countTimeTween(step: 1 | -1): void {
     const before = this._timeTweens > 0;

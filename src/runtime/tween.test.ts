@@ -177,13 +177,17 @@ describe("a time tween moves a display object", () => {
     expect([movedByTween(obj), obj.changedAt, root.changedAt]).toEqual([false, changes.clock, changes.clock]);
   });
 
-  it("not by a tween of its alpha alone, nor a plain object by any tween", () => {
+  it("not by a tween of its alpha alone, nor while its tween is paused", () => {
     const tweens = new TweenGroup();
     const veil = new Container();
+    const panel = new Container();
     tweens.get(veil).to({ alpha: 0.5 }, 500);
-    tweens.get({ x: 0 }).to({ x: 5 }, 500);
+    const slide = tweens.get(panel).to({ y: 0 }, 500);
     tweens.tick(TICK);
-    expect(movedByTween(veil)).toBe(false);
+    expect([movedByTween(veil), movedByTween(panel)]).toEqual([false, true]);
+    slide.paused = true;
+    tweens.tick(TICK);
+    expect(movedByTween(panel)).toBe(false);
   });
 
   it("stays moving through an endless pulse that starts itself again", () => {

@@ -108,10 +108,13 @@ export class Tween {
     return this;
   }
 
-  /** @internal Whether its step under way, or next to run, changes any of its target's placing values. */
+  /**
+   * @internal Whether its step under way, or next to run, changes any of its target's placing
+   * values; a paused one moves nothing.
+   */
   places(): boolean {
     const step = this.steps[this.index];
-    if (this.done || step?.kind !== "to") return false;
+    if (this.done || this.paused || step?.kind !== "to") return false;
     for (const k in step.props) if (PLACING.has(k)) return true;
     return false;
   }
