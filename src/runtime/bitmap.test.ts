@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Bitmap, pictureSize, setPictureFrame } from "./bitmap";
+import { Bitmap, opaqueBox, pictureSize, setPictureFrame } from "./bitmap";
 
 /** A picture whose size is told by getters that count how often they are asked. */
 function counted<T extends object>(base: T, size: { w: number; h: number }) {
@@ -66,5 +66,30 @@ describe("a picture cut down to its paint", () => {
       width: 4,
       height: 3,
     });
+  });
+});
+
+describe("a picture's largest opaque rectangle", () => {
+  /** A picture drawn from rows of "#" (opaque) and "." (clear, or faint where "-"), as it carries pixels in Node. */
+  const drawn = (rows: string[]) => {
+    const width = rows[0].length;
+    const height = rows.length;
+    const data = new Uint8Array(width * height * 4);
+    rows.forEach((row, y) => {
+      for (let x = 0; x < width; x++)
+        data[(y * width + x) * 4 + 3] = row[x] === "#" ? 255 : row[x] === "-" ? 254 : 0;
+    });
+    return { width, height, data };
+  };
+
+  it.each([
+    ["all opaque", ["###", "###"], [0, 0, 3, 2]],
+    ["a clear rim", [".....", ".###.", ".###.", "....."], [1, 1, 4, 3]],
+    ["an L, its wider arm", ["#....", "#....", "#####", "#####"], [0, 2, 5, 4]],
+    ["a tall block beside a short wide one", ["##...", "##...", "##...", "#####"], [0, 0, 2, 4]],
+    ["a pixel a shade short of opaque splits it", ["##-##", "##-##"], [0, 0, 2, 2]],
+    ["nothing opaque", ["..", "--"], null],
+  ])("%s", (_, rows, box) => {
+    expect(opaqueBox(drawn(rows as string[]))).toEqual(box);
   });
 });

@@ -69,6 +69,54 @@ export function opaquePicture(image: ImageLike): boolean {
   return all;
 }
 
+const opaqueBoxes = new WeakMap<object, readonly [number, number, number, number] | null>();
+
+/**
+ * The largest upright rectangle of a picture's pixels that are all opaque (x0, y0, x1, y1 in its
+ * own pixels), read once per picture; null where it has none, where its pixels cannot be read, and
+ * for a canvas, whose pixels may change.
+ */
+export function opaqueBox(image: ImageLike): readonly [number, number, number, number] | null {
+  const known = opaqueBoxes.get(image);
+  if (known !== undefined) return known;
+  if (isCanvas(image) || (image as { complete?: boolean }).complete === false) return null;
+  const mask = alphaMask(image);
+  const box = mask ? largestOpaque(mask, image.width, image.height) : null;
+  opaqueBoxes.set(image, box);
+  return box;
+}
+
+/** The largest rectangle of 255s in a w by h mask, row by row over the heights of the runs above. */
+function largestOpaque(mask: Uint8Array, w: number, h: number): [number, number, number, number] | null {
+  const heights = new Int32Array(w + 1);
+  const starts = new Int32Array(w + 1);
+  const tops = new Int32Array(w + 1);
+  let best = 0;
+  let out: [number, number, number, number] | null = null;
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) heights[x] = mask[y * w + x] === 255 ? heights[x] + 1 : 0;
+    // A stack of runs whose heights rise from the bottom up; each run popped is as wide as it can be.
+    let n = 0;
+    for (let x = 0; x <= w; x++) {
+      const height = heights[x];
+      let start = x;
+      while (n > 0 && tops[n - 1] >= height) {
+        n--;
+        const area = tops[n] * (x - starts[n]);
+        if (area > best) {
+          best = area;
+          out = [starts[n], y + 1 - tops[n], x, y + 1];
+        }
+        start = starts[n];
+      }
+      starts[n] = start;
+      tops[n] = height;
+      n++;
+    }
+  }
+  return out;
+}
+
 const sizes = new WeakMap<object, readonly [number, number]>();
 
 /**

@@ -8,7 +8,7 @@
  * that is made).
  */
 
-import { Bitmap, type ImageLike, pictureOrigin } from "./bitmap";
+import { Bitmap, type ImageLike, opaqueBox, pictureOrigin } from "./bitmap";
 import type { FillSpec } from "./clip-data";
 import type { PixelRect } from "./damage";
 import type { CacheState, DisplayObject, DrawItem } from "./display";
@@ -501,12 +501,14 @@ export class Painter {
           // One drawing, counted once: drawn into its layer, or laid from it.
           if (!layer.fresh) this.painted = painted + 1;
           this.addOp(null, layer.pic, true, r.alpha, true);
+          this.noteCover(r, w, h);
           continue;
         }
         // Where no canvas can be made for its layer, it is drawn as it is, in its turn.
       }
       const kept = pictures?.of(r, w, h, false);
       this.addOp(kept ? null : r, kept ?? null, false, 1, false);
+      this.noteCover(r, w, h);
     }
     const ops = this.ops;
     const n = this.opCount;
@@ -517,8 +519,21 @@ export class Painter {
       ctx.rect(q.x0, q.y0, q.x1 - q.x0, q.y1 - q.y0);
       ctx.clip();
       ctx.globalAlpha = 1;
-      start(q);
-      for (let k = 0; k < n; k++) {
+      // A region inside what a picture paints opaque is begun from that picture: all under it is
+      // hidden (a level's room under the level-complete panel's middle).
+      let first = n;
+      for (let k = n - 1; k >= 0; k--) {
+        const c = ops[k].cover;
+        if (c[0] <= q.x0 && c[1] <= q.y0 && q.x1 <= c[2] && q.y1 <= c[3]) {
+          first = k;
+          break;
+        }
+      }
+      if (first === n) {
+        first = 0;
+        start(q);
+      }
+      for (let k = first; k < n; k++) {
         const op = ops[k];
         const painted = this.painted;
         const r = op.r;
@@ -558,15 +573,42 @@ export class Painter {
     counted: boolean,
   ): void {
     const op = this.ops[this.opCount];
-    if (op === undefined) this.ops.push({ r, pic, layer, alpha, counted });
+    if (op === undefined) this.ops.push({ r, pic, layer, alpha, counted, cover: [0, 0, 0, 0] });
     else {
       op.r = r;
       op.pic = pic;
       op.layer = layer;
       op.alpha = alpha;
       op.counted = counted;
+      op.cover[0] = op.cover[2] = 0;
     }
     this.opCount++;
+  }
+
+  /**
+   * Notes on the last entry made, for drawing `r`, the canvas pixels it paints opaque for certain:
+   * an upright, unfaded, unmasked picture at least `COVER_AREA` of the canvas, inside the largest
+   * rectangle of its own pixels that are all opaque, less a pixel of it all round (each canvas
+   * pixel samples the picture's pixels about it) and a canvas pixel more. Its copy or its layer
+   * holds the same pixels as drawing it. A region that lies inside them can be begun there: what
+   * lies under them is hidden.
+   */
+  private noteCover(r: DrawRecord, w: number, h: number): void {
+    if (r.kind !== KIND_BITMAP || r.alpha !== 1 || r.clip !== null || r.b !== 0 || r.c !== 0) return;
+    if ((r.x1 - r.x0) * (r.y1 - r.y0) < COVER_AREA * w * h) return;
+    const img = r.stamp as ImageLike | null;
+    const box = img ? opaqueBox(img) : null;
+    if (!box || !img) return;
+    const [ox, oy] = pictureOrigin(img);
+    const ax = r.tx + r.a * (ox + box[0] + 1);
+    const bx = r.tx + r.a * (ox + box[2] - 1);
+    const ay = r.ty + r.d * (oy + box[1] + 1);
+    const by = r.ty + r.d * (oy + box[3] - 1);
+    const cover = this.ops[this.opCount - 1].cover;
+    cover[0] = Math.ceil(Math.min(ax, bx)) + 1;
+    cover[1] = Math.ceil(Math.min(ay, by)) + 1;
+    cover[2] = Math.floor(Math.max(ax, bx)) - 1;
+    cover[3] = Math.floor(Math.max(ay, by)) - 1;
   }
 
   /**
@@ -1199,12 +1241,20 @@ type PicturePlace = Pick<KeptPicture, "canvas" | "x" | "y" | "w" | "h">;
  * One drawing as painting regions in place draws it: the drawing itself (`r`), or a picture put
  * at its place (a layer's, laid at `alpha`, or a kept copy), and whether it was counted as painted.
  */
+/**
+ * The share of the canvas a picture must cover for a region inside its opaque pixels to be begun
+ * from it (see `noteCover`): a smaller one seldom holds a region, and each is read once.
+ */
+const COVER_AREA = 1 / 16;
+
 interface PlaceOp {
   r: DrawRecord | null;
   pic: PicturePlace | null;
   layer: boolean;
   alpha: number;
   counted: boolean;
+  /** The canvas pixels it paints opaque for certain (x0, y0, x1, y1; empty where none). */
+  cover: number[];
 }
 
 type Placement = { a: number; b: number; c: number; d: number; tx: number; ty: number };

@@ -1596,6 +1596,59 @@ describe("painting the regions on a sheet", () => {
     expect(rec.rects).toContainEqual(at);
   });
 
+  describe("a region inside a picture's opaque middle", () => {
+    /**
+     * A room of four still bands (the backdrop's), something that moves in it, a panel over it
+     * (a picture of 400 by 300 at 200, 100, opaque but for a clear rim of 20 pixels, which the
+     * moving room keeps out of the backdrop), and a child on the panel.
+     */
+    function overPanel() {
+      const { make } = canvases();
+      const rec = recorder();
+      const r = new CanvasRenderer(rec.ctx, make);
+      const stage = new Stage();
+      for (const [i, n] of ["wall", "floor", "shelf", "rug"].entries())
+        stage.addChild(box(n, 0, i * 120, 800, 120));
+      const room = stage.addChild(box("room", 300, 200, 10, 10));
+      const image = picture({ id: "panel", width: 400, height: 300 });
+      const alpha = new Uint8Array(400 * 300);
+      for (let y = 20; y < 280; y++) alpha.fill(255, y * 400 + 20, y * 400 + 380);
+      setAlphaReader((img) => (img === image ? alpha : null));
+      const panel = stage.addChild(new Bitmap(image));
+      panel.x = 200;
+      panel.y = 100;
+      const child = stage.addChild(box("child", 350, 200, 10, 10));
+      for (let i = 0; i < 20; i++) {
+        room.x = 300 + (i % 2);
+        r.draw(stage);
+      }
+      rec.take();
+      return { rec, r, stage, child };
+    }
+    afterEach(() => setAlphaReader(defaultAlphaReader));
+
+    it.each([
+      [
+        "inside it, is begun from the picture, leaving out all under it",
+        360,
+        ["drawImage panel", "fill child"],
+      ],
+      [
+        "reaching past it, is begun from the backdrop",
+        570,
+        ["drawImage backdrop2", "drawImage panel", "fill child"],
+      ],
+    ])("one %s", (_, x, drawn) => {
+      const { rec, r, stage, child } = overPanel();
+      child.x = x;
+      r.draw(stage);
+      expect(r.lastDraw.full).toBe(false);
+      expect(r.lastDraw.fromBackdrop).toBe(4);
+      const calls = rec.take();
+      expect(calls.filter((c) => c.startsWith("drawImage") || c.startsWith("fill "))).toEqual(drawn);
+    });
+  });
+
   /** A renderer without a backdrop draws what `build` adds, then again after the change it returns. */
   function drawnTwice(build: (stage: Stage) => () => void) {
     const { made, rec, r, stage } = withoutBackdrop();
