@@ -1238,15 +1238,15 @@ function layerSide(n: number): number {
 type PicturePlace = Pick<KeptPicture, "canvas" | "x" | "y" | "w" | "h">;
 
 /**
- * One drawing as painting regions in place draws it: the drawing itself (`r`), or a picture put
- * at its place (a layer's, laid at `alpha`, or a kept copy), and whether it was counted as painted.
- */
-/**
  * The share of the canvas a picture must cover for a region inside its opaque pixels to be begun
  * from it (see `noteCover`): a smaller one seldom holds a region, and each is read once.
  */
 const COVER_AREA = 1 / 16;
 
+/**
+ * One drawing as painting regions in place draws it: the drawing itself (`r`), or a picture put
+ * at its place (a layer's, laid at `alpha`, or a kept copy), and whether it was counted as painted.
+ */
 interface PlaceOp {
   r: DrawRecord | null;
   pic: PicturePlace | null;
