@@ -97,13 +97,19 @@ function canvases(): { make: CanvasFactory; made: ReturnType<typeof recorder>[];
   return { make, made, opaque };
 }
 
-/** A renderer on a recording canvas with no backdrop, its off-screen canvases recorded, and a stage. */
-function withoutBackdrop() {
+/** A renderer on a recording canvas, its off-screen canvases recorded, and a stage. */
+function withCanvases() {
   const { make, made } = canvases();
   const rec = recorder();
   const r = new CanvasRenderer(rec.ctx, make);
-  r.backdrop = false;
   return { made, rec, r, stage: new Stage() };
+}
+
+/** A renderer on a recording canvas with no backdrop, its off-screen canvases recorded, and a stage. */
+function withoutBackdrop() {
+  const s = withCanvases();
+  s.r.backdrop = false;
+  return s;
 }
 
 /**
@@ -125,6 +131,10 @@ const box = (fill: string, x: number, y: number, w = 10, h = 10) => {
   s.y = y;
   return s;
 };
+
+/** A room's four still bands, each w wide and h high, one under another from the top. */
+const bands = (stage: Stage, w: number, h: number) =>
+  ["wall", "floor", "shelf", "rug"].map((n, i) => stage.addChild(box(n, 0, i * h, w, h)));
 
 /** Masks a drawing by a window of w by h at x, y; the window. */
 const maskedBy = (o: DisplayObject, x: number, y: number, w: number, h: number) => {
@@ -1084,13 +1094,9 @@ describe("painting only what changed", () => {
   });
 
   it("leaves out of a full repaint and of the backdrop what lies wholly off the canvas, and paints it once it comes on", () => {
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
+    const { made, rec, r, stage } = withCanvases();
     r.sheet = false;
-    const stage = new Stage();
-    for (const [i, n] of ["wall", "floor", "shelf", "rug"].entries())
-      stage.addChild(box(n, 0, i * 10, 200, 10));
+    bands(stage, 200, 10);
     // parked beyond the right edge and above the top; the last one's margin reaches onto the canvas
     const parked = stage.addChild(box("parked", 938, 100));
     stage.addChild(box("above", 100, -40));
@@ -1526,12 +1532,8 @@ describe("painting the regions on a sheet", () => {
    * moves) that reaches out of the mover's region.
    */
   function overBackdrop(glass: boolean) {
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
-    const stage = new Stage();
-    for (const [i, n] of ["wall", "floor", "shelf", "rug"].entries())
-      stage.addChild(box(n, 0, i * 10, 200, 10));
+    const { made, rec, r, stage } = withCanvases();
+    bands(stage, 200, 10);
     const mover = stage.addChild(box("mover", 10, 10, 5, 5));
     if (glass) {
       const disc = stage.addChild(new Shape({ paths: [{ circle: [0, 0, 30], fill: "glass" }] }));
@@ -1603,12 +1605,8 @@ describe("painting the regions on a sheet", () => {
      * moving room keeps out of the backdrop), and a child on the panel.
      */
     function overPanel() {
-      const { make } = canvases();
-      const rec = recorder();
-      const r = new CanvasRenderer(rec.ctx, make);
-      const stage = new Stage();
-      for (const [i, n] of ["wall", "floor", "shelf", "rug"].entries())
-        stage.addChild(box(n, 0, i * 120, 800, 120));
+      const { rec, r, stage } = withCanvases();
+      bands(stage, 800, 120);
       const room = stage.addChild(box("room", 300, 200, 10, 10));
       const image = picture({ id: "panel", width: 400, height: 300 });
       const alpha = new Uint8Array(400 * 300);
@@ -1765,12 +1763,9 @@ describe("the backdrop", () => {
   const onBackdrops = (made: ReturnType<typeof recorder>[]) => made.flatMap((m) => m.take());
 
   function still(draws: number) {
-    const { make, made } = canvases();
-    const rec = recorder();
-    const r = new CanvasRenderer(rec.ctx, make);
+    const { made, rec, r, stage } = withCanvases();
     r.sheet = false;
-    const stage = new Stage();
-    const back = ["wall", "floor", "shelf", "rug"].map((n, i) => stage.addChild(box(n, 0, i * 10, 200, 10)));
+    const back = bands(stage, 200, 10);
     const mover = stage.addChild(box("mover", 10, 10, 5, 5));
     for (let i = 0; i < draws; i++) {
       mover.x = 10 + (i % 2);

@@ -23,6 +23,8 @@ export class TweenGroup {
   private tweens: Tween[] = [];
   /** The display objects that a tween of the group is moving, as they stood after its last change. */
   private moving = new Set<DisplayObject>();
+  /** The set the next count is made in, which then takes `moving`'s place. */
+  private spare = new Set<DisplayObject>();
 
   get count(): number {
     return this.tweens.length;
@@ -67,12 +69,14 @@ export class TweenGroup {
    */
   private countMoving(): void {
     const was = this.moving;
-    const now = new Set<DisplayObject>();
+    const now = this.spare;
+    now.clear();
     for (const t of this.tweens) if (t.target instanceof DisplayObject && t.places()) now.add(t.target);
     if (now.size === 0 && was.size === 0) return;
     for (const obj of was) if (!now.has(obj)) obj.countTimeTween(-1);
     for (const obj of now) if (!was.has(obj)) obj.countTimeTween(1);
     this.moving = now;
+    this.spare = was;
   }
 }
 
